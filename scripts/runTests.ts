@@ -1,6 +1,6 @@
 import { spawn } from 'node:child_process';
-import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { availableParallelism, tmpdir } from 'node:os';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { availableParallelism, loadavg, tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { freePort, TEST_BUILD_PORT } from './freePort';
@@ -28,11 +28,12 @@ const commandStarted = Date.now();
 const phases: PhaseTime[] = [];
 const secondsSince = (at: number) => (Date.now() - at) / 1000;
 
-function recordPhase(name: string, started: number) {
+function recordPhase(name: string, started: number, usage?: Usage) {
   phases.push({
     name,
     startedAt: Math.round((started - commandStarted) / 100) / 10,
     seconds: Math.round(secondsSince(started) * 10) / 10,
+    ...usage,
   });
 }
 
@@ -43,13 +44,25 @@ function recordPhase(name: string, started: number) {
 function finish(code: number, summary: Record<string, unknown> = {}): never {
   const whole = secondsSince(commandStarted);
   const width = Math.max(...phases.map(({ name }) => name.length));
-  console.log('\nPhases (from the start, then how long):');
-  for (const { name, startedAt, seconds } of phases) {
+  const cpuSum = phases.reduce((sum, { cpuSeconds = 0 }) => sum + cpuSeconds, 0);
+  console.log(
+    '\nPhases (from the start, how long, then the CPU its processes used and its largest one):',
+  );
+  for (const { name, startedAt, seconds, cpuSeconds, peakGiB } of phases) {
+    const usage =
+      cpuSeconds === undefined
+        ? ''
+        : `  ${cpuSeconds.toFixed(0).padStart(5)} s CPU  ${(peakGiB ?? 0).toFixed(1).padStart(4)} GiB`;
     console.log(
-      `  ${name.padEnd(width)}  at ${startedAt.toFixed(0).padStart(4)} s  ${seconds.toFixed(0).padStart(4)} s`,
+      `  ${name.padEnd(width)}  at ${startedAt.toFixed(0).padStart(4)} s  ${seconds.toFixed(0).padStart(4)} s${usage}`,
     );
   }
-  console.log(`  ${'whole'.padEnd(width)}  ${whole.toFixed(0).padStart(14)} s`);
+  const [load] = loadavg();
+  console.log(
+    `  ${'whole'.padEnd(width)}  ${whole.toFixed(0).padStart(14)} s  ${cpuSum.toFixed(0).padStart(5)} s CPU` +
+      ` (${availableParallelism()} cores, load ${load.toFixed(1)} at the end)`,
+  );
+  if (usageDir) rmSync(usageDir, { recursive: true, force: true });
   mkdirSync(path.dirname(TIMINGS_FILE), { recursive: true });
   writeFileSync(
     TIMINGS_FILE,
@@ -59,6 +72,7 @@ function finish(code: number, summary: Record<string, unknown> = {}): never {
         cores: availableParallelism(),
         passed: code === 0,
         seconds: Math.round(whole * 10) / 10,
+        cpuSeconds: Math.round(cpuSum),
         phases,
         ...summary,
       },
@@ -69,15 +83,48 @@ function finish(code: number, summary: Record<string, unknown> = {}): never {
   process.exit(code);
 }
 
+/** The CPU (user and system) a step's processes used, and the resident size of its largest. */
+type Usage = { cpuSeconds: number; peakGiB: number };
+
+/**
+ * GNU time, where the machine has it, reports what a step's whole tree of processes used once
+ * they have all been waited for: where each phase's CPU goes shows in every log.
+ */
+const TIME = '/usr/bin/time';
+const usageDir = existsSync(TIME) ? mkdtempSync(path.join(tmpdir(), 'zentavo-usage-')) : null;
+let usageFiles = 0;
+
+function readUsage(file: string): Usage | undefined {
+  try {
+    const [user, system, peakKiB] = readFileSync(file, 'utf8')
+      .trim()
+      .split('\n')
+      .at(-1)!
+      .split(' ')
+      .map(Number);
+    rmSync(file, { force: true });
+    if (![user, system, peakKiB].every(Number.isFinite)) return undefined;
+    return {
+      cpuSeconds: Math.round((user + system) * 10) / 10,
+      peakGiB: Math.round((peakKiB / 1024 ** 2) * 10) / 10,
+    };
+  } catch {
+    return undefined;
+  }
+}
+
 function run(
   command: string,
   args: string[],
   env: NodeJS.ProcessEnv,
   { quiet = false } = {},
-): Promise<{ code: number; output: string }> {
+): Promise<{ code: number; output: string; usage?: Usage }> {
   return new Promise((resolve) => {
     let output = '';
-    const child = spawn(command, args, { cwd: ROOT, env });
+    const usageFile = usageDir && path.join(usageDir, String((usageFiles += 1)));
+    const child = usageFile
+      ? spawn(TIME, ['-q', '-f', '%U %S %M', '-o', usageFile, command, ...args], { cwd: ROOT, env })
+      : spawn(command, args, { cwd: ROOT, env });
     child.stdout.on('data', (chunk: Buffer) => {
       output += chunk.toString();
       if (!quiet) process.stdout.write(chunk);
@@ -86,7 +133,9 @@ function run(
       if (quiet) output += chunk.toString();
       else process.stderr.write(chunk);
     });
-    child.on('close', (code) => resolve({ code: code ?? 1, output }));
+    child.on('close', (code) =>
+      resolve({ code: code ?? 1, output, usage: usageFile ? readUsage(usageFile) : undefined }),
+    );
   });
 }
 
@@ -114,7 +163,7 @@ const tsxStep = (name: string, script: string, ...args: string[]): Step => ({
 async function runQuietly({ name, command, args, env = process.env, ended }: Step, since: number) {
   const started = Date.now();
   const result = await run(command, args, env, { quiet: true });
-  recordPhase(name, started);
+  recordPhase(name, started, result.usage);
   ended?.();
   console.log(`\n▶ ${name} (${secondsSince(since).toFixed(0)} s)`);
   process.stdout.write(result.output);
@@ -147,7 +196,7 @@ async function step(name: string, command: string, args: string[], env = process
   console.log(`\n▶ ${name}`);
   const started = Date.now();
   const result = await run(command, args, env);
-  recordPhase(name, started);
+  recordPhase(name, started, result.usage);
   console.log(`\n▶ ${name}: ${secondsSince(started).toFixed(0)} s`);
   if (result.code !== 0) {
     console.error(`\n✗ ${name} failed`);
