@@ -88,16 +88,16 @@ describe('which steps start', () => {
 describe('what the sweep leaves aside as it grows', () => {
   it.each([
     {
-      when: "the others' headroom and the least of the next step that can start",
+      when: "the others' headroom, not the steps after it in the plan",
       passed: ['check', 'export'],
       live: running(['jest', 9.6, 6], ['sweep', 2.4, 8]),
-      kept: 3.6 + 4.8,
+      kept: 3.6,
     },
     {
-      when: 'the next step waits on a running one: it is kept room for all the same',
-      passed: ['check'],
-      live: running(['export', 5, 4], ['jest', 9.6, 9.6]),
-      kept: 1 + 4.8,
+      when: 'and the least of a step before it still to start, once what it waits on runs',
+      passed: ['export'],
+      live: running(['check', 2, 1.5], ['sweep', 2.4, 8]),
+      kept: 0.5 + 3.2,
     },
     {
       when: 'nothing left to start: only the headroom',

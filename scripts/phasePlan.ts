@@ -63,8 +63,9 @@ export function stepsToStart(
 
 /**
  * What a step that grows its own workers as memory frees (the sweep) leaves aside when it grows:
- * the other running steps' headroom, and the least the next step of the plan that could start
- * needs, so its growing never keeps that one waiting.
+ * the other running steps' headroom, and the least that a step before it in the plan, still to
+ * start, needs, so its growing never keeps a step it was placed after waiting. The steps after it
+ * start in what it leaves once it holds all it may, or as the others end.
  */
 export function keptFromGrowthGiB(
   plan: readonly PlannedStep[],
@@ -79,9 +80,12 @@ export function keptFromGrowthGiB(
     running: readonly RunningStep[];
   },
 ): number {
-  const next = plan.find(
+  const before = plan.slice(
+    0,
+    plan.findIndex((step) => step.name === grower),
+  );
+  const next = before.find(
     (step) =>
-      step.name !== grower &&
       !started.has(step.name) &&
       (step.after ?? []).every((name) => passed.has(name) || started.has(name)),
   );

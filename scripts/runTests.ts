@@ -158,6 +158,12 @@ type Step = {
   command: string;
   args: string[];
   env?: NodeJS.ProcessEnv;
+  /**
+   * A build that nothing waits for and that waits on nothing but the cores: it runs at a lower
+   * priority, so the sweep, the walks and jest, which spend their time on the app's pace, keep
+   * the cores they need and it takes the rest.
+   */
+  yields?: true;
 };
 
 /** A step that runs one of the project's TypeScript scripts. */
@@ -300,8 +306,11 @@ async function main() {
         ZENTAVO_GRANTED_GIB: String(gib),
       },
     }),
-    'phone bundles': () => tsxStep('phone bundles', 'scripts/checkPhoneBundles.ts'),
-    'web budget': () => tsxStep('web budget', 'scripts/checkWebBudget.ts'),
+    'phone bundles': () => ({
+      ...tsxStep('phone bundles', 'scripts/checkPhoneBundles.ts'),
+      yields: true,
+    }),
+    'web budget': () => ({ ...tsxStep('web budget', 'scripts/checkWebBudget.ts'), yields: true }),
   };
 
   const passed = new Set<string>();
@@ -335,7 +344,9 @@ async function main() {
         started.add(name);
         const step = steps[name](gib);
         const at = Date.now();
-        const { pid, result } = run(step.command, step.args, step.env ?? process.env);
+        const { pid, result } = step.yields
+          ? run('nice', ['-n', '10', step.command, ...step.args], step.env ?? process.env)
+          : run(step.command, step.args, step.env ?? process.env);
         if (pid) live.set(pid, { name, claimGiB: gib, usedGiB: 0 });
         void result.then(({ code, output, usage }) => {
           if (pid) live.delete(pid);
