@@ -182,6 +182,18 @@ const LEAST_SESSIONS = 4;
 /** The fewest jest workers worth starting. */
 const LEAST_JEST_WORKERS = 2;
 /**
+ * Free memory never counted as room: the machine's other work grows too, and a machine whose
+ * last gigabytes are taken spends its cores reclaiming pages instead of running the steps.
+ */
+const MACHINE_MARGIN_GIB = 2;
+/**
+ * A jest worker keeps its core busy about half the time (its tests wait on their servers and
+ * timers); the cores its workers leave hold the sweep's sessions while jest runs, four a core
+ * (`WORKERS_PER_CORE`), so neither starves the other. Once jest has ended the sweep grows to
+ * what the cores and the memory allow.
+ */
+const JEST_CORE_SHARE = 0.5;
+/**
  * The checks' memory at their peak (resident size of the largest process, with a margin): the
  * type check about 1.2 GiB, lint's threads about 2 in all, the generated-code check little.
  */
@@ -221,11 +233,14 @@ async function main() {
   // The fault sweep visits the very export the walks built, served on a port of its own.
   const port = Number(process.env.ZENTAVO_HTTP_SERVER_PORT) || (await freePort(TEST_BUILD_PORT));
   const sweepPort = await freePort(port + 1);
-  const reservedFile = path.join(mkdtempSync(path.join(tmpdir(), 'zentavo-reserved-')), 'gib');
+  const sharedDir = mkdtempSync(path.join(tmpdir(), 'zentavo-room-'));
+  const reservedFile = path.join(sharedDir, 'reserved');
+  const grantedFile = path.join(sharedDir, 'granted');
 
   const byCores = (perCore: number, most: number) =>
     Math.min(most, Math.max(1, Math.floor((cores - 2) * perCore)));
   const fixed = (gib: number) => ({ leastGiB: gib, claim: () => gib });
+  const jestMost = byCores(1, Infinity);
   const workers = (kind: keyof typeof PEAK_GIB_PER_WORKER, least: number, most: number) => ({
     leastGiB: least * PEAK_GIB_PER_WORKER[kind],
     claim: (room: number) => workersClaim(room, PEAK_GIB_PER_WORKER[kind], most),
@@ -240,17 +255,19 @@ async function main() {
       ? [{ name: 'generated code', ...fixed(CHECKS_GIB['generated code']) }]
       : []),
     { name: 'walks export', ...fixed(EXPORT_PEAK_GIB) },
-    { name: 'jest', after: checks, ...workers('jest', LEAST_JEST_WORKERS, byCores(1, Infinity)) },
+    { name: 'jest', after: checks, ...workers('jest', LEAST_JEST_WORKERS, jestMost) },
     // The sweep sizes and grows its own sessions from what the machine has free, less what the
-    // others keep (\`keptFromGrowthGiB\`): it claims only the least it starts with.
+    // others keep (`keptFromGrowthGiB`): it claims only the least it starts with.
     {
       name: 'fault sweep',
       after: ['walks export'],
       ...fixed(LEAST_SESSIONS * PEAK_GIB_PER_WORKER.sweepContext),
     },
+    // Jest's workers, the sweep's sessions and the walks together ask for more cores than eight
+    // have, and then all three crawl: the walks follow jest.
     {
       name: 'end to end',
-      after: ['walks export'],
+      after: ['walks export', 'jest'],
       ...workers('walk', LEAST_WALKS, byCores(2, MOST_AT_ONCE.walk)),
     },
     // Both phone bundles build side by side, an export's peak each.
@@ -295,6 +312,7 @@ async function main() {
         ZENTAVO_SWEEP_PORT: String(sweepPort),
         ZENTAVO_SWEEP_DIR: 'dist-e2e',
         ZENTAVO_RESERVED_GIB_FILE: reservedFile,
+        ZENTAVO_GRANTED_GIB_FILE: grantedFile,
       },
     }),
     'end to end': (gib) => ({
@@ -327,19 +345,33 @@ async function main() {
     }
     return [...live.values()];
   };
-  // The sweep grows into what the others leave: their headroom and the next step's least.
-  const reserve = (running: ReturnType<typeof sample>) =>
+  // The sweep grows into what the others leave (their headroom, the least of a step before it
+  // still to start, the machine's margin), and beside jest no further than the cores jest leaves.
+  const sessionsBesideJest = Math.max(
+    LEAST_SESSIONS,
+    Math.floor((cores - 2 - jestMost * JEST_CORE_SHARE) * 4),
+  );
+  const reserve = (running: ReturnType<typeof sample>) => {
+    const kept = keptFromGrowthGiB(plan, 'fault sweep', { passed, started, running });
+    writeFileSync(reservedFile, (kept + MACHINE_MARGIN_GIB).toFixed(1));
+    const besideJest = !passed.has('jest');
     writeFileSync(
-      reservedFile,
-      String(keptFromGrowthGiB(plan, 'fault sweep', { passed, started, running }).toFixed(1)),
+      grantedFile,
+      (besideJest ? sessionsBesideJest * PEAK_GIB_PER_WORKER.sweepContext : 1e6).toFixed(1),
     );
+  };
   reserve([]);
 
   let tick: NodeJS.Timeout | undefined;
   const failure = await new Promise<{ name: string; code: number } | null>((resolve) => {
     const startWhatFits = () => {
       const running = sample();
-      const starting = stepsToStart(plan, { passed, started, running, freeGiB: availableGiB() });
+      const starting = stepsToStart(plan, {
+        passed,
+        started,
+        running,
+        freeGiB: availableGiB() - MACHINE_MARGIN_GIB,
+      });
       for (const { name, gib } of starting) {
         started.add(name);
         const step = steps[name](gib);
@@ -382,7 +414,7 @@ async function main() {
     }, PLAN_EVERY_MS);
   });
   clearInterval(tick);
-  rmSync(path.dirname(reservedFile), { recursive: true, force: true });
+  rmSync(sharedDir, { recursive: true, force: true });
   if (failure) {
     endRunning();
     console.error(`\n✗ ${failure.name} failed`);

@@ -144,7 +144,8 @@ function moreWorkers(kind, running, { most = Infinity } = {}) {
     most,
   });
   const byMemory = Math.floor(availableGiB() / PEAK_GIB_PER_WORKER[kind]);
-  const byGrant = Math.floor(grantedGiB() / PEAK_GIB_PER_WORKER[kind]) - running;
+  // A figure written as a multiple of a worker's peak holds that many, whatever the rounding.
+  const byGrant = Math.floor(grantedGiB() / PEAK_GIB_PER_WORKER[kind] + 1e-9) - running;
   return Math.max(0, Math.min(byCores - running, byMemory, byGrant));
 }
 
