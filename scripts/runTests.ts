@@ -374,6 +374,10 @@ async function main() {
       });
       for (const { name, gib } of starting) {
         started.add(name);
+        console.log(
+          `▷ ${name} at ${secondsSince(commandStarted).toFixed(0)} s, claiming ${gib.toFixed(1)} GiB ` +
+            `(${availableGiB().toFixed(1)} GiB free)`,
+        );
         const step = steps[name](gib);
         const at = Date.now();
         const { pid, result } = step.yields
