@@ -19,8 +19,8 @@ const plan: PlannedStep[] = [
   },
   { name: 'sweep', after: ['export'], ...fixed(2.4) },
   { name: 'walks', after: ['export'], leastGiB: 4.8, claim: (room) => workersClaim(room, 0.6, 12) },
-  { name: 'bundles', after: ['check'], fillsIn: true, ...fixed(10) },
-  { name: 'budget', after: ['check'], fillsIn: true, ...fixed(5) },
+  { name: 'bundles', after: ['check'], ...fixed(10) },
+  { name: 'budget', after: ['check'], ...fixed(5) },
 ];
 const running = (...steps: [string, number, number][]) =>
   steps.map(([name, claimGiB, usedGiB]) => ({ name, claimGiB, usedGiB }));
@@ -88,20 +88,20 @@ describe('which steps start', () => {
 describe('what the sweep leaves aside as it grows', () => {
   it.each([
     {
-      when: "the others' headroom and the least of the first step still to start",
+      when: "the others' headroom, not the steps after it in the plan",
       passed: ['check', 'export'],
       live: running(['jest', 9.6, 6], ['sweep', 2.4, 8]),
-      kept: 3.6 + 4.8,
+      kept: 3.6,
     },
     {
-      when: 'a step that waits on a running one is kept room for all the same',
-      passed: [],
-      live: running(['check', 2, 1.5], ['export', 5, 5]),
+      when: 'and the least of a step before it still to start, once what it waits on runs',
+      passed: ['export'],
+      live: running(['check', 2, 1.5], ['sweep', 2.4, 8]),
       kept: 0.5 + 3.2,
     },
     {
-      when: 'the builds that fill in are kept no room',
-      passed: ['check', 'export', 'jest', 'walks'],
+      when: 'nothing left to start: only the headroom',
+      passed: ['check', 'export', 'jest', 'walks', 'bundles', 'budget'],
       live: running(['sweep', 2.4, 9]),
       kept: 0,
     },

@@ -13,11 +13,6 @@ export type PlannedStep = {
   name: string;
   /** Steps that must have passed before this one starts. */
   after?: string[];
-  /**
-   * A build nothing waits for, which starts in what the others leave: the sweep's growth keeps no
-   * room for it.
-   */
-  fillsIn?: true;
   /** The least it starts with. */
   leastGiB: number;
   /**
@@ -68,9 +63,9 @@ export function stepsToStart(
 
 /**
  * What a step that grows its own workers as memory frees (the sweep) leaves aside when it grows:
- * the other running steps' headroom, and the least the first step still to start needs (one whose
- * steps before it have passed or run, a build that only fills in left out), so its growing never
- * keeps that step waiting. The builds that fill in start in what the others leave.
+ * the other running steps' headroom, and the least that a step before it in the plan, still to
+ * start, needs, so its growing never keeps a step it was placed after waiting. The steps after it
+ * start in what it leaves once it holds all it may, or as the others end.
  */
 export function keptFromGrowthGiB(
   plan: readonly PlannedStep[],
@@ -85,10 +80,12 @@ export function keptFromGrowthGiB(
     running: readonly RunningStep[];
   },
 ): number {
-  const next = plan.find(
+  const before = plan.slice(
+    0,
+    plan.findIndex((step) => step.name === grower),
+  );
+  const next = before.find(
     (step) =>
-      step.name !== grower &&
-      !step.fillsIn &&
       !started.has(step.name) &&
       (step.after ?? []).every((name) => passed.has(name) || started.has(name)),
   );

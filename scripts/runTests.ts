@@ -179,14 +179,6 @@ const EXPORT_PEAK_GIB = 5;
 const LEAST_WALKS = 8;
 /** The fewest sweep sessions worth starting; it grows as the steps beside it end. */
 const LEAST_SESSIONS = 4;
-/**
- * A jest worker's memory in the whole suite, as this command's plan counts it: six workers held
- * 4.5 to 7.3 GiB in all through full runs, proportional set sizes sampled. The 1.6 GiB that
- * `PEAK_GIB_PER_WORKER` counts is one worker's peak over the heaviest directory of screen tests,
- * which six workers never reach at once; counted so, their headroom kept the sweep and the walks
- * from memory jest never took.
- */
-const JEST_WORKER_GIB = 1.2;
 /** The fewest jest workers worth starting. */
 const LEAST_JEST_WORKERS = 2;
 /**
@@ -195,16 +187,12 @@ const LEAST_JEST_WORKERS = 2;
  */
 const MACHINE_MARGIN_GIB = 2;
 /**
- * The share of a core one worker keeps busy: a jest worker about half the time (its tests wait on
- * their servers and timers), a walk less (twelve kept 54% of eight cores busy, the rest of the
- * time waiting on the app). While jest or the walks have yet to end, the sweep holds the sessions
- * the cores they leave allow, four a core (`WORKERS_PER_CORE`) and `LEAST_SESSIONS_BESIDE` at
- * least, so none of them starves the others; once both have ended it grows to what the cores and
- * the memory allow.
+ * A jest worker keeps its core busy about half the time (its tests wait on their servers and
+ * timers); the cores its workers leave hold the sweep's sessions while jest runs, four a core
+ * (`WORKERS_PER_CORE`), so neither starves the other. Once jest has ended the sweep grows to
+ * what the cores and the memory allow.
  */
-const CORE_SHARE = { jest: 0.5, walk: 0.36 };
-/** The sweep's sessions beside jest and the walks, however few cores they leave. */
-const LEAST_SESSIONS_BESIDE = 8;
+const JEST_CORE_SHARE = 0.5;
 /**
  * The checks' memory at their peak (resident size of the largest process, with a margin): the
  * type check about 1.2 GiB, lint's threads about 2 in all, the generated-code check little.
@@ -253,7 +241,6 @@ async function main() {
     Math.min(most, Math.max(1, Math.floor((cores - 2) * perCore)));
   const fixed = (gib: number) => ({ leastGiB: gib, claim: () => gib });
   const jestMost = byCores(1, Infinity);
-  const walksMost = byCores(2, MOST_AT_ONCE.walk);
   const workers = (kind: keyof typeof PEAK_GIB_PER_WORKER, least: number, most: number) => ({
     leastGiB: least * PEAK_GIB_PER_WORKER[kind],
     claim: (room: number) => workersClaim(room, PEAK_GIB_PER_WORKER[kind], most),
@@ -268,12 +255,7 @@ async function main() {
       ? [{ name: 'generated code', ...fixed(CHECKS_GIB['generated code']) }]
       : []),
     { name: 'walks export', ...fixed(EXPORT_PEAK_GIB) },
-    {
-      name: 'jest',
-      after: checks,
-      leastGiB: LEAST_JEST_WORKERS * JEST_WORKER_GIB,
-      claim: (room: number) => workersClaim(room, JEST_WORKER_GIB, jestMost),
-    },
+    { name: 'jest', after: checks, ...workers('jest', LEAST_JEST_WORKERS, jestMost) },
     // The sweep sizes and grows its own sessions from what the machine has free, less what the
     // others keep (`keptFromGrowthGiB`): it claims only the least it starts with.
     {
@@ -281,14 +263,16 @@ async function main() {
       after: ['walks export'],
       ...fixed(LEAST_SESSIONS * PEAK_GIB_PER_WORKER.sweepContext),
     },
+    // Jest's workers, the sweep's sessions and the walks together ask for more cores than eight
+    // have, and then all three crawl: the walks follow jest.
     {
       name: 'end to end',
-      after: ['walks export'],
-      ...workers('walk', LEAST_WALKS, walksMost),
+      after: ['walks export', 'jest'],
+      ...workers('walk', LEAST_WALKS, byCores(2, MOST_AT_ONCE.walk)),
     },
     // Both phone bundles build side by side, an export's peak each.
-    { name: 'phone bundles', after: checks, fillsIn: true, ...fixed(EXPORT_PEAK_GIB * 2) },
-    { name: 'web budget', after: checks, fillsIn: true, ...fixed(EXPORT_PEAK_GIB) },
+    { name: 'phone bundles', after: checks, ...fixed(EXPORT_PEAK_GIB * 2) },
+    { name: 'web budget', after: checks, ...fixed(EXPORT_PEAK_GIB) },
   ];
 
   const steps: Record<string, (gib: number) => Step> = {
@@ -310,7 +294,7 @@ async function main() {
     }),
     'walks export': () => tsxStep('walks export', 'scripts/testWebApp.ts', String(port)),
     jest: (gib) => {
-      const count = Math.round(gib / JEST_WORKER_GIB);
+      const count = Math.round(gib / PEAK_GIB_PER_WORKER.jest);
       console.log(`\njest workers: ${count} (${cores} cores, ${gib.toFixed(1)} GiB of room)`);
       return {
         name: 'jest',
@@ -361,20 +345,19 @@ async function main() {
     }
     return [...live.values()];
   };
-  // The sweep grows into what the others leave (their headroom, the least of the next step to
-  // start, the machine's margin), and beside jest and the walks no further than the cores they
-  // leave.
+  // The sweep grows into what the others leave (their headroom, the least of a step before it
+  // still to start, the machine's margin), and beside jest no further than the cores jest leaves.
+  const sessionsBesideJest = Math.max(
+    LEAST_SESSIONS,
+    Math.floor((cores - 2 - jestMost * JEST_CORE_SHARE) * 4),
+  );
   const reserve = (running: ReturnType<typeof sample>) => {
     const kept = keptFromGrowthGiB(plan, 'fault sweep', { passed, started, running });
     writeFileSync(reservedFile, (kept + MACHINE_MARGIN_GIB).toFixed(1));
-    const busy =
-      (passed.has('jest') ? 0 : jestMost * CORE_SHARE.jest) +
-      (passed.has('end to end') ? 0 : walksMost * CORE_SHARE.walk);
-    const sessions =
-      busy === 0 ? Infinity : Math.max(LEAST_SESSIONS_BESIDE, Math.floor((cores - 2 - busy) * 4));
+    const besideJest = !passed.has('jest');
     writeFileSync(
       grantedFile,
-      Number.isFinite(sessions) ? (sessions * PEAK_GIB_PER_WORKER.sweepContext).toFixed(1) : '1e6',
+      (besideJest ? sessionsBesideJest * PEAK_GIB_PER_WORKER.sweepContext : 1e6).toFixed(1),
     );
   };
   reserve([]);
