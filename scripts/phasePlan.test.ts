@@ -17,7 +17,7 @@ const plan: PlannedStep[] = [
     leastGiB: 3.2,
     claim: (room) => workersClaim(room, 1.6, 6),
   },
-  { name: 'sweep', after: ['export'], ...fixed(2.4) },
+  { name: 'sweep', after: ['export'], keptWhileWaiting: true, ...fixed(2.4) },
   { name: 'walks', after: ['export'], leastGiB: 4.8, claim: (room) => workersClaim(room, 0.6, 12) },
   { name: 'bundles', after: ['check'], ...fixed(10) },
   { name: 'budget', after: ['check'], ...fixed(5) },
@@ -61,6 +61,13 @@ describe('which steps start', () => {
       live: running(['jest', 9.6, 2]),
       free: 12,
       starting: ['sweep 2.4'],
+    },
+    {
+      when: 'the longest step, about to start, keeps its least from the steps after it',
+      passed: ['check'],
+      live: running(['export', 5, 5], ['jest', 9.6, 9.6]),
+      free: 7,
+      starting: [],
     },
     {
       when: 'fewer workers than the most, when that is what fits',

@@ -7,12 +7,18 @@
  * still to come (its headroom) is kept from the others, out of what the machine has free now; so
  * the room follows the machine as it is (other work on it included), not a guess made at the
  * command's start. Steps are offered the room in the plan's order, so one that holds up the rest
- * comes first; one that does not fit lets a later, smaller one start.
+ * comes first; one that does not fit lets a later, smaller one start, but not into the least the
+ * longest step needs once what it waits on is running.
  */
 export type PlannedStep = {
   name: string;
   /** Steps that must have passed before this one starts. */
   after?: string[];
+  /**
+   * The step the whole command waits on longest: while what it waits on runs, the least it needs
+   * is kept from the steps after it, so it starts the moment it can.
+   */
+  keptWhileWaiting?: true;
   /** The least it starts with. */
   leastGiB: number;
   /**
@@ -52,7 +58,14 @@ export function stepsToStart(
   const starting: { name: string; gib: number }[] = [];
   for (const step of plan) {
     if (started.has(step.name)) continue;
-    if (!(step.after ?? []).every((name) => passed.has(name))) continue;
+    const after = step.after ?? [];
+    if (!after.every((name) => passed.has(name))) {
+      // About to start, once what it waits on (running now) has passed: a later step in the plan
+      // must not take the least it needs meanwhile, or it would wait for that one instead.
+      const aboutToStart = after.every((name) => passed.has(name) || started.has(name));
+      if (step.keptWhileWaiting && aboutToStart) room -= step.leastGiB;
+      continue;
+    }
     if (room < step.leastGiB) continue;
     const gib = Math.min(room, Math.max(step.leastGiB, step.claim(room)));
     starting.push({ name: step.name, gib });

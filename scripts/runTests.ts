@@ -261,6 +261,7 @@ async function main() {
     {
       name: 'fault sweep',
       after: ['walks export'],
+      keptWhileWaiting: true,
       ...fixed(LEAST_SESSIONS * PEAK_GIB_PER_WORKER.sweepContext),
     },
     // Jest's workers, the sweep's sessions and the walks together ask for more cores than eight
