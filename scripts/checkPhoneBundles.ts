@@ -33,20 +33,12 @@ export function phoneBundleOf(outputDir: string, platform: PhonePlatform): strin
   return path.join(dir, bundles[0]);
 }
 
-/** The platforms named on the command line (`android`, `ios`), else both. */
-function platformsAsked(argv: string[]): PhonePlatform[] {
-  const unknown = argv.filter((name) => !(PLATFORMS as readonly string[]).includes(name));
-  if (unknown.length > 0) throw new Error(`no phone platform ${unknown.join(', ')}`);
-  return argv.length === 0 ? [...PLATFORMS] : (argv as PhonePlatform[]);
-}
-
 async function main(): Promise<number> {
-  const platforms = platformsAsked(process.argv.slice(2));
   const seconds = await Promise.all(
-    platforms.map((platform) => exportPhoneBuild(platform, phoneExportDir(platform))),
+    PLATFORMS.map((platform) => exportPhoneBuild(platform, phoneExportDir(platform))),
   );
   let isWithinBudget = true;
-  platforms.forEach((platform, index) => {
+  PLATFORMS.forEach((platform, index) => {
     const bundle = phoneBundleOf(phoneExportDir(platform), platform);
     const contents = bytecodeContents(bundle, ROOT);
     const isOver = contents.bytes > PHONE_BUNDLE_BUDGET;
@@ -59,12 +51,12 @@ async function main(): Promise<number> {
   });
   // A build that ships carries no test stand-in, on the phone as on the web.
   let isClean = true;
-  for (const platform of platforms) {
+  for (const platform of PLATFORMS) {
     const problems = checkShippedExport(phoneExportDir(platform));
     for (const problem of problems) console.error(`dist-${platform}/${problem}`);
     if (problems.length > 0) isClean = false;
   }
-  if (isClean) console.log(`No test stand-in in the ${platforms.join(' or the ')} export`);
+  if (isClean) console.log('No test stand-in in either phone export');
   return isWithinBudget && isClean ? 0 : 1;
 }
 

@@ -208,9 +208,9 @@ const NODE_MAJOR = 24;
 /**
  * The one test command. Every step starts as soon as what it uses is there and the memory holds
  * it at its peak: the type check, lint, the generated-code check and the walks' export at once;
- * jest once the checks have let their cores go; the fault sweep once the walks' export is built
- * (it visits the very export the walks do, on a port of its own); the browser walks once jest has
- * ended too; each phone bundle and the web budget as the memory frees. The sweep, the longest step, starts
+ * jest once the checks have let their cores go; the fault sweep and the browser walks once the
+ * walks' export is built (the sweep visits the very export the walks do, on a port of its own);
+ * the phone bundles and the web budget as the memory frees. The sweep, the longest step, starts
  * with what is left and grows its sessions as the steps beside it end. A step that fails ends
  * the others; the last line sums up the tests and the sweep's visits.
  */
@@ -271,9 +271,8 @@ async function main() {
       after: ['walks export', 'jest'],
       ...workers('walk', LEAST_WALKS, byCores(2, MOST_AT_ONCE.walk)),
     },
-    // Each phone bundle is an export's peak: apart, one fits in room that both would not.
-    { name: 'android bundle', after: checks, ...fixed(EXPORT_PEAK_GIB) },
-    { name: 'ios bundle', after: checks, ...fixed(EXPORT_PEAK_GIB) },
+    // Both phone bundles build side by side, an export's peak each.
+    { name: 'phone bundles', after: checks, ...fixed(EXPORT_PEAK_GIB * 2) },
     { name: 'web budget', after: checks, ...fixed(EXPORT_PEAK_GIB) },
   ];
 
@@ -326,12 +325,8 @@ async function main() {
         ZENTAVO_GRANTED_GIB: String(gib),
       },
     }),
-    'android bundle': () => ({
-      ...tsxStep('android bundle', 'scripts/checkPhoneBundles.ts', 'android'),
-      yields: true,
-    }),
-    'ios bundle': () => ({
-      ...tsxStep('ios bundle', 'scripts/checkPhoneBundles.ts', 'ios'),
+    'phone bundles': () => ({
+      ...tsxStep('phone bundles', 'scripts/checkPhoneBundles.ts'),
       yields: true,
     }),
     'web budget': () => ({ ...tsxStep('web budget', 'scripts/checkWebBudget.ts'), yields: true }),
