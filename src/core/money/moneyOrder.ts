@@ -22,8 +22,13 @@ export type MoneyOrderResult<T> =
   | { kind: 'unknown'; error: unknown }
   | { kind: 'notSent'; error: unknown; reason: MoneyOrderNotSentReason };
 
-/** `signedOut`: the customer signed out before the request could leave. */
-export type MoneyOrderNotSentReason = 'movementsUnreadable' | 'keyUnavailable' | 'signedOut';
+/**
+ * `signedOut`: the customer signed out before the request could leave. `bookUnwritable`: the
+ * device's store refused to keep the order as on its way, so a lost answer could not outlive a
+ * reload.
+ */
+export type MoneyOrderNotSentReason =
+  'movementsUnreadable' | 'keyUnavailable' | 'signedOut' | 'bookUnwritable';
 
 /**
  * Only a readable answer of this very request says the order's fate, even an error one: GraphQL
