@@ -103,6 +103,7 @@ async function modulesOfTests(globalConfig, config) {
 module.exports = async function warmTransforms(globalConfig, config) {
   const marker = markerOf(config);
   if (existsSync(marker)) return;
+  mkdirSync(config.cacheDirectory, { recursive: true });
   const { createScriptTransformer } = require('@jest/transform');
   const transformer = await createScriptTransformer(config);
   const files = (await modulesOfTests(globalConfig, config)).filter((file) =>
@@ -125,7 +126,6 @@ module.exports = async function warmTransforms(globalConfig, config) {
         }),
     ),
   );
-  mkdirSync(path.dirname(marker), { recursive: true });
   writeFileSync(marker, `${files.length}\n`);
 };
 
