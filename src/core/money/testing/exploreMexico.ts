@@ -1,6 +1,22 @@
+import { fireEvent, screen } from '@testing-library/react-native';
 import { showToast } from '@zentavo/components-mobile';
 
+import { moneyOrderKey } from '#/core/money';
+import { brokerOrderKey } from '#/realms/mexico/modules/stocks/broker/client/orderCreation';
+import { ConfirmAssetPurchaseScreen } from '#/realms/mexico/screens/stocks/broker/asset-purchase';
+import { ConfirmAssetSellScreen } from '#/realms/mexico/screens/stocks/broker/asset-sell';
+import { ReinvestmentConfirmationScreen } from '#/realms/mexico/screens/reinvestment';
+import { walletSaleOrderKey } from '#/realms/mexico/screens/stocks/forex/wallet-withdrawal-amount-declaration/WalletWithdrawalAmountDeclarationScreen';
+import { mexicoFixtureUser } from '#/realms/mexico/testing/renderMexicoComponent';
+import { renderMexicoScreen } from '#/realms/mexico/testing/renderMexicoScreen';
 import { resetMexicoTestServerState } from '#/realms/mexico/testing/mexicoTestServer';
+
+import { recordedMoney } from '../../../../test-server/src/graphql/mexicoSecurityAndMoney';
+import { forexSessionFor } from '../../../../test-server/src/rest/forexState';
+import { setStocksBrokerCreationMode } from '../../../../test-server/src/rest/stocksBroker';
+import { brokerSessionOf } from '../../../../test-server/src/rest/stocksBrokerState';
+import type { TwoIntentions } from './exploreMoneyOrders';
+import type { MoneyOrderRow } from './moneyOrderTable';
 
 /**
  * What the Mexico table's hooks give back before a test, given back before each generated run
@@ -9,4 +25,118 @@ import { resetMexicoTestServerState } from '#/realms/mexico/testing/mexicoTestSe
 export function startMexicoRunAfresh(): void {
   resetMexicoTestServerState();
   jest.mocked(showToast).mockReset();
+}
+
+// The move's own goal and the two it may go to, as the table's row moves it (the whole goal).
+const MOVE_FROM = '7101';
+const MOVE_TO = '7102';
+const OTHER_GOAL = { destinationGoalId: '7103', destinationGoalName: 'Fondo para el coche' };
+const MOVE_AMOUNT = 85000;
+
+const movesTo = (row: MoneyOrderRow, goalId: string) => () =>
+  recordedMoney(row.token).reinvestments.filter(
+    (move) => move.originGoalId === MOVE_FROM && move.destinationGoalId === goalId,
+  ).length;
+
+/** The same whole goal moved to another of the customer's goals: one amount, two destinations. */
+function moveToAnotherGoal(row: MoneyOrderRow): TwoIntentions {
+  return {
+    first: { ...row, carriedOut: movesTo(row, MOVE_TO) },
+    second: {
+      ...row,
+      name: `${row.name} to another goal`,
+      orderKey: moneyOrderKey('requestReinvestment', {
+        goalId: MOVE_FROM,
+        destinationGoalId: OTHER_GOAL.destinationGoalId,
+        amount: MOVE_AMOUNT,
+        isTotal: true,
+      }),
+      render: () =>
+        renderMexicoScreen(ReinvestmentConfirmationScreen, {
+          serverUrl: row.serverUrl(),
+          params: {
+            id: MOVE_FROM,
+            goalName: '🏠 Casa en Querétaro',
+            ...OTHER_GOAL,
+            reinvestmentAmount: MOVE_AMOUNT,
+            reinvestmentType: 'total',
+          },
+          routes: ['MainScreen', 'GoalShowScreen'],
+        }),
+      carriedOut: movesTo(row, OTHER_GOAL.destinationGoalId),
+    },
+  };
+}
+
+const STOCKS_USER = '323';
+const TRADE = { assetId: 'ast_aapl', tickerSymbol: 'AAPL' };
+const TRADES: Record<'buy' | 'sell', { Screen: Parameters<typeof renderMexicoScreen>[0] }> = {
+  buy: { Screen: ConfirmAssetPurchaseScreen },
+  sell: { Screen: ConfirmAssetSellScreen },
+};
+
+/** Another amount of the same asset, bought or sold: its own order of the same pending list. */
+function tradeOfAnotherAmount(row: MoneyOrderRow, side: 'buy' | 'sell'): TwoIntentions {
+  const amount = side === 'buy' ? 30 : 45;
+  const isKeptForVerification = row.name.endsWith('kept for its verification');
+  return {
+    first: row,
+    second: {
+      ...row,
+      name: `${row.name} of another amount`,
+      orderKey: brokerOrderKey(side, { asset_id: TRADE.assetId, amount }),
+      render: () => {
+        setStocksBrokerCreationMode('immediate');
+        renderMexicoScreen(TRADES[side].Screen, {
+          serverUrl: row.serverUrl(),
+          userId: STOCKS_USER,
+          reachesServices: true,
+          params: { ...TRADE, amount },
+          routes: ['MainScreen', 'AssetShowScreen'],
+        });
+        if (isKeptForVerification) setStocksBrokerCreationMode('polled');
+      },
+      carriedOut: () =>
+        (brokerSessionOf(row.token)?.orders ?? []).filter(
+          (order) =>
+            order.side === side &&
+            order.assetId === TRADE.assetId &&
+            order.amountCents === amount * 100,
+        ).length,
+    },
+  };
+}
+
+/** Another amount of dollars sold from the wallet: its own order of the same pending list. */
+function walletSaleOfAnotherAmount(row: MoneyOrderRow): TwoIntentions {
+  const usd = 150;
+  return {
+    first: row,
+    second: {
+      ...row,
+      name: `${row.name} of another amount`,
+      orderKey: walletSaleOrderKey(usd),
+      whenReady: async () => {
+        fireEvent.changeText(await screen.findByLabelText('¿Cuánto quieres retirar?'), String(usd));
+        fireEvent.press(screen.getByRole('button', { name: 'Confirmar' }));
+        return screen.findByRole('button', { name: 'Confirmar retiro' });
+      },
+      carriedOut: () =>
+        forexSessionFor(mexicoFixtureUser(STOCKS_USER)).sellOrders.filter(
+          (order) => order.placed && order.usdCents === usd * 100,
+        ).length,
+    },
+  };
+}
+
+/**
+ * The second intention of a Mexico row, where its screen takes another amount or destination of
+ * the same list: the exploration takes both up, at any moment of the first.
+ */
+export function mexicoTwoIntentionsOf(row: MoneyOrderRow): TwoIntentions | undefined {
+  if (row.name === 'requestReinvestment') return moveToAnotherGoal(row);
+  if (row.name.startsWith('stocksMx buy order')) return tradeOfAnotherAmount(row, 'buy');
+  if (row.name.startsWith('stocksMx sell order')) return tradeOfAnotherAmount(row, 'sell');
+  if (row.name === 'forexMx sell order') return walletSaleOfAnotherAmount(row);
+  return undefined;
 }

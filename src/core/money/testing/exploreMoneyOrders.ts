@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import * as fc from 'fast-check';
 import { createElement } from 'react';
 import { View } from 'react-native';
+import { showToast } from '@zentavo/components-mobile';
 
 import {
   clearFaults,
@@ -22,6 +23,7 @@ import { navigationRef } from '#/core/navigation';
 
 import * as registry from '../moneyOrderRegistry';
 import { isMoneyOrderOnItsWay, moneyOrderStanding } from '../moneyOrderRegistry';
+import { isOnePerSubject } from '../moneyOrder';
 import { forgetMoneyOrders } from '../moneyOrderState';
 import { resetDeviceClock, setDeviceClockBy, startAnotherWindowsClock } from './deviceClock';
 import { moneyOrderActs, type MoneyOrderRow } from './moneyOrderTable';
@@ -44,6 +46,7 @@ const SHRINK_MS = Number(process.env.MONEY_EXPLORE_SHRINK_MS ?? '') || 150_000;
 const ACTS_TO_AN_OUTCOME = 4;
 const WAIT = { timeout: 30_000 };
 const RECHECK = 'Revisar mis movimientos';
+const noop = () => undefined;
 const escapeForRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 /**
  * The knowing send of any screen ("Enviar este retiro", …), the row's own among them where it
@@ -313,24 +316,87 @@ function rulesOf(row: MoneyOrderRow, backEnd: BackEnd): FaultRule[] {
   return rules;
 }
 
-/** What the exploration knows of one run: what the person was told, and what they chose. */
-class Person {
-  /** Orders the person may rightly have made: one, and one more for each knowing send. */
+/** One intention of the person's: a row's order, what they were told of it, and what they chose. */
+class Intention {
+  /** Orders the person may rightly have made for it: one, and one more for each knowing send. */
   allowed = 1;
   toldSuccess = false;
-  /** Set once the back end is healthy again: what the person meets from then on is judged. */
-  isBackEndHealthy = false;
   /**
    * A send of the person's reached the healthy back end and met its refusal: a send the person
    * reached, its refusal their outcome (the screens' telling of it is checked by the table).
    */
   metARefusal = false;
+  /** The route the order is confirmed on, as the person first met it. */
+  readonly orderScreen = navigationRef.getCurrentRoute()?.name;
+
+  constructor(
+    readonly row: MoneyOrderRow,
+    readonly name: string,
+  ) {}
+
+  get hasAnOutcome() {
+    return this.toldSuccess || this.metARefusal;
+  }
+}
+
+/** What the exploration knows of one run: the person's intentions, and what they did. */
+class Person {
+  readonly intentions: Intention[];
+  /** The intention whose screen the person looks at. */
+  private at = 0;
+  /** Set once the back end is healthy again: what the person meets from then on is judged. */
+  isBackEndHealthy = false;
   acts: string[] = [];
 
-  /** The route the order is confirmed on, as the person first met it. */
-  private readonly orderScreen = navigationRef.getCurrentRoute()?.name;
+  constructor(row: MoneyOrderRow) {
+    this.intentions = [new Intention(row, 'the first')];
+  }
 
-  constructor(readonly row: MoneyOrderRow) {}
+  get intention(): Intention {
+    return this.intentions[this.at]!;
+  }
+
+  get row(): MoneyOrderRow {
+    return this.intention.row;
+  }
+
+  get toldSuccess(): boolean {
+    return this.intention.toldSuccess;
+  }
+
+  /** The intention a send of `orderKey` belongs to: the one looked at where both share it. */
+  intentionOf(orderKey: string): Intention | undefined {
+    if (this.row.orderKey === orderKey) return this.intention;
+    return this.intentions.findLast((intention) => intention.row.orderKey === orderKey);
+  }
+
+  /**
+   * The person takes up a new intention of `row` (another amount or destination, or the same one
+   * again once the first was told) and turns to its screen.
+   */
+  async startAnother(row: MoneyOrderRow) {
+    this.observe();
+    this.intentions.push(new Intention(row, 'the second'));
+    await this.turnTo(this.intentions.length - 1);
+  }
+
+  async turnToTheOther() {
+    await this.turnTo(this.at === 0 ? 1 : 0);
+  }
+
+  /**
+   * The person turns to the screen of one of their intentions. What tells a success (a toast) is
+   * forgotten: a success met from here on is this intention's.
+   */
+  async turnTo(index: number) {
+    this.observe();
+    this.at = index;
+    const told = this.intention.toldSuccess;
+    if (jest.isMockFunction(showToast)) jest.mocked(showToast).mockClear();
+    await this.tolerate(() => moneyOrderActs.turnTo(this.row));
+    // A toast of its success it already met may not come back on a screen opened again.
+    this.intention.toldSuccess ||= told;
+  }
 
   private watching: ReturnType<typeof setInterval> | undefined;
   private violation: unknown;
@@ -363,12 +429,24 @@ class Person {
     this.observe();
   }
 
-  /** What the screen shows now: a success is told only of an order the back end carried out. */
+  /**
+   * What the screen shows now: a success is told only of an order the back end carried out, of
+   * the intention's own (two intentions of one order told done need two of them).
+   */
   observe() {
-    if (this.toldSuccess || !this.row.isSuccessShown()) return;
-    this.toldSuccess = true;
-    if (this.row.carriedOut() < 1) {
-      throw new Error(`Success told with no order at the server, after ${this.acts.join(', ')}`);
+    const now = this.intention;
+    if (now.toldSuccess || !now.row.isSuccessShown()) return;
+    now.toldSuccess = true;
+    const told = this.intentions.filter(
+      (intention) => intention.row === now.row && intention.toldSuccess,
+    ).length;
+    const orders = now.row.carriedOut();
+    if (orders < told) {
+      const of = this.intentions.length > 1 ? ` to ${now.name} intention` : '';
+      throw new Error(
+        `Success told${of} with ${orders === 0 ? 'no order' : `${orders} orders for ${told} told`} ` +
+          `at the server, after ${this.acts.join(', ')}`,
+      );
     }
   }
 
@@ -411,10 +489,11 @@ class Person {
 
   async sendKnowingly() {
     let pressed = false;
+    const { intention } = this;
     await act(async () => {
       pressed = this.pressIfShown(sendKnowinglyOf(this.row));
     });
-    if (pressed) this.allowed += 1;
+    if (pressed) intention.allowed += 1;
     this.observe();
   }
 
@@ -425,13 +504,14 @@ class Person {
    */
   async waitWhileNothingToPress() {
     const { orderKey } = this.row;
+    const { orderScreen } = this.intention;
     await this.tolerate(() =>
       waitFor(
         () =>
           expect(
             this.row.isSuccessShown() ||
               screen.queryAllByRole('button').length > 0 ||
-              (navigationRef.getCurrentRoute()?.name !== this.orderScreen &&
+              (navigationRef.getCurrentRoute()?.name !== orderScreen &&
                 !isMoneyOrderOnItsWay(orderKey) &&
                 moneyOrderStanding(orderKey) !== 'checking'),
           ).toBe(true),
@@ -457,19 +537,46 @@ class Person {
     await this.tolerate(() => this.settle());
     await this.waitWhileNothingToPress();
   }
+
+  /**
+   * Once the back end is healthy, the person goes on with each intention that has no outcome
+   * yet, within a few acts each.
+   */
+  async goOnToAnOutcome() {
+    for (const [index, intention] of this.intentions.entries()) {
+      for (let step = 0; step < ACTS_TO_AN_OUTCOME && !intention.hasAnOutcome; step += 1) {
+        if (this.at !== index) await this.turnTo(index);
+        if (intention.hasAnOutcome) break;
+        this.acts.push(
+          `(healthy) go on${this.intentions.length > 1 ? ` with ${intention.name}` : ''}`,
+        );
+        const started = Date.now();
+        await this.goOn();
+        if (LOG) console.log(`(healthy) go on: ${Date.now() - started} ms`);
+      }
+    }
+  }
 }
 
-type Model = { told: boolean };
+/**
+ * What the person was told of the intention looked at, and whether a second one was taken up
+ * while the first was still under way.
+ */
+type Model = { told: boolean; second: boolean };
 type Act = fc.AsyncCommand<Model, Person>;
 
 /** An act of the person's, or of the back end's, drawn into the run's schedule. */
-function actOf(name: string, run: (person: Person) => Promise<void>): fc.Arbitrary<Act> {
+function actOf(
+  name: string,
+  run: (person: Person, model: Model) => Promise<void>,
+  check: (model: Model) => boolean = (model) => !model.told,
+): fc.Arbitrary<Act> {
   return fc.constant({
-    check: (model: Model) => !model.told,
+    check,
     run: async (model: Model, person: Person) => {
       person.acts.push(name);
       const started = Date.now();
-      await run(person);
+      await run(person, model);
       if (LOG) console.log(`${name}: ${Date.now() - started} ms`);
       await person.steady();
       model.told = person.toldSuccess;
@@ -478,10 +585,49 @@ function actOf(name: string, run: (person: Person) => Promise<void>): fc.Arbitra
   });
 }
 
-function actsOf(row: MoneyOrderRow, backEnd: () => BackEnd) {
-  const { token } = row;
-  const url = row.serverUrl;
-  const press = actOf('press', async () => moneyOrderActs.confirm(row));
+/**
+ * The moments a second intention is pressed at while the first is still under way: what the
+ * person waits for, after pressing the first, before they turn to the second.
+ */
+const MOMENTS_UNDER_WAY: [string, ((orderKey: string) => boolean) | undefined][] = [
+  ['while the first is on its way', undefined],
+  // Its send is over: its answer did not say, and it is read back (or it said, and it is known).
+  ['while the first is read back', (orderKey) => !isMoneyOrderOnItsWay(orderKey)],
+  // Its watch is over too: shown, absent, undecidable or unreadable, or known from its answer.
+  [
+    'once the first is left unknown',
+    (orderKey) => !isMoneyOrderOnItsWay(orderKey) && moneyOrderStanding(orderKey) !== 'checking',
+  ],
+];
+
+/** Acts of a person who also wants `other` (another amount or destination of the same row). */
+function actsWithAnother(other: MoneyOrderRow): fc.Arbitrary<Act>[] {
+  return [
+    ...MOMENTS_UNDER_WAY.map(([moment, reached]) =>
+      actOf(
+        `a second intention ${moment}`,
+        async (person, model) => {
+          const { orderKey } = person.row;
+          if (!isMoneyOrderOnItsWay(orderKey)) await moneyOrderActs.confirm(person.row);
+          // Not reached within the wait (a send held past it): the person goes on all the same.
+          if (reached) await waitFor(() => expect(reached(orderKey)).toBe(true), WAIT).catch(noop);
+          model.second = true;
+          await person.startAnother(other);
+          await moneyOrderActs.confirm(person.row);
+        },
+        (model) => !model.told && !model.second,
+      ),
+    ),
+    actOf(
+      'to the other intention',
+      async (person) => person.turnToTheOther(),
+      (model) => model.second,
+    ),
+  ];
+}
+
+function actsOf(backEnd: () => BackEnd, other?: MoneyOrderRow) {
+  const press = actOf('press', async (person) => moneyOrderActs.confirm(person.row));
   // The device's clock is set (by the person, or by a sync with the network): no wait of the
   // guard may end early for it, nor last as long as it went back; a run of the app, or a window,
   // that starts after it counts by it from then. Drawn about as often as three other acts.
@@ -490,7 +636,7 @@ function actsOf(row: MoneyOrderRow, backEnd: () => BackEnd) {
       AFTER_THE_CLOCK.filter(([, , forwardOnly]) => !forwardOnly || ms > 0).map(([then, walk]) =>
         actOf(`the device clock set ${setting}${then}`, async (person) => {
           setDeviceClockBy(ms);
-          if (walk) await person.tolerate(() => walk(row));
+          if (walk) await person.tolerate(() => walk(person.row));
         }),
       ),
     ),
@@ -499,33 +645,35 @@ function actsOf(row: MoneyOrderRow, backEnd: () => BackEnd) {
   return [
     press,
     press,
-    actOf('double press', async () => {
-      await moneyOrderActs.confirm(row);
-      await moneyOrderActs.confirm(row);
+    actOf('double press', async (person) => {
+      await moneyOrderActs.confirm(person.row);
+      await moneyOrderActs.confirm(person.row);
     }),
-    actOf('back and reopen', (person) => person.tolerate(() => moneyOrderActs.reopen(row))),
+    actOf('back and reopen', (person) => person.tolerate(() => moneyOrderActs.reopen(person.row))),
     // The person leaves, or the app reloads, the moment the back end has run the order: a screen
     // may still keep its answer back (a loader's minimum time) or be about to tell it.
     actOf('press, and back and reopen once it ran', async (person) => {
-      if (await pressUntilItRan(row)) await person.tolerate(() => moneyOrderActs.reopen(row));
+      if (await pressUntilItRan(person.row))
+        await person.tolerate(() => moneyOrderActs.reopen(person.row));
     }),
     actOf('press, and a reload once it ran', async (person) => {
-      if (await pressUntilItRan(row)) await person.tolerate(() => reloadAsTheAppDoes(row));
+      if (await pressUntilItRan(person.row))
+        await person.tolerate(() => reloadAsTheAppDoes(person.row));
     }),
     actOf('a second window', (person) =>
-      person.tolerate(() => moneyOrderActs.openAnotherWindow(row)),
+      person.tolerate(() => moneyOrderActs.openAnotherWindow(person.row)),
     ),
-    actOf('reload', (person) => person.tolerate(() => moneyOrderActs.reload(row))),
+    actOf('reload', (person) => person.tolerate(() => moneyOrderActs.reload(person.row))),
     actOf('a restart with its book cut short', (person) =>
-      person.tolerate(() => moneyOrderActs.restartWithDamagedBook(row)),
+      person.tolerate(() => moneyOrderActs.restartWithDamagedBook(person.row)),
     ),
     actOf('sign out and in', async (person) => {
       const signIn = moneyOrderActs.signOut();
       await person.tolerate(signIn);
     }),
     actOf('another customer on the device', async (person) => {
-      await person.tolerate(() => moneyOrderActs.signInAs(row, SECOND_CUSTOMER));
-      await person.tolerate(() => moneyOrderActs.signInAs(row, CUSTOMER));
+      await person.tolerate(() => moneyOrderActs.signInAs(person.row, SECOND_CUSTOMER));
+      await person.tolerate(() => moneyOrderActs.signInAs(person.row, CUSTOMER));
     }),
     actOf('read again', async (person) => {
       await act(async () => {
@@ -534,16 +682,20 @@ function actsOf(row: MoneyOrderRow, backEnd: () => BackEnd) {
     }),
     actOf('the knowing send', (person) => person.sendKnowingly()),
     actOf('wait for the watch', (person) => person.tolerate(() => person.settle())),
-    actOf('the back end drops what it holds', async () => {
-      if ((await heldCount(url(), token)) > 0) await releaseHeld(url(), token, 'drop');
+    actOf('the back end drops what it holds', async (person) => {
+      const { serverUrl, token } = person.row;
+      if ((await heldCount(serverUrl(), token)) > 0) await releaseHeld(serverUrl(), token, 'drop');
     }),
-    actOf('the back end runs what it holds', async () => {
-      if (backEnd().heldRuns) await runWhatIsHeld(row);
+    actOf('the back end runs what it holds', async (person) => {
+      if (backEnd().heldRuns) await runWhatIsHeld(person.row);
     }),
-    actOf('the back end lists what it held back', async () => listNowWhatWasHeld(token)),
+    actOf('the back end lists what it held back', async (person) =>
+      listNowWhatWasHeld(person.row.token),
+    ),
     setTheClock,
     setTheClock,
     setTheClock,
+    ...(other ? actsWithAnother(other) : []),
   ];
 }
 
@@ -639,7 +791,10 @@ function watchRefusals(person: () => Person | undefined) {
       result.kind === 'failed' ||
       (result.kind === 'answered' && options.isRefusal?.(result.answer) === true);
     const now = person();
-    if (isRefused && now?.isBackEndHealthy) now.metARefusal = true;
+    if (isRefused && now?.isBackEndHealthy) {
+      const intention = now.intentionOf(options.orderKey);
+      if (intention) intention.metARefusal = true;
+    }
     return result;
   }) as typeof send);
 }
@@ -688,11 +843,79 @@ function describeRun(backEnd: BackEnd, acts: string[]) {
 }
 
 /**
+ * A second intention of a row's: another amount or destination, taken up at any moment of the
+ * first (`first` counts only its own orders, `second` only the other's), or, for a row with
+ * none, the same order again once the first was told its outcome.
+ */
+export type TwoIntentions = { first: MoneyOrderRow; second: MoneyOrderRow };
+
+/** The second intention a run draws to take up once the first was told, and its back end. */
+type Later = {
+  other: boolean;
+  answers: OrderAnswer[];
+  reads: BackEnd['reads'];
+  acts: Iterable<Act>;
+};
+
+/**
+ * A second intention of the same order is one the app can tell from the first only once the first
+ * was told: a subject that takes one order only (a deposit, a reward) takes no second.
+ */
+const takesASecondOfTheSame = (row: MoneyOrderRow) =>
+  !isOnePerSubject((JSON.parse(row.orderKey) as string[])[0]!);
+
+function laterArb(
+  row: MoneyOrderRow,
+  backEnd: () => BackEnd,
+  other: MoneyOrderRow | undefined,
+): fc.Arbitrary<Later | null> {
+  if (other === undefined && !takesASecondOfTheSame(row)) return fc.constant(null);
+  const later = fc.record({
+    other: other === undefined ? fc.constant(false) : fc.boolean(),
+    answers: fc.array(orderAnswerArb(row), { minLength: 1, maxLength: 2 }),
+    reads: backEndArb(row).map(({ reads }) => reads),
+    acts: fc.commands(actsOf(backEnd, other), { maxCommands: 3 }),
+  });
+  // One run in three takes a second intention up once the first was told.
+  return fc.oneof({ arbitrary: fc.constant(null), weight: 2 }, { arbitrary: later, weight: 1 });
+}
+
+/** Every order at the server is one its intentions may rightly have made. */
+function expectAtMostTheAllowed(person: Person, run: string) {
+  for (const row of new Set(person.intentions.map((intention) => intention.row))) {
+    const of = person.intentions.filter((intention) => intention.row === row);
+    const allowed = of.reduce((sum, intention) => sum + intention.allowed, 0);
+    const orders = row.carriedOut();
+    if (orders > allowed) {
+      const names = of.map((intention) => intention.name).join(' and ');
+      throw new Error(
+        `${orders} orders for ${of.length > 1 || person.intentions.length > 1 ? names : 'one'} ` +
+          `intention${of.length > 1 ? 's' : ''} (${allowed} allowed): ${run}`,
+      );
+    }
+  }
+}
+
+/** The back end's faults for one intention's order, its lists as the run drew them. */
+async function injectFor(row: MoneyOrderRow, backEnd: BackEnd) {
+  await injectFaults(row.serverUrl(), row.token, rulesOf(row, backEnd));
+}
+
+/**
  * Explores every row of `rows`, each in a test of its own; `startAfresh` gives the test server
  * and the screens' mocks back their state before each run, as a test's hooks do before a test.
+ * `twoIntentionsOf` gives a row's other intention, where its screen takes another amount or
+ * destination.
  */
-export function exploreMoneyOrderRows(rows: MoneyOrderRow[], startAfresh: () => void): void {
-  describe.each(rows.map((row) => [row.name, row] as const))('%s', (name, row) => {
+export function exploreMoneyOrderRows(
+  rows: MoneyOrderRow[],
+  startAfresh: () => void,
+  twoIntentionsOf: (row: MoneyOrderRow) => TwoIntentions | undefined = () => undefined,
+): void {
+  describe.each(rows.map((row) => [row.name, row] as const))('%s', (name, given) => {
+    const two = twoIntentionsOf(given);
+    const row = two?.first ?? given;
+    const other = two?.second;
     it(
       'moves the money at most once, tells only what happened, and leaves no one stuck',
       async () => {
@@ -702,13 +925,14 @@ export function exploreMoneyOrderRows(rows: MoneyOrderRow[], startAfresh: () => 
         const property = fc.asyncProperty(
           backEndArb(row),
           fc.commands(
-            actsOf(row, () => drawn!),
+            actsOf(() => drawn!, other),
             {
               maxCommands: 6,
               ...(REPLAY_PATH ? { replayPath: REPLAY_PATH } : {}),
             },
           ),
-          async (backEnd, acts) => {
+          laterArb(row, () => drawn!, other),
+          async (backEnd, acts, later) => {
             drawn = backEnd;
             unmountScreen();
             forgetMoneyOrders();
@@ -720,34 +944,57 @@ export function exploreMoneyOrderRows(rows: MoneyOrderRow[], startAfresh: () => 
               listOrdersLater(row.token, { atMostMs: BACK_END_WORKS_MS });
             }
             if (backEnd.pages) pageListsBy(row.token, 1);
-            await injectFaults(row.serverUrl(), row.token, rulesOf(row, backEnd));
+            await injectFor(row, backEnd);
             person = new Person(row);
             person.watch();
+            const describe = () =>
+              describeRun(backEnd, person!.acts) +
+              (later
+                ? `; then a second intention (${later.other ? 'another' : 'the same'}) with ` +
+                  `answers ${JSON.stringify(later.answers)}, reads ${JSON.stringify(later.reads)}`
+                : '');
             try {
-              await fc.asyncModelRun(() => ({ model: { told: false }, real: person }), acts);
+              await fc.asyncModelRun(
+                () => ({ model: { told: false, second: false }, real: person! }),
+                acts,
+              );
               await heal(row, backEnd);
               person.isBackEndHealthy = true;
               await person.tolerate(() => person!.settle());
-              const hasAnOutcome = () => person!.toldSuccess || person!.metARefusal;
-              for (let step = 0; step < ACTS_TO_AN_OUTCOME && !hasAnOutcome(); step += 1) {
-                person.acts.push('(healthy) go on');
-                const started = Date.now();
-                await person.goOn();
-                if (LOG) console.log(`(healthy) go on: ${Date.now() - started} ms`);
+              await person.goOnToAnOutcome();
+              if (later && person.intentions.length === 1 && person.intention.hasAnOutcome) {
+                // Told the outcome of every intention so far, the person takes up another one,
+                // which meets a back end of its own drawing.
+                const next = later.other && other ? other : row;
+                person.isBackEndHealthy = false;
+                person.acts.push(
+                  `a second intention (${later.other ? 'another' : 'the same'}) once told`,
+                );
+                await person.startAnother(next);
+                const drawnLater = { ...backEnd, answers: later.answers, reads: later.reads };
+                drawn = drawnLater;
+                await injectFor(next, drawnLater);
+                await fc.asyncModelRun(
+                  () => ({ model: { told: false, second: true }, real: person! }),
+                  later.acts,
+                );
+                await heal(next, drawnLater);
+                person.isBackEndHealthy = true;
+                await person.tolerate(() => person!.settle());
+                await person.goOnToAnOutcome();
               }
-              await heal(row, backEnd);
+              await heal(row, drawn);
               await person.tolerate(() => person!.settle());
               person.stopWatching({ judge: true });
-              const orders = row.carriedOut();
-              const run = describeRun(backEnd, person.acts);
-              if (LOG) console.log(`${row.name}: ${orders} orders; ${run}`);
-              if (orders > person.allowed) {
-                throw new Error(`${orders} orders for one intention: ${run}`);
-              }
-              if (!hasAnOutcome()) {
+              const run = describe();
+              if (LOG) console.log(`${row.name}: ${row.carriedOut()} orders; ${run}`);
+              expectAtMostTheAllowed(person, run);
+              const stuck = person.intentions.find((intention) => !intention.hasAnOutcome);
+              if (stuck) {
                 throw new Error(
-                  `No outcome within ${ACTS_TO_AN_OUTCOME} acts of a healthy back end ` +
-                    `(${orders} orders, standing ${moneyOrderStanding(row.orderKey)}): ${run}`,
+                  `No outcome for ${stuck.name} intention within ${ACTS_TO_AN_OUTCOME} acts of a ` +
+                    `healthy back end (${stuck.row.carriedOut()} orders, standing ` +
+                    `${moneyOrderStanding(stuck.row.orderKey)}): ${run}`,
                 );
               }
             } finally {

@@ -233,6 +233,8 @@ async function confirmTwice(row: MoneyOrderRow) {
 type OrderScreen = { name: string; params?: object };
 /** The screen the case's order is confirmed on, as it first offered its confirming action. */
 let orderScreen: OrderScreen | undefined;
+/** The screen of each intention a drawn run has met, for a person who turns back to it. */
+const metScreens = new Map<MoneyOrderRow, OrderScreen>();
 
 /**
  * The person leaves the screen and opens it again: a new screen, the app and session the same.
@@ -972,10 +974,33 @@ export const moneyOrderActs = {
     await untilReady(row, { toConfirm: true });
     const { name, params } = navigationRef.getCurrentRoute()!;
     orderScreen = { name, params };
+    metScreens.clear();
+    metScreens.set(row, orderScreen);
   },
   confirm,
   /** Back, and on to the order again: ready to confirm, or gone on to its success. */
   reopen: (row: MoneyOrderRow) => reopenToTheOrder(row),
+  /**
+   * The person turns, in the same app and session, to the screen of another intention (another
+   * amount or destination): met for the first time, it is drawn ready to confirm; met before, it
+   * is opened again and may go straight on to its success.
+   */
+  async turnTo(row: MoneyOrderRow) {
+    const known = metScreens.get(row);
+    current = row;
+    screen.unmount();
+    row.render();
+    await waitFor(() => expect(navigationRef.isReady()).toBe(true), WAIT);
+    if (known) {
+      orderScreen = known;
+      await reopenToTheOrder(row);
+      return;
+    }
+    await untilReady(row, { toConfirm: true });
+    const { name, params } = navigationRef.getCurrentRoute()!;
+    orderScreen = { name, params };
+    metScreens.set(row, orderScreen);
+  },
   /** The same customer's other window, drawn anew over the shared book. */
   async openAnotherWindow(row: MoneyOrderRow) {
     await act(() => openMoneyOrdersAsAnotherWindow());
