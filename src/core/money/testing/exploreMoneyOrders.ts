@@ -947,9 +947,10 @@ export function exploreMoneyOrderRows(
             await injectFor(row, backEnd);
             person = new Person(row);
             person.watch();
+            let isLaterTaken = false;
             const describe = () =>
               describeRun(backEnd, person!.acts) +
-              (later
+              (later && isLaterTaken
                 ? `; then a second intention (${later.other ? 'another' : 'the same'}) with ` +
                   `answers ${JSON.stringify(later.answers)}, reads ${JSON.stringify(later.reads)}`
                 : '');
@@ -966,6 +967,7 @@ export function exploreMoneyOrderRows(
                 // Told the outcome of every intention so far, the person takes up another one,
                 // which meets a back end of its own drawing.
                 const next = later.other && other ? other : row;
+                isLaterTaken = true;
                 person.isBackEndHealthy = false;
                 person.acts.push(
                   `a second intention (${later.other ? 'another' : 'the same'}) once told`,
@@ -987,7 +989,12 @@ export function exploreMoneyOrderRows(
               await person.tolerate(() => person!.settle());
               person.stopWatching({ judge: true });
               const run = describe();
-              if (LOG) console.log(`${row.name}: ${row.carriedOut()} orders; ${run}`);
+              if (LOG) {
+                const orders = person.intentions
+                  .map(({ row: of }) => of.carriedOut())
+                  .join(' and ');
+                console.log(`${row.name}: ${orders} orders; ${run}`);
+              }
               expectAtMostTheAllowed(person, run);
               const stuck = person.intentions.find((intention) => !intention.hasAnOutcome);
               if (stuck) {
