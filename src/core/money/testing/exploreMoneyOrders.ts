@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import * as fc from 'fast-check';
 import { createElement } from 'react';
 import { View } from 'react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { showToast } from '@zentavo/components-mobile';
 
 import {
@@ -20,6 +21,7 @@ import {
 } from '../../../../test-server/src/orderHandling';
 import { REQUEST_TIMEOUT_MS } from '#/core/config/requestTimeout';
 import { navigationRef } from '#/core/navigation';
+import { secureStorage } from '#/ports/secure-storage';
 
 import * as registry from '../moneyOrderRegistry';
 import { isMoneyOrderOnItsWay, moneyOrderStanding } from '../moneyOrderRegistry';
@@ -38,6 +40,11 @@ const SEED = process.env.MONEY_EXPLORE_SEED ? Number(process.env.MONEY_EXPLORE_S
 const PATH = process.env.MONEY_EXPLORE_PATH || undefined;
 /** The acts' own replay path, printed beside a counterexample (`replayPath`), for `PATH` to replay. */
 const REPLAY_PATH = process.env.MONEY_EXPLORE_REPLAY_PATH || undefined;
+/**
+ * Dimensions drawn only when asked for by name (`MONEY_EXPLORE_ALSO=a,b`): each draws a fault the
+ * app does not yet stand, so the suite's own runs leave it out until it does.
+ */
+const ALSO = new Set((process.env.MONEY_EXPLORE_ALSO ?? '').split(',').filter(Boolean));
 /** Prints every run's schedule and what it came to, not only a failing one's. */
 const LOG = process.env.MONEY_EXPLORE_LOG === '1';
 /** How long a failure may shrink before its smallest schedule so far is reported. */
@@ -692,6 +699,21 @@ function actsOf(backEnd: () => BackEnd, other?: MoneyOrderRow) {
     actOf('the back end lists what it held back', async (person) =>
       listNowWhatWasHeld(person.row.token),
     ),
+    // The app's stored state no longer fits it (a new build, a damaged store): it starts over
+    // from nothing, and what it wipes on the way is never the book of orders.
+    actOf('a restart from a wiped app state', async (person) => {
+      await AsyncStorage.clear();
+      await person.tolerate(() => moneyOrderActs.reload(person.row));
+    }),
+    ...(ALSO.has('storeRefuses')
+      ? [
+          actOf("the device's store refuses every write", async () => refuseTheStoresWrites()),
+          actOf("the device's store refuses every write, and a reload", async (person) => {
+            refuseTheStoresWrites();
+            await person.tolerate(() => moneyOrderActs.reload(person.row));
+          }),
+        ]
+      : []),
     setTheClock,
     setTheClock,
     setTheClock,
@@ -799,7 +821,23 @@ function watchRefusals(person: () => Person | undefined) {
   }) as typeof send);
 }
 
+/**
+ * The device's store refuses every write from now on (a full browser storage, a keychain that
+ * says no), until the run heals: the book of orders can then be read but not kept.
+ */
+let refusedWrites: jest.SpyInstance | undefined;
+function refuseTheStoresWrites() {
+  refusedWrites ??= jest
+    .spyOn(secureStorage, 'setItem')
+    .mockRejectedValue(new Error('The device refused to store it'));
+}
+function mendTheStore() {
+  refusedWrites?.mockRestore();
+  refusedWrites = undefined;
+}
+
 async function heal(row: MoneyOrderRow, backEnd: BackEnd) {
+  mendTheStore();
   if ((await heldCount(row.serverUrl(), row.token)) > 0) {
     await releaseHeld(row.serverUrl(), row.token, 'drop');
     if (backEnd.heldRuns) await runWhatIsHeld(row);
@@ -1007,6 +1045,7 @@ export function exploreMoneyOrderRows(
             } finally {
               person?.stopWatching();
               resetDeviceClock();
+              mendTheStore();
               unmountScreen();
               await clearFaults(row.serverUrl(), row.token);
             }
