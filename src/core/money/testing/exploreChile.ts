@@ -2,6 +2,7 @@ import { showToast } from '@zentavo/components-mobile';
 
 import { ReinvestmentConfirmationScreen } from '#app/legacy-cl/reinvestment/confirmation/ReinvestmentConfirmationScreen';
 import { withdrawalOrderKey } from '#app/legacy-cl/withdrawal-request/withdrawalOrder';
+import { WithdrawalRequestScreen } from '#app/legacy-cl/withdrawal-request/WithdrawalRequestScreen';
 import { moneyOrderKey } from '#/core/money';
 import { ProviderAssetIdAndSymbolFragmentDoc } from '#/realms/chile/graphql';
 import { chileTestStore, renderChileScreen } from '#/realms/chile/testing/renderChileScreen';
@@ -11,7 +12,7 @@ import { AssetSellConfirmationScreen } from '#app/stocks/screens/asset-sell-scre
 
 import { sessionMoves } from '../../../../test-server/src/customers/chile/sessionLedger';
 import { resetWithdrawals } from '../../../../test-server/src/rest/withdrawals';
-import { GOAL } from './chileWithdrawalScreens';
+import { chooseAccountAndTypeAmount, continueToConfirmation, GOAL } from './chileWithdrawalScreens';
 import type { TwoIntentions } from './exploreMoneyOrders';
 import type { MoneyOrderRow } from './moneyOrderTable';
 
@@ -37,7 +38,15 @@ const movesTo = (row: MoneyOrderRow, goalId: string) => () =>
 
 /** The same amount moved from the goal to another of the customer's goals: two destinations. */
 function moveToAnotherGoal(row: MoneyOrderRow): TwoIntentions {
+  const params = {
+    ...GOAL,
+    isMattress: false,
+    ...OTHER_GOAL,
+    reinvestmentAmount: MOVE_AMOUNT,
+    reinvestmentType: 'partial',
+  };
   return {
+    secondParams: params,
     first: { ...row, carriedOut: movesTo(row, MOVE_TO) },
     second: {
       ...row,
@@ -57,13 +66,7 @@ function moveToAnotherGoal(row: MoneyOrderRow): TwoIntentions {
         renderChileScreen(ReinvestmentConfirmationScreen, {
           serverUrl: row.serverUrl(),
           store,
-          params: {
-            ...GOAL,
-            isMattress: false,
-            ...OTHER_GOAL,
-            reinvestmentAmount: MOVE_AMOUNT,
-            reinvestmentType: 'partial',
-          },
+          params,
           routes: ['MainScreen', 'GoalShowScreen', 'ReviewScreen'],
         });
       },
@@ -86,7 +89,13 @@ function assetOrderOfAnotherAmount(
 ): TwoIntentions {
   const field = row.name;
   const [first, second] = side === 'subscription' ? [25.5, 30] : [40.123, 45];
+  const requestedCapital = { amount: second, currency: 'USD' };
+  const params =
+    side === 'subscription'
+      ? { asset: ASSET, requestedCapital }
+      : { asset: ASSET, requestedCapital, isTotalRedemption: false };
   return {
+    secondParams: params,
     first: { ...row, carriedOut: callsOf(field, first) },
     second: {
       ...row,
@@ -98,17 +107,9 @@ function assetOrderOfAnotherAmount(
           : { assetSymbol: 'AAPL', referenceAmount: second, isTotalRedemption: false },
       ),
       render: () => {
-        const requestedCapital = { amount: second, currency: 'USD' };
         const rendered = renderChileScreen(
           side === 'subscription' ? ConfirmInvestmentScreen : AssetSellConfirmationScreen,
-          {
-            serverUrl: row.serverUrl(),
-            params:
-              side === 'subscription'
-                ? { asset: ASSET, requestedCapital }
-                : { asset: ASSET, requestedCapital, isTotalRedemption: false },
-            routes: ['StocksStack'],
-          },
+          { serverUrl: row.serverUrl(), params, routes: ['StocksStack'] },
         );
         // The order's asset comes from the client cache, as the detail left it there.
         rendered.client.cache.writeFragment({
@@ -122,12 +123,55 @@ function assetOrderOfAnotherAmount(
   };
 }
 
+const BANK_ACCOUNT = { userBankId: '555', accountNumber: '0012345678901' };
+
+const withdrawalsOf = (row: MoneyOrderRow, amount: number) => () =>
+  sessionMoves(row.token).filter(
+    (move) => move.kind === 'withdrawal' && move.goalId === GOAL.id && move.amount === amount,
+  ).length;
+
+/** Another amount from the same goal to the same account: its own key, asked of the back end. */
+function withdrawalOfAnotherAmount(row: MoneyOrderRow): TwoIntentions {
+  const amount = 90000;
+  return {
+    first: { ...row, carriedOut: withdrawalsOf(row, 150000) },
+    second: {
+      ...row,
+      name: `${row.name} of another amount`,
+      orderKey: withdrawalOrderKey({
+        operationType: 'withdrawal-to-bank-account',
+        goalId: GOAL.id,
+        amount,
+        goalName: GOAL.goalName,
+        ...BANK_ACCOUNT,
+      }),
+      render: () => {
+        const store = chileTestStore(row.serverUrl());
+        store.setToken(row.token);
+        renderChileScreen(WithdrawalRequestScreen, {
+          serverUrl: row.serverUrl(),
+          store,
+          params: { ...GOAL, operationType: 'withdrawal-to-bank-account' },
+          routes: ['MainScreen', 'GoalShowScreen', 'ReviewScreen'],
+        });
+      },
+      // The person walks the steps again, typing the other amount.
+      whenReady: async () => {
+        await chooseAccountAndTypeAmount(amount);
+        return continueToConfirmation('Confirmar retiro');
+      },
+      carriedOut: withdrawalsOf(row, amount),
+    },
+  };
+}
+
 /**
  * The second intention of a Chile row, where its screen takes another amount or destination of
  * the same list: the exploration takes both up, at any moment of the first.
  */
 export function chileTwoIntentionsOf(row: MoneyOrderRow): TwoIntentions | undefined {
   if (row.name === 'createWithdrawal as a move between goals') return moveToAnotherGoal(row);
+  if (row.name === 'createWithdrawal to a bank account') return withdrawalOfAnotherAmount(row);
   if (row.name === 'requestSubscriptionForStocksAccountAsset')
     return assetOrderOfAnotherAmount(row, 'subscription');
   if (row.name === 'requestRedemptionForStocksAccountAsset')

@@ -15,7 +15,10 @@ import { recordedMoney } from '../../../../test-server/src/graphql/mexicoSecurit
 import { forexSessionFor } from '../../../../test-server/src/rest/forexState';
 import { setStocksBrokerCreationMode } from '../../../../test-server/src/rest/stocksBroker';
 import { brokerSessionOf } from '../../../../test-server/src/rest/stocksBrokerState';
+import { goalWithdrawalOrderKey } from '#/realms/mexico/modules/withdraw/request-withdrawal/goalWithdrawalOrder';
+
 import type { TwoIntentions } from './exploreMoneyOrders';
+import { GOAL_WITHDRAWAL, LUCIA_BANK, renderGoalConfirmation } from './mexicoWithdrawalScreens';
 import type { MoneyOrderRow } from './moneyOrderTable';
 
 /**
@@ -40,7 +43,15 @@ const movesTo = (row: MoneyOrderRow, goalId: string) => () =>
 
 /** The same whole goal moved to another of the customer's goals: one amount, two destinations. */
 function moveToAnotherGoal(row: MoneyOrderRow): TwoIntentions {
+  const params = {
+    id: MOVE_FROM,
+    goalName: '🏠 Casa en Querétaro',
+    ...OTHER_GOAL,
+    reinvestmentAmount: MOVE_AMOUNT,
+    reinvestmentType: 'total',
+  };
   return {
+    secondParams: params,
     first: { ...row, carriedOut: movesTo(row, MOVE_TO) },
     second: {
       ...row,
@@ -54,13 +65,7 @@ function moveToAnotherGoal(row: MoneyOrderRow): TwoIntentions {
       render: () =>
         renderMexicoScreen(ReinvestmentConfirmationScreen, {
           serverUrl: row.serverUrl(),
-          params: {
-            id: MOVE_FROM,
-            goalName: '🏠 Casa en Querétaro',
-            ...OTHER_GOAL,
-            reinvestmentAmount: MOVE_AMOUNT,
-            reinvestmentType: 'total',
-          },
+          params,
           routes: ['MainScreen', 'GoalShowScreen'],
         }),
       carriedOut: movesTo(row, OTHER_GOAL.destinationGoalId),
@@ -80,6 +85,7 @@ function tradeOfAnotherAmount(row: MoneyOrderRow, side: 'buy' | 'sell'): TwoInte
   const amount = side === 'buy' ? 30 : 45;
   const isKeptForVerification = row.name.endsWith('kept for its verification');
   return {
+    secondParams: { ...TRADE, amount },
     first: row,
     second: {
       ...row,
@@ -129,12 +135,54 @@ function walletSaleOfAnotherAmount(row: MoneyOrderRow): TwoIntentions {
   };
 }
 
+const GOAL_ROUTES = [
+  'MainScreen',
+  'GoalShowScreen',
+  'WithdrawSuccessScreen',
+  'WithdrawalPinBlockedScreen',
+  'WithdrawalPinConfirmationScreen',
+];
+
+const withdrawalsOf = (row: MoneyOrderRow, amount: number) => () =>
+  recordedMoney(row.token).withdrawals.filter(
+    (withdrawal) => withdrawal.goalId === GOAL_WITHDRAWAL.goalId && withdrawal.amount === amount,
+  ).length;
+
+/** Another amount from the same goal to the same account: its own key, asked of the back end. */
+function goalWithdrawalOfAnotherAmount(row: MoneyOrderRow): TwoIntentions {
+  const amount = 3000;
+  return {
+    first: { ...row, carriedOut: withdrawalsOf(row, GOAL_WITHDRAWAL.amount) },
+    secondParams: {
+      goalId: GOAL_WITHDRAWAL.goalId,
+      goalName: '🏠 Casa en Querétaro',
+      goalType: 'goal',
+      withdrawableAmount: 85000,
+      ...LUCIA_BANK,
+      amount,
+    },
+    second: {
+      ...row,
+      name: `${row.name} of another amount`,
+      orderKey: goalWithdrawalOrderKey({ ...GOAL_WITHDRAWAL, amount }),
+      render: () =>
+        renderGoalConfirmation(
+          { serverUrl: row.serverUrl(), routes: GOAL_ROUTES },
+          LUCIA_BANK,
+          amount,
+        ),
+      carriedOut: withdrawalsOf(row, amount),
+    },
+  };
+}
+
 /**
  * The second intention of a Mexico row, where its screen takes another amount or destination of
  * the same list: the exploration takes both up, at any moment of the first.
  */
 export function mexicoTwoIntentionsOf(row: MoneyOrderRow): TwoIntentions | undefined {
   if (row.name === 'requestReinvestment') return moveToAnotherGoal(row);
+  if (row.name === 'requestWithdrawal without a PIN') return goalWithdrawalOfAnotherAmount(row);
   if (row.name.startsWith('stocksMx buy order')) return tradeOfAnotherAmount(row, 'buy');
   if (row.name.startsWith('stocksMx sell order')) return tradeOfAnotherAmount(row, 'sell');
   if (row.name === 'forexMx sell order') return walletSaleOfAnotherAmount(row);

@@ -381,10 +381,10 @@ class Person {
    * The person takes up a new intention of `row` (another amount or destination, or the same one
    * again once the first was told) and turns to its screen.
    */
-  async startAnother(row: MoneyOrderRow) {
+  async startAnother(row: MoneyOrderRow, params?: object) {
     this.observe();
     this.intentions.push(new Intention(row, 'the second'));
-    await this.turnTo(this.intentions.length - 1);
+    await this.turnTo(this.intentions.length - 1, params);
   }
 
   async turnToTheOther() {
@@ -395,14 +395,11 @@ class Person {
    * The person turns to the screen of one of their intentions. What tells a success (a toast) is
    * forgotten: a success met from here on is this intention's.
    */
-  async turnTo(index: number) {
+  async turnTo(index: number, params?: object) {
     this.observe();
     this.at = index;
-    const told = this.intention.toldSuccess;
     if (jest.isMockFunction(showToast)) jest.mocked(showToast).mockClear();
-    await this.tolerate(() => moneyOrderActs.turnTo(this.row));
-    // A toast of its success it already met may not come back on a screen opened again.
-    this.intention.toldSuccess ||= told;
+    await this.tolerate(() => moneyOrderActs.turnTo(this.row, params));
   }
 
   private watching: ReturnType<typeof setInterval> | undefined;
@@ -607,8 +604,15 @@ const MOMENTS_UNDER_WAY: [string, ((orderKey: string) => boolean) | undefined][]
   ],
 ];
 
-/** Acts of a person who also wants `other` (another amount or destination of the same row). */
-function actsWithAnother(other: MoneyOrderRow): fc.Arbitrary<Act>[] {
+/**
+ * Acts of a person who also wants the row's other intention (another amount or destination of
+ * the same list).
+ */
+function actsWithAnother(
+  { second: other, secondParams }: TwoIntentions,
+  backEnd: () => BackEnd,
+): fc.Arbitrary<Act>[] {
+  const beforeTheSecond = (model: Model) => !model.told && !model.second;
   return [
     ...MOMENTS_UNDER_WAY.map(([moment, reached]) =>
       actOf(
@@ -619,12 +623,42 @@ function actsWithAnother(other: MoneyOrderRow): fc.Arbitrary<Act>[] {
           // Not reached within the wait (a send held past it): the person goes on all the same.
           if (reached) await waitFor(() => expect(reached(orderKey)).toBe(true), WAIT).catch(noop);
           model.second = true;
-          await person.startAnother(other);
+          await person.startAnother(other, secondParams);
           await moneyOrderActs.confirm(person.row);
         },
-        (model) => !model.told && !model.second,
+        beforeTheSecond,
       ),
     ),
+    // A call whose key comes from the back end: the second is pressed while the first's key is
+    // still being asked for, so both asks are under way at once.
+    ...(other.fetchedKey
+      ? [
+          actOf(
+            "a second intention while the first's key is asked for",
+            async (person, model) => {
+              const first = person.row;
+              const { serverUrl, token } = first;
+              await injectFaults(serverUrl(), token, [
+                { match: first.fetchedKey!.fetch, fault: 'held', times: 1 },
+                ...rulesOf(first, backEnd()),
+              ]);
+              if (!isMoneyOrderOnItsWay(first.orderKey)) await moneyOrderActs.confirm(first);
+              const isAsked = await waitFor(
+                async () => expect(await heldCount(serverUrl(), token)).toBeGreaterThan(0),
+                WAIT,
+              ).then(
+                () => true,
+                () => false,
+              );
+              model.second = true;
+              await person.startAnother(other, secondParams);
+              await moneyOrderActs.confirm(person.row);
+              if (isAsked) await releaseHeld(serverUrl(), token, 'run');
+            },
+            beforeTheSecond,
+          ),
+        ]
+      : []),
     actOf(
       'to the other intention',
       async (person) => person.turnToTheOther(),
@@ -633,7 +667,7 @@ function actsWithAnother(other: MoneyOrderRow): fc.Arbitrary<Act>[] {
   ];
 }
 
-function actsOf(backEnd: () => BackEnd, other?: MoneyOrderRow) {
+function actsOf(backEnd: () => BackEnd, two?: TwoIntentions) {
   const press = actOf('press', async (person) => moneyOrderActs.confirm(person.row));
   // The device's clock is set (by the person, or by a sync with the network): no wait of the
   // guard may end early for it, nor last as long as it went back; a run of the app, or a window,
@@ -717,7 +751,7 @@ function actsOf(backEnd: () => BackEnd, other?: MoneyOrderRow) {
     setTheClock,
     setTheClock,
     setTheClock,
-    ...(other ? actsWithAnother(other) : []),
+    ...(two ? actsWithAnother(two, backEnd) : []),
   ];
 }
 
@@ -885,7 +919,12 @@ function describeRun(backEnd: BackEnd, acts: string[]) {
  * first (`first` counts only its own orders, `second` only the other's), or, for a row with
  * none, the same order again once the first was told its outcome.
  */
-export type TwoIntentions = { first: MoneyOrderRow; second: MoneyOrderRow };
+export type TwoIntentions = {
+  first: MoneyOrderRow;
+  second: MoneyOrderRow;
+  /** The second's route params on the first's screen, where they differ (the walk may instead). */
+  secondParams?: object;
+};
 
 /** The second intention a run draws to take up once the first was told, and its back end. */
 type Later = {
@@ -905,14 +944,15 @@ const takesASecondOfTheSame = (row: MoneyOrderRow) =>
 function laterArb(
   row: MoneyOrderRow,
   backEnd: () => BackEnd,
-  other: MoneyOrderRow | undefined,
+  two: TwoIntentions | undefined,
 ): fc.Arbitrary<Later | null> {
+  const other = two?.second;
   if (other === undefined && !takesASecondOfTheSame(row)) return fc.constant(null);
   const later = fc.record({
     other: other === undefined ? fc.constant(false) : fc.boolean(),
     answers: fc.array(orderAnswerArb(row), { minLength: 1, maxLength: 2 }),
     reads: backEndArb(row).map(({ reads }) => reads),
-    acts: fc.commands(actsOf(backEnd, other), { maxCommands: 3 }),
+    acts: fc.commands(actsOf(backEnd, two), { maxCommands: 3 }),
   });
   // One run in three takes a second intention up once the first was told.
   return fc.oneof({ arbitrary: fc.constant(null), weight: 2 }, { arbitrary: later, weight: 1 });
@@ -963,13 +1003,13 @@ export function exploreMoneyOrderRows(
         const property = fc.asyncProperty(
           backEndArb(row),
           fc.commands(
-            actsOf(() => drawn!, other),
+            actsOf(() => drawn!, two),
             {
               maxCommands: 6,
               ...(REPLAY_PATH ? { replayPath: REPLAY_PATH } : {}),
             },
           ),
-          laterArb(row, () => drawn!, other),
+          laterArb(row, () => drawn!, two),
           async (backEnd, acts, later) => {
             drawn = backEnd;
             unmountScreen();
@@ -1010,7 +1050,7 @@ export function exploreMoneyOrderRows(
                 person.acts.push(
                   `a second intention (${later.other ? 'another' : 'the same'}) once told`,
                 );
-                await person.startAnother(next);
+                await person.startAnother(next, next === other ? two?.secondParams : undefined);
                 const drawnLater = { ...backEnd, answers: later.answers, reads: later.reads };
                 drawn = drawnLater;
                 await injectFor(next, drawnLater);

@@ -981,24 +981,23 @@ export const moneyOrderActs = {
   /** Back, and on to the order again: ready to confirm, or gone on to its success. */
   reopen: (row: MoneyOrderRow) => reopenToTheOrder(row),
   /**
-   * The person turns, in the same app and session, to the screen of another intention (another
-   * amount or destination): met for the first time, it is drawn ready to confirm; met before, it
-   * is opened again and may go straight on to its success.
+   * The person goes, in the same app and session, to the screen of another intention: the
+   * order's own screen with `params` (another amount or destination; by default its own, for a
+   * walk that takes another), met for the first time ready to confirm; met before, opened again,
+   * perhaps going straight on to its success.
    */
-  async turnTo(row: MoneyOrderRow) {
+  async turnTo(row: MoneyOrderRow, params?: object) {
     const known = metScreens.get(row);
     current = row;
-    screen.unmount();
-    row.render();
-    await waitFor(() => expect(navigationRef.isReady()).toBe(true), WAIT);
     if (known) {
       orderScreen = known;
       await reopenToTheOrder(row);
       return;
     }
+    const { name, params: own } = orderScreen!;
+    await act(() => navigationRef.dispatch(StackActions.replace(name, params ?? own)));
     await untilReady(row, { toConfirm: true });
-    const { name, params } = navigationRef.getCurrentRoute()!;
-    orderScreen = { name, params };
+    orderScreen = { name, params: navigationRef.getCurrentRoute()!.params };
     metScreens.set(row, orderScreen);
   },
   /** The same customer's other window, drawn anew over the shared book. */
