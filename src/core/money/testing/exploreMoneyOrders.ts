@@ -397,10 +397,19 @@ class Person {
    */
   async turnTo(index: number, params?: object) {
     this.observe();
+    // What the screen shows until the turn is made (the other's success route) is not this one's.
+    this.isTurning = true;
     this.at = index;
     if (jest.isMockFunction(showToast)) jest.mocked(showToast).mockClear();
-    await this.tolerate(() => moneyOrderActs.turnTo(this.row, params));
+    try {
+      await this.tolerate(() => moneyOrderActs.turnTo(this.row, params));
+    } finally {
+      this.isTurning = false;
+    }
+    await this.steady();
   }
+
+  private isTurning = false;
 
   private watching: ReturnType<typeof setInterval> | undefined;
   private violation: unknown;
@@ -439,7 +448,7 @@ class Person {
    */
   observe() {
     const now = this.intention;
-    if (now.toldSuccess || !now.row.isSuccessShown()) return;
+    if (this.isTurning || now.toldSuccess || !now.row.isSuccessShown()) return;
     now.toldSuccess = true;
     const told = this.intentions.filter(
       (intention) => intention.row === now.row && intention.toldSuccess,
@@ -643,13 +652,12 @@ function actsWithAnother(
                 ...rulesOf(first, backEnd()),
               ]);
               if (!isMoneyOrderOnItsWay(first.orderKey)) await moneyOrderActs.confirm(first);
-              const isAsked = await waitFor(
-                async () => expect(await heldCount(serverUrl(), token)).toBeGreaterThan(0),
-                WAIT,
-              ).then(
-                () => true,
-                () => false,
-              );
+              // Asked for once its send is under way; a press that sent nothing asks for nothing.
+              let isAsked = false;
+              await waitFor(async () => {
+                isAsked = (await heldCount(serverUrl(), token)) > 0;
+                expect(isAsked || !isMoneyOrderOnItsWay(first.orderKey)).toBe(true);
+              }, WAIT).catch(noop);
               model.second = true;
               await person.startAnother(other, secondParams);
               await moneyOrderActs.confirm(person.row);

@@ -243,11 +243,16 @@ const metScreens = new Map<MoneyOrderRow, OrderScreen>();
  */
 async function leaveAndReopen(
   row: MoneyOrderRow,
-  { untilReady: isUntilReady = true, toConfirm = false } = {},
+  {
+    untilReady: isUntilReady = true,
+    toConfirm = false,
+    to,
+  }: { untilReady?: boolean; toConfirm?: boolean; to?: OrderScreen } = {},
 ) {
   const current = navigationRef.getCurrentRoute();
   if (!current || !orderScreen) throw new Error('The screen is not on a navigation container');
-  const route = current.name === orderScreen.name ? current : orderScreen;
+  // The screen as it stands now, its params as it may have set them, unless another is named.
+  const route = to ?? (current.name === orderScreen.name ? current : orderScreen);
   await act(() => navigationRef.dispatch(StackActions.replace(route.name, route.params)));
   if (isUntilReady) await untilReady(row, { toConfirm });
 }
@@ -266,8 +271,11 @@ async function openInTheOtherWindow(row: MoneyOrderRow) {
  * The person opens the screen again and goes on to the order: the visit may find it at once and
  * go straight on to its success.
  */
-async function reopenToTheOrder(row: MoneyOrderRow, { toConfirm = false } = {}) {
-  await leaveAndReopen(row, { untilReady: false });
+async function reopenToTheOrder(
+  row: MoneyOrderRow,
+  { toConfirm = false, to }: { toConfirm?: boolean; to?: OrderScreen } = {},
+) {
+  await leaveAndReopen(row, { untilReady: false, ...(to ? { to } : {}) });
   await Promise.race([
     waitFor(() => expect(row.isSuccessShown()).toBe(true), WAIT),
     // A walk to the confirmation that the success cut short is the success.
@@ -990,8 +998,9 @@ export const moneyOrderActs = {
     const known = metScreens.get(row);
     current = row;
     if (known) {
+      // The same screen may stand with the other intention's params: this one's are named.
       orderScreen = known;
-      await reopenToTheOrder(row);
+      await reopenToTheOrder(row, { to: known });
       return;
     }
     const { name, params: own } = orderScreen!;
