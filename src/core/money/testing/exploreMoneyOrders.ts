@@ -444,17 +444,30 @@ class Person {
 
   /**
    * What the screen shows now: a success is told only of an order the back end carried out, of
-   * the intention's own (two intentions of one order told done need two of them).
+   * the intention's own (two intentions of one order told done need two of them). A toast or a
+   * route told by the other intention's answer, come late, may show on any screen: a success
+   * seen where this one has no order of its own for it is the other's if that one has an order
+   * it was not yet told of.
    */
   observe() {
     const now = this.intention;
     if (this.isTurning || now.toldSuccess || !now.row.isSuccessShown()) return;
+    const holds = (intention: Intention) =>
+      intention.row.carriedOut() >=
+      this.intentions.filter(
+        (of) => of.row === intention.row && (of.toldSuccess || of === intention),
+      ).length;
+    const other = this.intentions.find(
+      (intention) => intention.row !== now.row && !intention.toldSuccess && holds(intention),
+    );
+    if (!holds(now) && other) {
+      other.toldSuccess = true;
+      return;
+    }
     now.toldSuccess = true;
-    const told = this.intentions.filter(
-      (intention) => intention.row === now.row && intention.toldSuccess,
-    ).length;
-    const orders = now.row.carriedOut();
-    if (orders < told) {
+    if (!holds(now)) {
+      const told = this.intentions.filter((of) => of.row === now.row && of.toldSuccess).length;
+      const orders = now.row.carriedOut();
       const of = this.intentions.length > 1 ? ` to ${now.name} intention` : '';
       throw new Error(
         `Success told${of} with ${orders === 0 ? 'no order' : `${orders} orders for ${told} told`} ` +
