@@ -461,6 +461,12 @@ class Person {
       (intention) => intention.row !== now.row && !intention.toldSuccess && holds(intention),
     );
     if (!holds(now) && other) {
+      if (LOG) {
+        const standing = moneyOrderStanding(now.row.orderKey);
+        console.log(
+          `a success seen on ${now.name} intention's screen (${standing}) counted as ${other.name}'s`,
+        );
+      }
       other.toldSuccess = true;
       return;
     }
