@@ -333,12 +333,11 @@ class Intention {
    * reached, its refusal their outcome (the screens' telling of it is checked by the table).
    */
   metARefusal = false;
-  /** The route the order is confirmed on, as the person first met it. */
-  readonly orderScreen = navigationRef.getCurrentRoute()?.name;
-
   constructor(
     readonly row: MoneyOrderRow,
     readonly name: string,
+    /** The route the order is confirmed on, as the person first met it. */
+    readonly orderScreen = navigationRef.getCurrentRoute()?.name,
   ) {}
 
   get hasAnOutcome() {
@@ -383,7 +382,8 @@ class Person {
    */
   async startAnother(row: MoneyOrderRow, params?: object) {
     this.observe();
-    this.intentions.push(new Intention(row, 'the second'));
+    // Confirmed on the first's screen (its own params), whatever route the first left shown.
+    this.intentions.push(new Intention(row, 'the second', this.intentions[0]!.orderScreen));
     await this.turnTo(this.intentions.length - 1, params);
   }
 
