@@ -28,6 +28,7 @@ import {
   isAlikeOrderId,
   isClosedSubjectOrder,
   isOnePerSubject,
+  isPendingOnly,
   orderStanding,
   sendMoneyOrder,
   statementOf,
@@ -212,6 +213,18 @@ export function isMoneyOrderListed(orderKey: string): boolean {
   return currentBook().entries.get(orderIdOf(orderKey))?.unlisted !== true;
 }
 
+/** The entries last read undecidable only because their pending list could not prove them absent. */
+const unprovable = new WeakSet<Entry>();
+
+/**
+ * True while the order of `orderKey` is undecidable, or sent knowingly from there, only because
+ * no read of its pending list can prove it absent: nothing newly pending may be it.
+ */
+export function isMoneyOrderUnprovable(orderKey: string): boolean {
+  const entry = currentBook().entries.get(orderIdOf(orderKey));
+  return (entry?.check === 'undecidable' || entry?.check === 'accepted') && unprovable.has(entry);
+}
+
 /** Where the order stood before its send on its way: what the sending screen goes on showing. */
 export function moneyOrderStandingBeforeItsSend(orderKey: string): MoneyOrderCheck {
   return currentBook().entries.get(orderIdOf(orderKey))?.check ?? 'idle';
@@ -304,10 +317,15 @@ async function weighDoubt(
     pending = undefined;
   }
   if (book.entries.get(id) !== entry) return;
-  const found = weighDoubtOf(pending, {
-    subjectTookIt: pending !== undefined && subjectTookIts(pending, call),
-    away: !isBookOwnerSignedIn(book),
-  });
+  // Empty, a pending list cannot say an order only it shows was never made: it may have run.
+  const isBlind = pending?.length === 0 && isPendingOnly(call) && isBookOwnerSignedIn(book);
+  if (isBlind) unprovable.add(entry);
+  const found = isBlind
+    ? 'undecidable'
+    : weighDoubtOf(pending, {
+        subjectTookIt: pending !== undefined && subjectTookIts(pending, call),
+        away: !isBookOwnerSignedIn(book),
+      });
   if (found === 'none') {
     book.entries.delete(id);
     if (book === currentBook()) notify(id);
@@ -522,6 +540,12 @@ function settleEndOf(entry: Entry): number {
 }
 
 /**
+ * The entries whose watch that follows their send has not yet begun: only that one's reads can
+ * prove absent an order that only a pending list shows (`isPendingOnly`).
+ */
+const justSent = new WeakSet<Entry>();
+
+/**
  * Reads an unknown order's lists until the machine settles it: shown, unreadable, undecidable,
  * or absent once a read after every pause and after the settle time finds nothing new. With
  * `once`, the order was already proven absent and is read once more, as the proving read; a
@@ -535,6 +559,8 @@ async function watch(
   once: boolean,
 ) {
   const pauses = once ? [] : [...moneyOrderTiming().pausesMs];
+  // Read later, an empty pending list may be one that ran meanwhile: nothing tells it absent.
+  const provesNothing = !once && !justSent.delete(entry) && isPendingOnly(entry.call);
   let state: MachineState = {
     phase: once ? 'checking' : 'unknown',
     settled: once,
@@ -577,10 +603,15 @@ async function watch(
         rivals = await rivalsOf(book, id, entry, newIds);
         if (book.entries.get(id) !== entry || hasLeft()) return;
       }
+      // The read that would prove it absent tells nothing, nor will any later one, as with an
+      // order told only by its money; reads before it may still find it pending.
+      const isBlind = provesNothing && standing === 'absent' && state.settled;
+      if (isBlind) unprovable.add(entry);
+      else unprovable.delete(entry);
       reads = readReading({
-        standing,
+        standing: isBlind ? 'undecidable' : standing,
         subjectTookIt,
-        alike: after.some(isAlikeOrderId),
+        alike: isBlind || after.some(isAlikeOrderId),
         newOrders: newIds.length,
         rivals,
       });
@@ -1043,6 +1074,7 @@ async function afterTheAnswer<T>(
     // Told it cannot be confirmed, the person may send it knowingly again.
     if (entry.check === 'undecidable' && !step.state.sentKnowingly) book.sentKnowingly.delete(id);
     book.entries.set(id, entry);
+    justSent.add(entry);
     if (book === currentBook()) notify(id);
     if (result.kind === 'unknown') void touch(book, id);
     else await touch(book, id);
