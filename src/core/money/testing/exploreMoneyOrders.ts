@@ -405,11 +405,14 @@ class Person {
       await this.tolerate(() => moneyOrderActs.turnTo(this.row, params));
     } finally {
       this.isTurning = false;
+      this.wasShown = false;
     }
     await this.steady();
   }
 
   private isTurning = false;
+  /** Whether the screen showed a success when last looked at. */
+  private wasShown = false;
 
   private watching: ReturnType<typeof setInterval> | undefined;
   private violation: unknown;
@@ -450,8 +453,13 @@ class Person {
    * it was not yet told of.
    */
   observe() {
+    if (this.isTurning) return;
     const now = this.intention;
-    if (this.isTurning || now.toldSuccess || !now.row.isSuccessShown()) return;
+    // A success is told once as it comes: the toast or route it left is not told again.
+    const shown = now.row.isSuccessShown();
+    const isNew = shown && !this.wasShown;
+    this.wasShown = shown;
+    if (now.toldSuccess || !isNew) return;
     const holds = (intention: Intention) =>
       intention.row.carriedOut() >=
       this.intentions.filter(
@@ -677,6 +685,8 @@ function actsWithAnother(
                 isAsked = (await heldCount(serverUrl(), token)) > 0;
                 expect(isAsked || !isMoneyOrderOnItsWay(first.orderKey)).toBe(true);
               }, WAIT).catch(noop);
+              // Nothing asked: the second's own ask is not the one held.
+              if (!isAsked) await injectFaults(serverUrl(), token, rulesOf(first, backEnd()));
               model.second = true;
               await person.startAnother(other, secondParams);
               await moneyOrderActs.confirm(person.row);
