@@ -8,7 +8,8 @@ import path from 'node:path';
  * each row's own; a failure prints its seed, its path and its acts' `replayPath`: `--seed S --runs
  * N` finds and shrinks it again, `--path` with `--replay-path` replays its shrunk schedule at once
  * (with `-t '<row name>'` to run its row alone). `--also` draws dimensions the suite leaves out
- * until the app stands them (`storeRefuses`: the device's store refuses the book's writes). A path
+ * until they hold (`storeRefuses`: the device's store refuses the book's writes; `assetOrders`:
+ * the Chile stock orders of another amount as a second intention). A path
  * such as `src/core/money/moneyOrderExploration.mexico` runs only the exploration's files it names.
  */
 const ROOT = path.resolve(__dirname, '..');
