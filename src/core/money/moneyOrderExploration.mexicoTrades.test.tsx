@@ -3,7 +3,7 @@ import { MEXICO_MONEY_ORDER_ROWS } from './mexicoMoneyOrders.testing';
 
 import { setStocksBrokerCreationMode } from '../../../test-server/src/rest/stocksBroker';
 import { exploreMoneyOrderRows } from './testing/exploreMoneyOrders';
-import { startMexicoRunAfresh } from './testing/exploreMexico';
+import { mexicoTwoIntentionsOf, startMexicoRunAfresh } from './testing/exploreMexico';
 
 // Orders held past the time-out meet the client's own, soon here, so that a run waits it out.
 jest.mock('#/core/config/requestTimeout', () => ({ REQUEST_TIMEOUT_MS: 4_000 }));
@@ -25,4 +25,5 @@ const keptForVerification = MEXICO_MONEY_ORDER_ROWS.trades
 exploreMoneyOrderRows(
   [...MEXICO_MONEY_ORDER_ROWS.trades, ...keptForVerification],
   startMexicoRunAfresh,
+  mexicoTwoIntentionsOf,
 );

@@ -12,16 +12,19 @@ export const GOAL = {
 
 export const lastContinue = () => screen.getAllByRole('button', { name: 'Continuar' }).at(-1)!;
 
-/** The person types 150.000 on the amount step. */
-export async function typeWithdrawalAmount() {
-  fireEvent.changeText(await screen.findByTestId('withdrawal-request-amount-input'), '150000');
+/** The person types 150.000 (or `amount`) on the amount step. */
+export async function typeWithdrawalAmount(amount = 150000) {
+  fireEvent.changeText(
+    await screen.findByTestId('withdrawal-request-amount-input'),
+    String(amount),
+  );
 }
 
-/** The person picks their account and types 150.000. */
-export async function chooseAccountAndTypeAmount() {
+/** The person picks their account and types 150.000 (or `amount`). */
+export async function chooseAccountAndTypeAmount(amount?: number) {
   await screen.findByText('Elige tu cuenta');
   fireEvent.press(lastContinue());
-  await typeWithdrawalAmount();
+  await typeWithdrawalAmount(amount);
 }
 
 /** The person goes on once the screen lets them, to the confirmation that shows `confirmLabel`. */

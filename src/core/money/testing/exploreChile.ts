@@ -1,8 +1,20 @@
 import { showToast } from '@zentavo/components-mobile';
 
-import { resetChileTestServerState } from '#/realms/chile/testing/testServer';
+import { ReinvestmentConfirmationScreen } from '#app/legacy-cl/reinvestment/confirmation/ReinvestmentConfirmationScreen';
+import { withdrawalOrderKey } from '#app/legacy-cl/withdrawal-request/withdrawalOrder';
+import { WithdrawalRequestScreen } from '#app/legacy-cl/withdrawal-request/WithdrawalRequestScreen';
+import { moneyOrderKey } from '#/core/money';
+import { ProviderAssetIdAndSymbolFragmentDoc } from '#/realms/chile/graphql';
+import { chileTestStore, renderChileScreen } from '#/realms/chile/testing/renderChileScreen';
+import { recordedChileCalls, resetChileTestServerState } from '#/realms/chile/testing/testServer';
+import { ConfirmInvestmentScreen } from '#app/stocks/screens/asset-buy-screens/ConfirmInvestmentScreen';
+import { AssetSellConfirmationScreen } from '#app/stocks/screens/asset-sell-screens/AssetSellConfirmationScreen';
 
+import { sessionMoves } from '../../../../test-server/src/customers/chile/sessionLedger';
 import { resetWithdrawals } from '../../../../test-server/src/rest/withdrawals';
+import { chooseAccountAndTypeAmount, continueToConfirmation, GOAL } from './chileWithdrawalScreens';
+import type { TwoIntentions } from './exploreMoneyOrders';
+import type { MoneyOrderRow } from './moneyOrderTable';
 
 /**
  * What the Chile table's hooks give back before a test, given back before each generated run
@@ -12,4 +24,163 @@ export function startChileRunAfresh(): void {
   resetChileTestServerState();
   resetWithdrawals();
   jest.mocked(showToast).mockClear();
+}
+
+// The table's move between goals, and another goal of the customer's it may go to instead.
+const MOVE_TO = '9103';
+const OTHER_GOAL = { destinationGoalId: '9104', destinationGoalName: 'Viaje de curso' };
+const MOVE_AMOUNT = 1500000;
+
+const movesTo = (row: MoneyOrderRow, goalId: string) => () =>
+  sessionMoves(row.token).filter(
+    (move) => move.kind === 'move' && move.goalId === GOAL.id && move.destinationGoalId === goalId,
+  ).length;
+
+/** The same amount moved from the goal to another of the customer's goals: two destinations. */
+function moveToAnotherGoal(row: MoneyOrderRow): TwoIntentions {
+  const params = {
+    ...GOAL,
+    isMattress: false,
+    ...OTHER_GOAL,
+    reinvestmentAmount: MOVE_AMOUNT,
+    reinvestmentType: 'partial',
+  };
+  return {
+    secondParams: params,
+    first: { ...row, carriedOut: movesTo(row, MOVE_TO) },
+    second: {
+      ...row,
+      name: `${row.name} to another goal`,
+      orderKey: withdrawalOrderKey({
+        operationType: 'mlt',
+        goalId: GOAL.id,
+        amount: MOVE_AMOUNT,
+        goalName: GOAL.goalName,
+        destinationGoalId: OTHER_GOAL.destinationGoalId,
+        destinationName: OTHER_GOAL.destinationGoalName,
+      }),
+      render: () => {
+        // The older REST client sends the session token that the state tree hands it.
+        const store = chileTestStore(row.serverUrl());
+        store.setToken(row.token);
+        renderChileScreen(ReinvestmentConfirmationScreen, {
+          serverUrl: row.serverUrl(),
+          store,
+          params,
+          routes: ['MainScreen', 'GoalShowScreen', 'ReviewScreen'],
+        });
+      },
+      carriedOut: movesTo(row, OTHER_GOAL.destinationGoalId),
+    },
+  };
+}
+
+/** Drawn only when asked for (`MONEY_EXPLORE_ALSO=assetOrders`), until the turn between them holds. */
+const ASSET_ORDERS_OF_ANOTHER_AMOUNT = (process.env.MONEY_EXPLORE_ALSO ?? '')
+  .split(',')
+  .includes('assetOrders');
+const ASSET = { __typename: 'VantorelleProviderAsset', id: 'asset-aapl', symbol: 'AAPL' };
+
+const callsOf = (field: string, amount: number) => () =>
+  recordedChileCalls().filter(
+    (call) => call.field === field && Number(call.args.referenceAmount) === amount,
+  ).length;
+
+/** Another amount of the same asset, bought or sold: its own order of the same pending list. */
+function assetOrderOfAnotherAmount(
+  row: MoneyOrderRow,
+  side: 'subscription' | 'redemption',
+): TwoIntentions {
+  const field = row.name;
+  const [first, second] = side === 'subscription' ? [25.5, 30] : [40.123, 45];
+  const requestedCapital = { amount: second, currency: 'USD' };
+  const params =
+    side === 'subscription'
+      ? { asset: ASSET, requestedCapital }
+      : { asset: ASSET, requestedCapital, isTotalRedemption: false };
+  return {
+    secondParams: params,
+    first: { ...row, carriedOut: callsOf(field, first) },
+    second: {
+      ...row,
+      name: `${row.name} of another amount`,
+      orderKey: moneyOrderKey(
+        field,
+        side === 'subscription'
+          ? { assetSymbol: 'AAPL', referenceAmount: second }
+          : { assetSymbol: 'AAPL', referenceAmount: second, isTotalRedemption: false },
+      ),
+      render: () => {
+        const rendered = renderChileScreen(
+          side === 'subscription' ? ConfirmInvestmentScreen : AssetSellConfirmationScreen,
+          { serverUrl: row.serverUrl(), params, routes: ['StocksStack'] },
+        );
+        // The order's asset comes from the client cache, as the detail left it there.
+        rendered.client.cache.writeFragment({
+          id: 'VantorelleProviderAsset:asset-aapl',
+          fragment: ProviderAssetIdAndSymbolFragmentDoc,
+          data: ASSET,
+        });
+      },
+      carriedOut: callsOf(field, second),
+    },
+  };
+}
+
+const BANK_ACCOUNT = { userBankId: '555', accountNumber: '0012345678901' };
+
+const withdrawalsOf = (row: MoneyOrderRow, amount: number) => () =>
+  sessionMoves(row.token).filter(
+    (move) => move.kind === 'withdrawal' && move.goalId === GOAL.id && move.amount === amount,
+  ).length;
+
+/** Another amount from the same goal to the same account: its own key, asked of the back end. */
+function withdrawalOfAnotherAmount(row: MoneyOrderRow): TwoIntentions {
+  const amount = 90000;
+  return {
+    first: { ...row, carriedOut: withdrawalsOf(row, 150000) },
+    second: {
+      ...row,
+      name: `${row.name} of another amount`,
+      orderKey: withdrawalOrderKey({
+        operationType: 'withdrawal-to-bank-account',
+        goalId: GOAL.id,
+        amount,
+        goalName: GOAL.goalName,
+        ...BANK_ACCOUNT,
+      }),
+      render: () => {
+        const store = chileTestStore(row.serverUrl());
+        store.setToken(row.token);
+        renderChileScreen(WithdrawalRequestScreen, {
+          serverUrl: row.serverUrl(),
+          store,
+          params: { ...GOAL, operationType: 'withdrawal-to-bank-account' },
+          routes: ['MainScreen', 'GoalShowScreen', 'ReviewScreen'],
+        });
+      },
+      // The person walks the steps again, typing the other amount.
+      whenReady: async () => {
+        await chooseAccountAndTypeAmount(amount);
+        return continueToConfirmation('Confirmar retiro');
+      },
+      carriedOut: withdrawalsOf(row, amount),
+    },
+  };
+}
+
+/**
+ * The second intention of a Chile row, where its screen takes another amount or destination of
+ * the same list: the exploration takes both up, at any moment of the first.
+ */
+export function chileTwoIntentionsOf(row: MoneyOrderRow): TwoIntentions | undefined {
+  if (row.name === 'createWithdrawal as a move between goals') return moveToAnotherGoal(row);
+  if (row.name === 'createWithdrawal to a bank account') return withdrawalOfAnotherAmount(row);
+  // The stock orders of another amount are left out for now: once the first was told done, the
+  // person turning to the second's screen was found still pressing the first's (seed 1130402).
+  if (ASSET_ORDERS_OF_ANOTHER_AMOUNT && row.name === 'requestSubscriptionForStocksAccountAsset')
+    return assetOrderOfAnotherAmount(row, 'subscription');
+  if (ASSET_ORDERS_OF_ANOTHER_AMOUNT && row.name === 'requestRedemptionForStocksAccountAsset')
+    return assetOrderOfAnotherAmount(row, 'redemption');
+  return undefined;
 }

@@ -1,6 +1,25 @@
+import { fireEvent, screen } from '@testing-library/react-native';
 import { showToast } from '@zentavo/components-mobile';
 
+import { moneyOrderKey } from '#/core/money';
+import { brokerOrderKey } from '#/realms/mexico/modules/stocks/broker/client/orderCreation';
+import { ConfirmAssetPurchaseScreen } from '#/realms/mexico/screens/stocks/broker/asset-purchase';
+import { ConfirmAssetSellScreen } from '#/realms/mexico/screens/stocks/broker/asset-sell';
+import { ReinvestmentConfirmationScreen } from '#/realms/mexico/screens/reinvestment';
+import { walletSaleOrderKey } from '#/realms/mexico/screens/stocks/forex/wallet-withdrawal-amount-declaration/WalletWithdrawalAmountDeclarationScreen';
+import { mexicoFixtureUser } from '#/realms/mexico/testing/renderMexicoComponent';
+import { renderMexicoScreen } from '#/realms/mexico/testing/renderMexicoScreen';
 import { resetMexicoTestServerState } from '#/realms/mexico/testing/mexicoTestServer';
+
+import { recordedMoney } from '../../../../test-server/src/graphql/mexicoSecurityAndMoney';
+import { forexSessionFor } from '../../../../test-server/src/rest/forexState';
+import { setStocksBrokerCreationMode } from '../../../../test-server/src/rest/stocksBroker';
+import { brokerSessionOf } from '../../../../test-server/src/rest/stocksBrokerState';
+import { goalWithdrawalOrderKey } from '#/realms/mexico/modules/withdraw/request-withdrawal/goalWithdrawalOrder';
+
+import type { TwoIntentions } from './exploreMoneyOrders';
+import { GOAL_WITHDRAWAL, LUCIA_BANK, renderGoalConfirmation } from './mexicoWithdrawalScreens';
+import type { MoneyOrderRow } from './moneyOrderTable';
 
 /**
  * What the Mexico table's hooks give back before a test, given back before each generated run
@@ -9,4 +28,163 @@ import { resetMexicoTestServerState } from '#/realms/mexico/testing/mexicoTestSe
 export function startMexicoRunAfresh(): void {
   resetMexicoTestServerState();
   jest.mocked(showToast).mockReset();
+}
+
+// The move's own goal and the two it may go to, as the table's row moves it (the whole goal).
+const MOVE_FROM = '7101';
+const MOVE_TO = '7102';
+const OTHER_GOAL = { destinationGoalId: '7103', destinationGoalName: 'Fondo para el coche' };
+const MOVE_AMOUNT = 85000;
+
+const movesTo = (row: MoneyOrderRow, goalId: string) => () =>
+  recordedMoney(row.token).reinvestments.filter(
+    (move) => move.originGoalId === MOVE_FROM && move.destinationGoalId === goalId,
+  ).length;
+
+/** The same whole goal moved to another of the customer's goals: one amount, two destinations. */
+function moveToAnotherGoal(row: MoneyOrderRow): TwoIntentions {
+  const params = {
+    id: MOVE_FROM,
+    goalName: '🏠 Casa en Querétaro',
+    ...OTHER_GOAL,
+    reinvestmentAmount: MOVE_AMOUNT,
+    reinvestmentType: 'total',
+  };
+  return {
+    secondParams: params,
+    first: { ...row, carriedOut: movesTo(row, MOVE_TO) },
+    second: {
+      ...row,
+      name: `${row.name} to another goal`,
+      orderKey: moneyOrderKey('requestReinvestment', {
+        goalId: MOVE_FROM,
+        destinationGoalId: OTHER_GOAL.destinationGoalId,
+        amount: MOVE_AMOUNT,
+        isTotal: true,
+      }),
+      render: () =>
+        renderMexicoScreen(ReinvestmentConfirmationScreen, {
+          serverUrl: row.serverUrl(),
+          params,
+          routes: ['MainScreen', 'GoalShowScreen'],
+        }),
+      carriedOut: movesTo(row, OTHER_GOAL.destinationGoalId),
+    },
+  };
+}
+
+const STOCKS_USER = '323';
+const TRADE = { assetId: 'ast_aapl', tickerSymbol: 'AAPL' };
+const TRADES: Record<'buy' | 'sell', { Screen: Parameters<typeof renderMexicoScreen>[0] }> = {
+  buy: { Screen: ConfirmAssetPurchaseScreen },
+  sell: { Screen: ConfirmAssetSellScreen },
+};
+
+/** Another amount of the same asset, bought or sold: its own order of the same pending list. */
+function tradeOfAnotherAmount(row: MoneyOrderRow, side: 'buy' | 'sell'): TwoIntentions {
+  const amount = side === 'buy' ? 30 : 45;
+  const isKeptForVerification = row.name.endsWith('kept for its verification');
+  return {
+    secondParams: { ...TRADE, amount },
+    first: row,
+    second: {
+      ...row,
+      name: `${row.name} of another amount`,
+      orderKey: brokerOrderKey(side, { asset_id: TRADE.assetId, amount }),
+      render: () => {
+        setStocksBrokerCreationMode('immediate');
+        renderMexicoScreen(TRADES[side].Screen, {
+          serverUrl: row.serverUrl(),
+          userId: STOCKS_USER,
+          reachesServices: true,
+          params: { ...TRADE, amount },
+          routes: ['MainScreen', 'AssetShowScreen'],
+        });
+        if (isKeptForVerification) setStocksBrokerCreationMode('polled');
+      },
+      carriedOut: () =>
+        (brokerSessionOf(row.token)?.orders ?? []).filter(
+          (order) =>
+            order.side === side &&
+            order.assetId === TRADE.assetId &&
+            order.amountCents === amount * 100,
+        ).length,
+    },
+  };
+}
+
+/** Another amount of dollars sold from the wallet: its own order of the same pending list. */
+function walletSaleOfAnotherAmount(row: MoneyOrderRow): TwoIntentions {
+  const usd = 150;
+  return {
+    first: row,
+    second: {
+      ...row,
+      name: `${row.name} of another amount`,
+      orderKey: walletSaleOrderKey(usd),
+      whenReady: async () => {
+        fireEvent.changeText(await screen.findByLabelText('¿Cuánto quieres retirar?'), String(usd));
+        fireEvent.press(screen.getByRole('button', { name: 'Confirmar' }));
+        return screen.findByRole('button', { name: 'Confirmar retiro' });
+      },
+      carriedOut: () =>
+        forexSessionFor(mexicoFixtureUser(STOCKS_USER)).sellOrders.filter(
+          (order) => order.placed && order.usdCents === usd * 100,
+        ).length,
+    },
+  };
+}
+
+const GOAL_ROUTES = [
+  'MainScreen',
+  'GoalShowScreen',
+  'WithdrawSuccessScreen',
+  'WithdrawalPinBlockedScreen',
+  'WithdrawalPinConfirmationScreen',
+];
+
+const withdrawalsOf = (row: MoneyOrderRow, amount: number) => () =>
+  recordedMoney(row.token).withdrawals.filter(
+    (withdrawal) => withdrawal.goalId === GOAL_WITHDRAWAL.goalId && withdrawal.amount === amount,
+  ).length;
+
+/** Another amount from the same goal to the same account: its own key, asked of the back end. */
+function goalWithdrawalOfAnotherAmount(row: MoneyOrderRow): TwoIntentions {
+  const amount = 3000;
+  return {
+    first: { ...row, carriedOut: withdrawalsOf(row, GOAL_WITHDRAWAL.amount) },
+    secondParams: {
+      goalId: GOAL_WITHDRAWAL.goalId,
+      goalName: '🏠 Casa en Querétaro',
+      goalType: 'goal',
+      withdrawableAmount: 85000,
+      ...LUCIA_BANK,
+      amount,
+    },
+    second: {
+      ...row,
+      name: `${row.name} of another amount`,
+      orderKey: goalWithdrawalOrderKey({ ...GOAL_WITHDRAWAL, amount }),
+      render: () =>
+        renderGoalConfirmation(
+          { serverUrl: row.serverUrl(), routes: GOAL_ROUTES },
+          LUCIA_BANK,
+          amount,
+        ),
+      carriedOut: withdrawalsOf(row, amount),
+    },
+  };
+}
+
+/**
+ * The second intention of a Mexico row, where its screen takes another amount or destination of
+ * the same list: the exploration takes both up, at any moment of the first.
+ */
+export function mexicoTwoIntentionsOf(row: MoneyOrderRow): TwoIntentions | undefined {
+  if (row.name === 'requestReinvestment') return moveToAnotherGoal(row);
+  if (row.name === 'requestWithdrawal without a PIN') return goalWithdrawalOfAnotherAmount(row);
+  if (row.name.startsWith('stocksMx buy order')) return tradeOfAnotherAmount(row, 'buy');
+  if (row.name.startsWith('stocksMx sell order')) return tradeOfAnotherAmount(row, 'sell');
+  if (row.name === 'forexMx sell order') return walletSaleOfAnotherAmount(row);
+  return undefined;
 }

@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import * as fc from 'fast-check';
 import { createElement } from 'react';
 import { View } from 'react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { showToast } from '@zentavo/components-mobile';
 
 import {
   clearFaults,
@@ -19,9 +21,11 @@ import {
 } from '../../../../test-server/src/orderHandling';
 import { REQUEST_TIMEOUT_MS } from '#/core/config/requestTimeout';
 import { navigationRef } from '#/core/navigation';
+import { secureStorage } from '#/ports/secure-storage';
 
 import * as registry from '../moneyOrderRegistry';
 import { isMoneyOrderOnItsWay, moneyOrderStanding } from '../moneyOrderRegistry';
+import { isOnePerSubject } from '../moneyOrder';
 import { forgetMoneyOrders } from '../moneyOrderState';
 import { resetDeviceClock, setDeviceClockBy, startAnotherWindowsClock } from './deviceClock';
 import { moneyOrderActs, type MoneyOrderRow } from './moneyOrderTable';
@@ -36,6 +40,11 @@ const SEED = process.env.MONEY_EXPLORE_SEED ? Number(process.env.MONEY_EXPLORE_S
 const PATH = process.env.MONEY_EXPLORE_PATH || undefined;
 /** The acts' own replay path, printed beside a counterexample (`replayPath`), for `PATH` to replay. */
 const REPLAY_PATH = process.env.MONEY_EXPLORE_REPLAY_PATH || undefined;
+/**
+ * Dimensions drawn only when asked for by name (`MONEY_EXPLORE_ALSO=a,b`): each draws a fault the
+ * app does not yet stand, so the suite's own runs leave it out until it does.
+ */
+const ALSO = new Set((process.env.MONEY_EXPLORE_ALSO ?? '').split(',').filter(Boolean));
 /** Prints every run's schedule and what it came to, not only a failing one's. */
 const LOG = process.env.MONEY_EXPLORE_LOG === '1';
 /** How long a failure may shrink before its smallest schedule so far is reported. */
@@ -44,6 +53,7 @@ const SHRINK_MS = Number(process.env.MONEY_EXPLORE_SHRINK_MS ?? '') || 150_000;
 const ACTS_TO_AN_OUTCOME = 4;
 const WAIT = { timeout: 30_000 };
 const RECHECK = 'Revisar mis movimientos';
+const noop = () => undefined;
 const escapeForRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 /**
  * The knowing send of any screen ("Enviar este retiro", …), the row's own among them where it
@@ -353,24 +363,96 @@ function rulesOf(row: MoneyOrderRow, backEnd: BackEnd): FaultRule[] {
   return rules;
 }
 
-/** What the exploration knows of one run: what the person was told, and what they chose. */
-class Person {
-  /** Orders the person may rightly have made: one, and one more for each knowing send. */
+/** One intention of the person's: a row's order, what they were told of it, and what they chose. */
+class Intention {
+  /** Orders the person may rightly have made for it: one, and one more for each knowing send. */
   allowed = 1;
   toldSuccess = false;
-  /** Set once the back end is healthy again: what the person meets from then on is judged. */
-  isBackEndHealthy = false;
   /**
    * A send of the person's reached the healthy back end and met its refusal: a send the person
    * reached, its refusal their outcome (the screens' telling of it is checked by the table).
    */
   metARefusal = false;
+  constructor(
+    readonly row: MoneyOrderRow,
+    readonly name: string,
+    /** The route the order is confirmed on, as the person first met it. */
+    readonly orderScreen = navigationRef.getCurrentRoute()?.name,
+  ) {}
+
+  get hasAnOutcome() {
+    return this.toldSuccess || this.metARefusal;
+  }
+}
+
+/** What the exploration knows of one run: the person's intentions, and what they did. */
+class Person {
+  readonly intentions: Intention[];
+  /** The intention whose screen the person looks at. */
+  private at = 0;
+  /** Set once the back end is healthy again: what the person meets from then on is judged. */
+  isBackEndHealthy = false;
   acts: string[] = [];
 
-  /** The route the order is confirmed on, as the person first met it. */
-  private readonly orderScreen = navigationRef.getCurrentRoute()?.name;
+  constructor(row: MoneyOrderRow) {
+    this.intentions = [new Intention(row, 'the first')];
+  }
 
-  constructor(readonly row: MoneyOrderRow) {}
+  get intention(): Intention {
+    return this.intentions[this.at]!;
+  }
+
+  get row(): MoneyOrderRow {
+    return this.intention.row;
+  }
+
+  get toldSuccess(): boolean {
+    return this.intention.toldSuccess;
+  }
+
+  /** The intention a send of `orderKey` belongs to: the one looked at where both share it. */
+  intentionOf(orderKey: string): Intention | undefined {
+    if (this.row.orderKey === orderKey) return this.intention;
+    return this.intentions.findLast((intention) => intention.row.orderKey === orderKey);
+  }
+
+  /**
+   * The person takes up a new intention of `row` (another amount or destination, or the same one
+   * again once the first was told) and turns to its screen.
+   */
+  async startAnother(row: MoneyOrderRow, params?: object) {
+    this.observe();
+    // Confirmed on the first's screen (its own params), whatever route the first left shown.
+    this.intentions.push(new Intention(row, 'the second', this.intentions[0]!.orderScreen));
+    await this.turnTo(this.intentions.length - 1, params);
+  }
+
+  async turnToTheOther() {
+    await this.turnTo(this.at === 0 ? 1 : 0);
+  }
+
+  /**
+   * The person turns to the screen of one of their intentions. What tells a success (a toast) is
+   * forgotten: a success met from here on is this intention's.
+   */
+  async turnTo(index: number, params?: object) {
+    this.observe();
+    // What the screen shows until the turn is made (the other's success route) is not this one's.
+    this.isTurning = true;
+    this.at = index;
+    if (jest.isMockFunction(showToast)) jest.mocked(showToast).mockClear();
+    try {
+      await this.tolerate(() => moneyOrderActs.turnTo(this.row, params));
+    } finally {
+      this.isTurning = false;
+      this.wasShown = false;
+    }
+    await this.steady();
+  }
+
+  private isTurning = false;
+  /** Whether the screen showed a success when last looked at. */
+  private wasShown = false;
 
   private watching: ReturnType<typeof setInterval> | undefined;
   private violation: unknown;
@@ -403,12 +485,48 @@ class Person {
     this.observe();
   }
 
-  /** What the screen shows now: a success is told only of an order the back end carried out. */
+  /**
+   * What the screen shows now: a success is told only of an order the back end carried out, of
+   * the intention's own (two intentions of one order told done need two of them). A toast or a
+   * route told by the other intention's answer, come late, may show on any screen: a success
+   * seen where this one has no order of its own for it is the other's if that one has an order
+   * it was not yet told of.
+   */
   observe() {
-    if (this.toldSuccess || !this.row.isSuccessShown()) return;
-    this.toldSuccess = true;
-    if (this.row.carriedOut() < 1) {
-      throw new Error(`Success told with no order at the server, after ${this.acts.join(', ')}`);
+    if (this.isTurning) return;
+    const now = this.intention;
+    // A success is told once as it comes: the toast or route it left is not told again.
+    const shown = now.row.isSuccessShown();
+    const isNew = shown && !this.wasShown;
+    this.wasShown = shown;
+    if (now.toldSuccess || !isNew) return;
+    const holds = (intention: Intention) =>
+      intention.row.carriedOut() >=
+      this.intentions.filter(
+        (of) => of.row === intention.row && (of.toldSuccess || of === intention),
+      ).length;
+    const other = this.intentions.find(
+      (intention) => intention.row !== now.row && !intention.toldSuccess && holds(intention),
+    );
+    if (!holds(now) && other) {
+      if (LOG) {
+        const standing = moneyOrderStanding(now.row.orderKey);
+        console.log(
+          `a success seen on ${now.name} intention's screen (${standing}) counted as ${other.name}'s`,
+        );
+      }
+      other.toldSuccess = true;
+      return;
+    }
+    now.toldSuccess = true;
+    if (!holds(now)) {
+      const told = this.intentions.filter((of) => of.row === now.row && of.toldSuccess).length;
+      const orders = now.row.carriedOut();
+      const of = this.intentions.length > 1 ? ` to ${now.name} intention` : '';
+      throw new Error(
+        `Success told${of} with ${orders === 0 ? 'no order' : `${orders} orders for ${told} told`} ` +
+          `at the server, after ${this.acts.join(', ')}`,
+      );
     }
   }
 
@@ -451,10 +569,11 @@ class Person {
 
   async sendKnowingly() {
     let pressed = false;
+    const { intention } = this;
     await act(async () => {
       pressed = this.pressIfShown(sendKnowinglyOf(this.row));
     });
-    if (pressed) this.allowed += 1;
+    if (pressed) intention.allowed += 1;
     this.observe();
   }
 
@@ -465,13 +584,14 @@ class Person {
    */
   async waitWhileNothingToPress() {
     const { orderKey } = this.row;
+    const { orderScreen } = this.intention;
     await this.tolerate(() =>
       waitFor(
         () =>
           expect(
             this.row.isSuccessShown() ||
               screen.queryAllByRole('button').length > 0 ||
-              (navigationRef.getCurrentRoute()?.name !== this.orderScreen &&
+              (navigationRef.getCurrentRoute()?.name !== orderScreen &&
                 !isMoneyOrderOnItsWay(orderKey) &&
                 moneyOrderStanding(orderKey) !== 'checking'),
           ).toBe(true),
@@ -497,19 +617,46 @@ class Person {
     await this.tolerate(() => this.settle());
     await this.waitWhileNothingToPress();
   }
+
+  /**
+   * Once the back end is healthy, the person goes on with each intention that has no outcome
+   * yet, within a few acts each.
+   */
+  async goOnToAnOutcome() {
+    for (const [index, intention] of this.intentions.entries()) {
+      for (let step = 0; step < ACTS_TO_AN_OUTCOME && !intention.hasAnOutcome; step += 1) {
+        if (this.at !== index) await this.turnTo(index);
+        if (intention.hasAnOutcome) break;
+        this.acts.push(
+          `(healthy) go on${this.intentions.length > 1 ? ` with ${intention.name}` : ''}`,
+        );
+        const started = Date.now();
+        await this.goOn();
+        if (LOG) console.log(`(healthy) go on: ${Date.now() - started} ms`);
+      }
+    }
+  }
 }
 
-type Model = { told: boolean };
+/**
+ * What the person was told of the intention looked at, and whether a second one was taken up
+ * while the first was still under way.
+ */
+type Model = { told: boolean; second: boolean };
 type Act = fc.AsyncCommand<Model, Person>;
 
 /** An act of the person's, or of the back end's, drawn into the run's schedule. */
-function actOf(name: string, run: (person: Person) => Promise<void>): fc.Arbitrary<Act> {
+function actOf(
+  name: string,
+  run: (person: Person, model: Model) => Promise<void>,
+  check: (model: Model) => boolean = (model) => !model.told,
+): fc.Arbitrary<Act> {
   return fc.constant({
-    check: (model: Model) => !model.told,
+    check,
     run: async (model: Model, person: Person) => {
       person.acts.push(name);
       const started = Date.now();
-      await run(person);
+      await run(person, model);
       if (LOG) console.log(`${name}: ${Date.now() - started} ms`);
       await person.steady();
       model.told = person.toldSuccess;
@@ -518,10 +665,87 @@ function actOf(name: string, run: (person: Person) => Promise<void>): fc.Arbitra
   });
 }
 
-function actsOf(row: MoneyOrderRow, backEnd: () => BackEnd) {
-  const { token } = row;
-  const url = row.serverUrl;
-  const press = actOf('press', async () => moneyOrderActs.confirm(row));
+/**
+ * The moments a second intention is pressed at while the first is still under way: what the
+ * person waits for, after pressing the first, before they turn to the second.
+ */
+const MOMENTS_UNDER_WAY: [string, ((orderKey: string) => boolean) | undefined][] = [
+  ['while the first is on its way', undefined],
+  // Its send is over: its answer did not say, and it is read back (or it said, and it is known).
+  ['while the first is read back', (orderKey) => !isMoneyOrderOnItsWay(orderKey)],
+  // Its watch is over too: shown, absent, undecidable or unreadable, or known from its answer.
+  [
+    'once the first is left unknown',
+    (orderKey) => !isMoneyOrderOnItsWay(orderKey) && moneyOrderStanding(orderKey) !== 'checking',
+  ],
+];
+
+/**
+ * Acts of a person who also wants the row's other intention (another amount or destination of
+ * the same list).
+ */
+function actsWithAnother(
+  { second: other, secondParams }: TwoIntentions,
+  backEnd: () => BackEnd,
+): fc.Arbitrary<Act>[] {
+  const beforeTheSecond = (model: Model) => !model.told && !model.second;
+  return [
+    ...MOMENTS_UNDER_WAY.map(([moment, reached]) =>
+      actOf(
+        `a second intention ${moment}`,
+        async (person, model) => {
+          const { orderKey } = person.row;
+          if (!isMoneyOrderOnItsWay(orderKey)) await moneyOrderActs.confirm(person.row);
+          // Not reached within the wait (a send held past it): the person goes on all the same.
+          if (reached) await waitFor(() => expect(reached(orderKey)).toBe(true), WAIT).catch(noop);
+          model.second = true;
+          await person.startAnother(other, secondParams);
+          await moneyOrderActs.confirm(person.row);
+        },
+        beforeTheSecond,
+      ),
+    ),
+    // A call whose key comes from the back end: the second is pressed while the first's key is
+    // still being asked for, so both asks are under way at once.
+    ...(other.fetchedKey
+      ? [
+          actOf(
+            "a second intention while the first's key is asked for",
+            async (person, model) => {
+              const first = person.row;
+              const { serverUrl, token } = first;
+              await injectFaults(serverUrl(), token, [
+                { match: first.fetchedKey!.fetch, fault: 'held', times: 1 },
+                ...rulesOf(first, backEnd()),
+              ]);
+              if (!isMoneyOrderOnItsWay(first.orderKey)) await moneyOrderActs.confirm(first);
+              // Asked for once its send is under way; a press that sent nothing asks for nothing.
+              let isAsked = false;
+              await waitFor(async () => {
+                isAsked = (await heldCount(serverUrl(), token)) > 0;
+                expect(isAsked || !isMoneyOrderOnItsWay(first.orderKey)).toBe(true);
+              }, WAIT).catch(noop);
+              // Nothing asked: the second's own ask is not the one held.
+              if (!isAsked) await injectFaults(serverUrl(), token, rulesOf(first, backEnd()));
+              model.second = true;
+              await person.startAnother(other, secondParams);
+              await moneyOrderActs.confirm(person.row);
+              if (isAsked) await releaseHeld(serverUrl(), token, 'run');
+            },
+            beforeTheSecond,
+          ),
+        ]
+      : []),
+    actOf(
+      'to the other intention',
+      async (person) => person.turnToTheOther(),
+      (model) => model.second,
+    ),
+  ];
+}
+
+function actsOf(backEnd: () => BackEnd, two?: TwoIntentions) {
+  const press = actOf('press', async (person) => moneyOrderActs.confirm(person.row));
   // The device's clock is set (by the person, or by a sync with the network): no wait of the
   // guard may end early for it, nor last as long as it went back; a run of the app, or a window,
   // that starts after it counts by it from then. Drawn about as often as three other acts.
@@ -530,7 +754,7 @@ function actsOf(row: MoneyOrderRow, backEnd: () => BackEnd) {
       AFTER_THE_CLOCK.filter(([, , forwardOnly]) => !forwardOnly || ms > 0).map(([then, walk]) =>
         actOf(`the device clock set ${setting}${then}`, async (person) => {
           setDeviceClockBy(ms);
-          if (walk) await person.tolerate(() => walk(row));
+          if (walk) await person.tolerate(() => walk(person.row));
         }),
       ),
     ),
@@ -539,33 +763,35 @@ function actsOf(row: MoneyOrderRow, backEnd: () => BackEnd) {
   return [
     press,
     press,
-    actOf('double press', async () => {
-      await moneyOrderActs.confirm(row);
-      await moneyOrderActs.confirm(row);
+    actOf('double press', async (person) => {
+      await moneyOrderActs.confirm(person.row);
+      await moneyOrderActs.confirm(person.row);
     }),
-    actOf('back and reopen', (person) => person.tolerate(() => moneyOrderActs.reopen(row))),
+    actOf('back and reopen', (person) => person.tolerate(() => moneyOrderActs.reopen(person.row))),
     // The person leaves, or the app reloads, the moment the back end has run the order: a screen
     // may still keep its answer back (a loader's minimum time) or be about to tell it.
     actOf('press, and back and reopen once it ran', async (person) => {
-      if (await pressUntilItRan(row)) await person.tolerate(() => moneyOrderActs.reopen(row));
+      if (await pressUntilItRan(person.row))
+        await person.tolerate(() => moneyOrderActs.reopen(person.row));
     }),
     actOf('press, and a reload once it ran', async (person) => {
-      if (await pressUntilItRan(row)) await person.tolerate(() => reloadAsTheAppDoes(row));
+      if (await pressUntilItRan(person.row))
+        await person.tolerate(() => reloadAsTheAppDoes(person.row));
     }),
     actOf('a second window', (person) =>
-      person.tolerate(() => moneyOrderActs.openAnotherWindow(row)),
+      person.tolerate(() => moneyOrderActs.openAnotherWindow(person.row)),
     ),
-    actOf('reload', (person) => person.tolerate(() => moneyOrderActs.reload(row))),
+    actOf('reload', (person) => person.tolerate(() => moneyOrderActs.reload(person.row))),
     actOf('a restart with its book cut short', (person) =>
-      person.tolerate(() => moneyOrderActs.restartWithDamagedBook(row)),
+      person.tolerate(() => moneyOrderActs.restartWithDamagedBook(person.row)),
     ),
     actOf('sign out and in', async (person) => {
       const signIn = moneyOrderActs.signOut();
       await person.tolerate(signIn);
     }),
     actOf('another customer on the device', async (person) => {
-      await person.tolerate(() => moneyOrderActs.signInAs(row, SECOND_CUSTOMER));
-      await person.tolerate(() => moneyOrderActs.signInAs(row, CUSTOMER));
+      await person.tolerate(() => moneyOrderActs.signInAs(person.row, SECOND_CUSTOMER));
+      await person.tolerate(() => moneyOrderActs.signInAs(person.row, CUSTOMER));
     }),
     actOf('read again', async (person) => {
       await act(async () => {
@@ -574,16 +800,35 @@ function actsOf(row: MoneyOrderRow, backEnd: () => BackEnd) {
     }),
     actOf('the knowing send', (person) => person.sendKnowingly()),
     actOf('wait for the watch', (person) => person.tolerate(() => person.settle())),
-    actOf('the back end drops what it holds', async () => {
-      if ((await heldCount(url(), token)) > 0) await releaseHeld(url(), token, 'drop');
+    actOf('the back end drops what it holds', async (person) => {
+      const { serverUrl, token } = person.row;
+      if ((await heldCount(serverUrl(), token)) > 0) await releaseHeld(serverUrl(), token, 'drop');
     }),
-    actOf('the back end runs what it holds', async () => {
-      if (backEnd().heldRuns) await runWhatIsHeld(row);
+    actOf('the back end runs what it holds', async (person) => {
+      if (backEnd().heldRuns) await runWhatIsHeld(person.row);
     }),
-    actOf('the back end lists what it held back', async () => listNowWhatWasHeld(token)),
+    actOf('the back end lists what it held back', async (person) =>
+      listNowWhatWasHeld(person.row.token),
+    ),
+    // The app's stored state no longer fits it (a new build, a damaged store): it starts over
+    // from nothing, and what it wipes on the way is never the book of orders.
+    actOf('a restart from a wiped app state', async (person) => {
+      await AsyncStorage.clear();
+      await person.tolerate(() => moneyOrderActs.reload(person.row));
+    }),
+    ...(ALSO.has('storeRefuses')
+      ? [
+          actOf("the device's store refuses every write", async () => refuseTheStoresWrites()),
+          actOf("the device's store refuses every write, and a reload", async (person) => {
+            refuseTheStoresWrites();
+            await person.tolerate(() => moneyOrderActs.reload(person.row));
+          }),
+        ]
+      : []),
     setTheClock,
     setTheClock,
     setTheClock,
+    ...(two ? actsWithAnother(two, backEnd) : []),
   ];
 }
 
@@ -679,12 +924,31 @@ function watchRefusals(person: () => Person | undefined) {
       result.kind === 'failed' ||
       (result.kind === 'answered' && options.isRefusal?.(result.answer) === true);
     const now = person();
-    if (isRefused && now?.isBackEndHealthy) now.metARefusal = true;
+    if (isRefused && now?.isBackEndHealthy) {
+      const intention = now.intentionOf(options.orderKey);
+      if (intention) intention.metARefusal = true;
+    }
     return result;
   }) as typeof send);
 }
 
+/**
+ * The device's store refuses every write from now on (a full browser storage, a keychain that
+ * says no), until the run heals: the book of orders can then be read but not kept.
+ */
+let refusedWrites: jest.SpyInstance | undefined;
+function refuseTheStoresWrites() {
+  refusedWrites ??= jest
+    .spyOn(secureStorage, 'setItem')
+    .mockRejectedValue(new Error('The device refused to store it'));
+}
+function mendTheStore() {
+  refusedWrites?.mockRestore();
+  refusedWrites = undefined;
+}
+
 async function heal(row: MoneyOrderRow, backEnd: BackEnd) {
+  mendTheStore();
   if ((await heldCount(row.serverUrl(), row.token)) > 0) {
     await releaseHeld(row.serverUrl(), row.token, 'drop');
     if (backEnd.heldRuns) await runWhatIsHeld(row);
@@ -728,11 +992,85 @@ function describeRun(backEnd: BackEnd, acts: string[]) {
 }
 
 /**
+ * A second intention of a row's: another amount or destination, taken up at any moment of the
+ * first (`first` counts only its own orders, `second` only the other's), or, for a row with
+ * none, the same order again once the first was told its outcome.
+ */
+export type TwoIntentions = {
+  first: MoneyOrderRow;
+  second: MoneyOrderRow;
+  /** The second's route params on the first's screen, where they differ (the walk may instead). */
+  secondParams?: object;
+};
+
+/** The second intention a run draws to take up once the first was told, and its back end. */
+type Later = {
+  other: boolean;
+  answers: OrderAnswer[];
+  reads: BackEnd['reads'];
+  acts: Iterable<Act>;
+};
+
+/**
+ * A second intention of the same order is one the app can tell from the first only once the first
+ * was told: a subject that takes one order only (a deposit, a reward) takes no second.
+ */
+const takesASecondOfTheSame = (row: MoneyOrderRow) =>
+  !isOnePerSubject((JSON.parse(row.orderKey) as string[])[0]!);
+
+function laterArb(
+  row: MoneyOrderRow,
+  backEnd: () => BackEnd,
+  two: TwoIntentions | undefined,
+): fc.Arbitrary<Later | null> {
+  const other = two?.second;
+  if (other === undefined && !takesASecondOfTheSame(row)) return fc.constant(null);
+  const later = fc.record({
+    other: other === undefined ? fc.constant(false) : fc.boolean(),
+    answers: fc.array(orderAnswerArb(row), { minLength: 1, maxLength: 2 }),
+    reads: backEndArb(row).map(({ reads }) => reads),
+    acts: fc.commands(actsOf(backEnd, two), { maxCommands: 3 }),
+  });
+  // One run in three takes a second intention up once the first was told.
+  return fc.oneof({ arbitrary: fc.constant(null), weight: 2 }, { arbitrary: later, weight: 1 });
+}
+
+/** Every order at the server is one its intentions may rightly have made. */
+function expectAtMostTheAllowed(person: Person, run: string) {
+  for (const row of new Set(person.intentions.map((intention) => intention.row))) {
+    const of = person.intentions.filter((intention) => intention.row === row);
+    const allowed = of.reduce((sum, intention) => sum + intention.allowed, 0);
+    const orders = row.carriedOut();
+    if (orders > allowed) {
+      const names = of.map((intention) => intention.name).join(' and ');
+      throw new Error(
+        `${orders} orders for ${of.length > 1 || person.intentions.length > 1 ? names : 'one'} ` +
+          `intention${of.length > 1 ? 's' : ''} (${allowed} allowed): ${run}`,
+      );
+    }
+  }
+}
+
+/** The back end's faults for one intention's order, its lists as the run drew them. */
+async function injectFor(row: MoneyOrderRow, backEnd: BackEnd) {
+  await injectFaults(row.serverUrl(), row.token, rulesOf(row, backEnd));
+}
+
+/**
  * Explores every row of `rows`, each in a test of its own; `startAfresh` gives the test server
  * and the screens' mocks back their state before each run, as a test's hooks do before a test.
+ * `twoIntentionsOf` gives a row's other intention, where its screen takes another amount or
+ * destination.
  */
-export function exploreMoneyOrderRows(rows: MoneyOrderRow[], startAfresh: () => void): void {
-  describe.each(rows.map((row) => [row.name, row] as const))('%s', (name, row) => {
+export function exploreMoneyOrderRows(
+  rows: MoneyOrderRow[],
+  startAfresh: () => void,
+  twoIntentionsOf: (row: MoneyOrderRow) => TwoIntentions | undefined = () => undefined,
+): void {
+  describe.each(rows.map((row) => [row.name, row] as const))('%s', (name, given) => {
+    const two = twoIntentionsOf(given);
+    const row = two?.first ?? given;
+    const other = two?.second;
     it(
       'moves the money at most once, tells only what happened, and leaves no one stuck',
       async () => {
@@ -742,13 +1080,14 @@ export function exploreMoneyOrderRows(rows: MoneyOrderRow[], startAfresh: () => 
         const property = fc.asyncProperty(
           backEndArb(row),
           fc.commands(
-            actsOf(row, () => drawn!),
+            actsOf(() => drawn!, two),
             {
               maxCommands: 6,
               ...(REPLAY_PATH ? { replayPath: REPLAY_PATH } : {}),
             },
           ),
-          async (backEnd, acts) => {
+          laterArb(row, () => drawn!, two),
+          async (backEnd, acts, later) => {
             drawn = backEnd;
             unmountScreen();
             forgetMoneyOrders();
@@ -760,39 +1099,70 @@ export function exploreMoneyOrderRows(rows: MoneyOrderRow[], startAfresh: () => 
               listOrdersLater(row.token, { atMostMs: BACK_END_WORKS_MS });
             }
             if (backEnd.pages) pageListsBy(row.token, 1);
-            await injectFaults(row.serverUrl(), row.token, rulesOf(row, backEnd));
+            await injectFor(row, backEnd);
             person = new Person(row);
             person.watch();
+            let isLaterTaken = false;
+            const describe = () =>
+              describeRun(backEnd, person!.acts) +
+              (later && isLaterTaken
+                ? `; then a second intention (${later.other ? 'another' : 'the same'}) with ` +
+                  `answers ${JSON.stringify(later.answers)}, reads ${JSON.stringify(later.reads)}`
+                : '');
             try {
-              await fc.asyncModelRun(() => ({ model: { told: false }, real: person }), acts);
+              await fc.asyncModelRun(
+                () => ({ model: { told: false, second: false }, real: person! }),
+                acts,
+              );
               await heal(row, backEnd);
               person.isBackEndHealthy = true;
               await person.tolerate(() => person!.settle());
-              const hasAnOutcome = () => person!.toldSuccess || person!.metARefusal;
-              for (let step = 0; step < ACTS_TO_AN_OUTCOME && !hasAnOutcome(); step += 1) {
-                person.acts.push('(healthy) go on');
-                const started = Date.now();
-                await person.goOn();
-                if (LOG) console.log(`(healthy) go on: ${Date.now() - started} ms`);
+              await person.goOnToAnOutcome();
+              if (later && person.intentions.length === 1 && person.intention.hasAnOutcome) {
+                // Told the outcome of every intention so far, the person takes up another one,
+                // which meets a back end of its own drawing.
+                const next = later.other && other ? other : row;
+                isLaterTaken = true;
+                person.isBackEndHealthy = false;
+                person.acts.push(
+                  `a second intention (${later.other ? 'another' : 'the same'}) once told`,
+                );
+                await person.startAnother(next, next === other ? two?.secondParams : undefined);
+                const drawnLater = { ...backEnd, answers: later.answers, reads: later.reads };
+                drawn = drawnLater;
+                await injectFor(next, drawnLater);
+                await fc.asyncModelRun(
+                  () => ({ model: { told: false, second: true }, real: person! }),
+                  later.acts,
+                );
+                await heal(next, drawnLater);
+                person.isBackEndHealthy = true;
+                await person.tolerate(() => person!.settle());
+                await person.goOnToAnOutcome();
               }
-              await heal(row, backEnd);
+              await heal(row, drawn);
               await person.tolerate(() => person!.settle());
               person.stopWatching({ judge: true });
-              const orders = row.carriedOut();
-              const run = describeRun(backEnd, person.acts);
-              if (LOG) console.log(`${row.name}: ${orders} orders; ${run}`);
-              if (orders > person.allowed) {
-                throw new Error(`${orders} orders for one intention: ${run}`);
+              const run = describe();
+              if (LOG) {
+                const orders = person.intentions
+                  .map(({ row: of }) => of.carriedOut())
+                  .join(' and ');
+                console.log(`${row.name}: ${orders} orders; ${run}`);
               }
-              if (!hasAnOutcome()) {
+              expectAtMostTheAllowed(person, run);
+              const stuck = person.intentions.find((intention) => !intention.hasAnOutcome);
+              if (stuck) {
                 throw new Error(
-                  `No outcome within ${ACTS_TO_AN_OUTCOME} acts of a healthy back end ` +
-                    `(${orders} orders, standing ${moneyOrderStanding(row.orderKey)}): ${run}`,
+                  `No outcome for ${stuck.name} intention within ${ACTS_TO_AN_OUTCOME} acts of a ` +
+                    `healthy back end (${stuck.row.carriedOut()} orders, standing ` +
+                    `${moneyOrderStanding(stuck.row.orderKey)}): ${run}`,
                 );
               }
             } finally {
               person?.stopWatching();
               resetDeviceClock();
+              mendTheStore();
               unmountScreen();
               await clearFaults(row.serverUrl(), row.token);
             }

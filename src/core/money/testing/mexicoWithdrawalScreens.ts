@@ -46,7 +46,11 @@ const PIN_INACTIVE = answer({ active: false, blocked: false, remainingAttempts: 
 const DOLLARS_PAYMENT_DATE = answer({ paymentDatetime: '2031-03-14T18:00:00Z' });
 
 /** The confirmation of Lucía's goal withdrawal to one of her accounts, without a PIN. */
-export function renderGoalConfirmation(rendering: Rendering, bank: WithdrawalBank = LUCIA_BANK) {
+export function renderGoalConfirmation(
+  rendering: Rendering,
+  bank: WithdrawalBank = LUCIA_BANK,
+  amount = GOAL_WITHDRAWAL.amount,
+) {
   overrideMexicoFixture('withdrawalRequest', answer(SETTLEMENT));
   overrideMexicoFixture('securityPinStatus', PIN_INACTIVE);
   renderMexicoScreen(WithdrawalConfirmationScreen, {
@@ -57,7 +61,7 @@ export function renderGoalConfirmation(rendering: Rendering, bank: WithdrawalBan
       goalType: 'goal',
       withdrawableAmount: 85000,
       ...bank,
-      amount: GOAL_WITHDRAWAL.amount,
+      amount,
     },
   });
 }

@@ -233,6 +233,8 @@ async function confirmTwice(row: MoneyOrderRow) {
 type OrderScreen = { name: string; params?: object };
 /** The screen the case's order is confirmed on, as it first offered its confirming action. */
 let orderScreen: OrderScreen | undefined;
+/** The screen of each intention a drawn run has met, for a person who turns back to it. */
+const metScreens = new Map<MoneyOrderRow, OrderScreen>();
 
 /**
  * The person leaves the screen and opens it again: a new screen, the app and session the same.
@@ -241,11 +243,16 @@ let orderScreen: OrderScreen | undefined;
  */
 async function leaveAndReopen(
   row: MoneyOrderRow,
-  { untilReady: isUntilReady = true, toConfirm = false } = {},
+  {
+    untilReady: isUntilReady = true,
+    toConfirm = false,
+    to,
+  }: { untilReady?: boolean; toConfirm?: boolean; to?: OrderScreen } = {},
 ) {
   const current = navigationRef.getCurrentRoute();
   if (!current || !orderScreen) throw new Error('The screen is not on a navigation container');
-  const route = current.name === orderScreen.name ? current : orderScreen;
+  // The screen as it stands now, its params as it may have set them, unless another is named.
+  const route = to ?? (current.name === orderScreen.name ? current : orderScreen);
   await act(() => navigationRef.dispatch(StackActions.replace(route.name, route.params)));
   if (isUntilReady) await untilReady(row, { toConfirm });
 }
@@ -264,8 +271,11 @@ async function openInTheOtherWindow(row: MoneyOrderRow) {
  * The person opens the screen again and goes on to the order: the visit may find it at once and
  * go straight on to its success.
  */
-async function reopenToTheOrder(row: MoneyOrderRow, { toConfirm = false } = {}) {
-  await leaveAndReopen(row, { untilReady: false });
+async function reopenToTheOrder(
+  row: MoneyOrderRow,
+  { toConfirm = false, to }: { toConfirm?: boolean; to?: OrderScreen } = {},
+) {
+  await leaveAndReopen(row, { untilReady: false, ...(to ? { to } : {}) });
   await Promise.race([
     waitFor(() => expect(row.isSuccessShown()).toBe(true), WAIT),
     // A walk to the confirmation that the success cut short is the success.
@@ -1004,10 +1014,33 @@ export const moneyOrderActs = {
     await untilReady(row, { toConfirm: true });
     const { name, params } = navigationRef.getCurrentRoute()!;
     orderScreen = { name, params };
+    metScreens.clear();
+    metScreens.set(row, orderScreen);
   },
   confirm,
   /** Back, and on to the order again: ready to confirm, or gone on to its success. */
   reopen: (row: MoneyOrderRow) => reopenToTheOrder(row),
+  /**
+   * The person goes, in the same app and session, to the screen of another intention: the
+   * order's own screen with `params` (another amount or destination; by default its own, for a
+   * walk that takes another), met for the first time ready to confirm; met before, opened again,
+   * perhaps going straight on to its success.
+   */
+  async turnTo(row: MoneyOrderRow, params?: object) {
+    const known = metScreens.get(row);
+    current = row;
+    if (known) {
+      // The same screen may stand with the other intention's params: this one's are named.
+      orderScreen = known;
+      await reopenToTheOrder(row, { to: known });
+      return;
+    }
+    const { name, params: own } = orderScreen!;
+    await act(() => navigationRef.dispatch(StackActions.replace(name, params ?? own)));
+    await untilReady(row, { toConfirm: true });
+    orderScreen = { name, params: navigationRef.getCurrentRoute()!.params };
+    metScreens.set(row, orderScreen);
+  },
   /** The same customer's other window, drawn anew over the shared book. */
   async openAnotherWindow(row: MoneyOrderRow) {
     await act(() => openMoneyOrdersAsAnotherWindow());
