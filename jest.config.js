@@ -14,6 +14,8 @@ module.exports = {
   testSequencer: '<rootDir>/jest/sequencer.js',
   // The preset's environment, with `@timeZone <zone>` in a file's docblock running it in that zone.
   testEnvironment: '<rootDir>/jest/timeZoneEnvironment.js',
+  // A fresh clone transforms the tests' modules once, in parallel, before any worker starts.
+  globalSetup: '<rootDir>/jest/warmTransforms.js',
   setupFiles: ['<rootDir>/jest/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest/afterEnv.ts'],
   // Screen tests render against an in-process server and wait for what they check; a test's

@@ -10,9 +10,20 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
+// The loading view's minimum hold ends once the screen has drawn, as if its 2 s had passed: what
+// these tests check comes after it, and the real seconds only kept a worker idle.
+jest.mock('#/realms/chile/modules/mutual-funds/common/hooks/useTimer', () => ({
+  useTimer: () =>
+    jest
+      .requireActual<typeof import('#/realms/chile/modules/mutual-funds/common/hooks/useTimer')>(
+        '#/realms/chile/modules/mutual-funds/common/hooks/useTimer',
+      )
+      .useTimer(0),
+}));
+
 const server = setUpChileTestServer();
 
-// The loading view holds for 2 s whatever the data does.
+// Bounds that only end a wait that never ends.
 const PAST_LOADING = { timeout: 30_000 };
 
 const parameters = (monthlyNominalReturn: number) => ({

@@ -9,6 +9,17 @@ import { overrideChileFixture, setUpChileTestServer } from '#/realms/chile/testi
 
 import { RiskLevelSelectionScreen } from '.';
 
+// The loading view's minimum hold ends once the screen has drawn, as if its 2 s had passed: what
+// these tests check comes after it, and the real seconds only kept a worker idle.
+jest.mock('#/realms/chile/modules/mutual-funds/common/hooks/useTimer', () => ({
+  useTimer: () =>
+    jest
+      .requireActual<typeof import('#/realms/chile/modules/mutual-funds/common/hooks/useTimer')>(
+        '#/realms/chile/modules/mutual-funds/common/hooks/useTimer',
+      )
+      .useTimer(0),
+}));
+
 const server = setUpChileTestServer();
 
 beforeEach(() => {
