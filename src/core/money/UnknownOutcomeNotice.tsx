@@ -1,5 +1,7 @@
 import { Body, Box, Button, InfoCard, Stack } from '@zentavo/components-mobile';
 
+import { translateText } from '#app/i18n';
+
 import type { MoneyOrder } from './useMoneyOrder';
 
 export type UnknownOutcomeTexts = {
@@ -86,7 +88,12 @@ export type UnknownOutcomeNoticeProps = {
     Partial<
       Pick<
         MoneyOrder,
-        'canSendKnowingly' | 'sendKnowingly' | 'isOnlyInDoubt' | 'isOnItsWay' | 'isListed'
+        | 'canSendKnowingly'
+        | 'sendKnowingly'
+        | 'isOnlyInDoubt'
+        | 'isOnItsWay'
+        | 'isListed'
+        | 'outcomeScreens'
       >
     >;
   texts: UnknownOutcomeTexts;
@@ -99,6 +106,25 @@ export type UnknownOutcomeNoticeProps = {
  */
 export function UnknownOutcomeNotice({ order, texts }: UnknownOutcomeNoticeProps) {
   const { check } = order;
+  // Nothing goes while the screens that would tell its outcome could not be fetched; an order
+  // already on its way or in doubt is told as such first.
+  const isNextASend = check === 'idle' || check === 'absent' || check === 'notSent';
+  if (isNextASend && order.outcomeScreens?.load === 'failed') {
+    return (
+      <Box padding="s">
+        <Stack space="s">
+          <InfoCard variant="alert">
+            <Body>{translateText('errors.loadFailed')}</Body>
+          </InfoCard>
+          <Button
+            hierarchy="secondary"
+            label={translateText('errors.retry')}
+            onPress={order.outcomeScreens.retry}
+          />
+        </Stack>
+      </Box>
+    );
+  }
   if (check === 'idle' || check === 'shown' || (check === 'checking' && order.isOnlyInDoubt))
     return null;
   const canRecheck = order.isListed !== false;

@@ -24,7 +24,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { GraphqlProvider, setAccessTokenGetter } from '#/core/graphql';
 import { createGraphqlClient } from '#/core/graphql/client';
-import { lazyScreen, navigationRef } from '#/core/navigation';
+import { lazyScreen, navigationRef, registerRouteScreens } from '#/core/navigation';
 import { RootStoreProvider } from '#/core/state';
 import { FrameTestProviders } from '#/core/testing/FrameTestProviders';
 import { overrideChileFixture } from '#/realms/chile/testing/testServer';
@@ -243,6 +243,11 @@ const Stack = createStackNavigator();
  */
 function renderInvestment(Success: ComponentType) {
   const [member] = FUNDS_MEMBERS;
+  const Failure = () => <Text>{member!.family.routes.mutualFundsFailure}</Text>;
+  registerRouteScreens([
+    { name: member!.family.routes.mutualFundsSuccessful, screen: Success },
+    { name: member!.family.routes.mutualFundsFailure, screen: Failure },
+  ]);
   overrideChileFixture(member!.balanceField, { answers: [{ data: member!.balance }] });
   setAccessTokenGetter(() => token);
   const client = createGraphqlClient(`${server.url}/gql`);
@@ -268,10 +273,7 @@ function renderInvestment(Success: ComponentType) {
                     initialParams={member!.params}
                   />
                   <Stack.Screen name={routes.mutualFundsSuccessful} component={Success} />
-                  <Stack.Screen
-                    name={routes.mutualFundsFailure}
-                    component={() => <Text>{routes.mutualFundsFailure}</Text>}
-                  />
+                  <Stack.Screen name={routes.mutualFundsFailure} component={Failure} />
                 </Stack.Navigator>
               </NavigationContainer>
             </SafeAreaProvider>
@@ -294,37 +296,43 @@ async function invest() {
 }
 
 describe('a web build whose success screen cannot be loaded once the money moved', () => {
-  // The answer says done and the guard forgets the intention as told, but the success screen's
-  // code never arrives: nothing catches the failure, the app goes blank, and after a reload the
-  // same investment goes a second time.
-  it.failing('leaves the person told, or the intention held, and invests once', async () => {
+  // The success screen's code does not arrive (a dropped connection, a deploy that removed the
+  // old build's files): were the investment sent, its success could never be drawn, and after a
+  // reload the same investment would go a second time. Nothing goes until that code is in.
+  test('leaves the person told, or the intention held, and invests once', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     act(() => setMoneyOrderOwner('ana'));
+    let isCodeGone = true;
+    const { family } = FUNDS_MEMBERS[0]!;
     const member = renderInvestment(
       lazyScreen(
-        () => Promise.reject<Record<string, ComponentType>>(new Error('Loading chunk 812 failed')),
+        async (): Promise<Record<string, ComponentType>> => {
+          if (isCodeGone) throw new Error('Loading chunk 812 failed');
+          return {
+            InvestmentSuccessfulScreen: () => <Text>{family.routes.mutualFundsSuccessful}</Text>,
+          };
+        },
         'InvestmentSuccessfulScreen',
         { readsLaterTexts: false },
       ),
     );
     const invested = carriedOut(member.instructField);
-    await invest();
-    await waitFor(() => expect(invested()).toBe(1));
-    await waitFor(() => expect(screen.queryByRole('button', { name: 'Invertir' })).toBeNull());
+    fireEvent.changeText(await screen.findByLabelText('Ingresar monto'), '120');
+    expect(
+      await screen.findByText(
+        'No pudimos cargar esta información. Revisa tu conexión e intenta de nuevo.',
+      ),
+    ).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Invertir' })).toBeDisabled();
+    expect(invested()).toBe(0);
 
-    // What the person has after it: a blank page, which they reload.
-    screen.unmount();
-    await act(() => readMoneyOrdersBackAsAfterReload());
-    const { routes } = member.family;
-    renderInvestment(() => <Text>{routes.mutualFundsSuccessful}</Text>);
+    // The connection is back: the person asks again, and invests.
+    isCodeGone = false;
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
+    });
     await invest();
-    // The visit ends on a success, or on what the screen says of the order it holds.
-    await waitFor(() =>
-      expect(
-        screen.queryByText(routes.mutualFundsSuccessful) ??
-          screen.queryByText(/^(Revisamos|No pudimos)/),
-      ).toBeOnTheScreen(),
-    );
+    expect(await screen.findByText(family.routes.mutualFundsSuccessful)).toBeOnTheScreen();
     expect(invested()).toBe(1);
   });
 });

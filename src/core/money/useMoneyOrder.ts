@@ -7,6 +7,8 @@ import {
   useSyncExternalStore,
 } from 'react';
 
+import { useRouteScreensLoaded } from '#/core/navigation/routeScreens';
+
 import type { MoneyCall, MoneyOrderNotSentReason, MoneyOrderResult } from './moneyOrder';
 import {
   canSendMoneyOrderKnowingly,
@@ -54,6 +56,11 @@ export type UseMoneyOrderOptions = {
    * unreadable on every visit, though the lists could be read, and keep its confirm off.
    */
   canReadBack?: boolean;
+  /**
+   * The routes that tell the order's outcome. Their code is fetched as the screen shows and the
+   * confirm stays off until it is in: an order whose outcome could not be drawn is never sent.
+   */
+  outcomeRoutes?: readonly string[];
 };
 
 export type MoneyOrder = {
@@ -103,6 +110,8 @@ export type MoneyOrder = {
   isOnItsWay: boolean;
   /** False for an order no list shows: there is nothing to read again. */
   isListed: boolean;
+  /** Whether the code of the screens that tell the outcome is in (`outcomeRoutes`). */
+  outcomeScreens: { load: 'loading' | 'ready' | 'failed'; retry: () => void };
 };
 
 /** Where the order of `orderKey` stands, redrawn as it changes; for a screen that only blocks. */
@@ -137,6 +146,7 @@ export function useMoneyOrder(options: UseMoneyOrderOptions): MoneyOrder {
     latest.current = options;
   });
   const standing = useMoneyOrderStanding(orderKey);
+  const outcomeScreens = useRouteScreensLoaded(options.outcomeRoutes);
   const isBookLoaded = useMoneyOrderBookLoaded(orderKey);
   const [notSent, setNotSent] = useState<MoneyOrderNotSentReason | undefined>(undefined);
   // An order the movements showed is done for this screen, as an answered one is: it stays off.
@@ -224,7 +234,11 @@ export function useMoneyOrder(options: UseMoneyOrderOptions): MoneyOrder {
     check,
     ...(check === 'notSent' ? { notSentReason: notSent } : {}),
     isKnowingSend: check === 'accepted',
-    isSendBlocked: isShownHere || !isBookLoaded || isMoneyOrderBlocked(standing),
+    isSendBlocked:
+      isShownHere ||
+      !isBookLoaded ||
+      isMoneyOrderBlocked(standing) ||
+      outcomeScreens.load !== 'ready',
     send,
     verify,
     isOnlyInDoubt: standing === 'checking' && isMoneyOrderOnlyInDoubt(orderKey),
@@ -233,5 +247,6 @@ export function useMoneyOrder(options: UseMoneyOrderOptions): MoneyOrder {
     sendKnowingly,
     isOnItsWay: check === 'checking' && !isSendingHere && isMoneyOrderAwaitingItsAnswer(orderKey),
     isListed: isMoneyOrderListed(orderKey),
+    outcomeScreens,
   };
 }

@@ -19,3 +19,4 @@ export {
 } from './routeTable';
 export { ScreenLoader } from './ScreenLoader';
 export { skipScreensClosedByReset } from './closedByReset';
+export { registerRouteScreens, useRouteScreensLoaded, type RouteScreensLoad } from './routeScreens';

@@ -1,6 +1,6 @@
-import { render, screen } from '@testing-library/react-native';
-import { ColorSchemeProvider } from '@zentavo/components-mobile';
-import { act } from 'react';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { ColorSchemeProvider, FontFamilyProvider } from '@zentavo/components-mobile';
+import { act, Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { registerLaterTranslations, setTranslationsRealm } from '#/core/i18n/translationsReady';
@@ -195,5 +195,120 @@ describe('lazyScreen and the first draw', () => {
     expect(releases[0]).toHaveBeenCalled();
     expect(releases.length).toBeGreaterThan(1);
     expect(await screen.findByText('Metas')).toBeOnTheScreen();
+  });
+});
+
+describe('lazyScreen whose code or texts do not arrive', () => {
+  /** A load that fails its first `failures` attempts and then gives the module. */
+  function failingFirst<M>(failures: number, module: M) {
+    let attempts = 0;
+    return jest.fn(async () => {
+      attempts += 1;
+      if (attempts <= failures) throw new Error('Loading chunk 812 failed');
+      return module;
+    });
+  }
+
+  beforeEach(() => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+
+  function Frame({ children, scheme = 'light' }: { children: ReactNode; scheme?: string }) {
+    return (
+      <FontFamilyProvider regular="Poppins-Regular" medium="Poppins-Medium">
+        <ColorSchemeProvider colorSchemeKey={scheme}>{children}</ColorSchemeProvider>
+      </FontFamilyProvider>
+    );
+  }
+  afterEach(() => {
+    jest.restoreAllMocks();
+  });
+
+  it.each([
+    ['its code', { codeFailures: 2, textFailures: 0, scheme: 'light' }],
+    ['its texts', { codeFailures: 0, textFailures: 2, scheme: 'dark' }],
+  ])(
+    'says %s could not be loaded, with a retry that fetches afresh until it draws',
+    async (_what, { codeFailures, textFailures, scheme }) => {
+      const texts = failingFirst(textFailures, undefined);
+      registerLaterTranslations(texts);
+      const load = failingFirst(codeFailures, { GoalsScreen: () => <Text>Metas</Text> });
+      const Screen = lazyScreen(load, 'GoalsScreen');
+
+      render(
+        <Frame scheme={scheme}>
+          <Screen />
+        </Frame>,
+      );
+      const failures = Math.max(codeFailures, textFailures);
+      for (let failure = 1; failure <= failures; failure += 1) {
+        expect(
+          await screen.findByText(
+            'No pudimos cargar esta información. Revisa tu conexión e intenta de nuevo.',
+          ),
+        ).toBeOnTheScreen();
+        expect(screen.getByRole('alert')).toBeOnTheScreen();
+        expect(screen.queryByText('Metas')).not.toBeOnTheScreen();
+        await act(async () => {
+          fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
+        });
+      }
+
+      expect(await screen.findByText('Metas')).toBeOnTheScreen();
+      expect(screen.queryByRole('button', { name: 'Reintentar' })).not.toBeOnTheScreen();
+      // Each retry was a new attempt at what failed, not the failure kept.
+      expect((codeFailures ? load : texts).mock.calls.length).toBeGreaterThan(failures);
+    },
+  );
+
+  it('fetches afresh on the next show of a screen whose load failed while shown elsewhere', async () => {
+    const load = failingFirst(1, { GoalsScreen: () => <Text>Metas</Text> });
+    const Screen = lazyScreen(load, 'GoalsScreen', { readsLaterTexts: false });
+
+    render(
+      <Frame>
+        <Screen />
+      </Frame>,
+    );
+    expect(await screen.findByRole('button', { name: 'Reintentar' })).toBeOnTheScreen();
+    screen.unmount();
+
+    render(
+      <Frame>
+        <Screen />
+      </Frame>,
+    );
+    expect(await screen.findByText('Metas')).toBeOnTheScreen();
+  });
+
+  it('leaves a failure of the screen’s own drawing to the boundaries above it', async () => {
+    class Above extends Component<{ children: ReactNode }, { error?: unknown }> {
+      state: { error?: unknown } = {};
+      static getDerivedStateFromError(error: unknown) {
+        return { error };
+      }
+      render() {
+        return this.state.error ? <Text>Arriba</Text> : this.props.children;
+      }
+    }
+    const Screen = lazyScreen(
+      async () => ({
+        BrokenScreen: () => {
+          throw new Error('a fault of the screen');
+        },
+      }),
+      'BrokenScreen',
+      { readsLaterTexts: false },
+    );
+
+    render(
+      <Frame>
+        <Above>
+          <Screen />
+        </Above>
+      </Frame>,
+    );
+    expect(await screen.findByText('Arriba')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Reintentar' })).not.toBeOnTheScreen();
   });
 });

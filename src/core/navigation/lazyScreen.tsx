@@ -1,13 +1,17 @@
 import {
+  Component as ReactComponent,
   lazy,
   Suspense,
   useEffect,
   useState,
   type ComponentProps,
   type ComponentType,
+  type ReactNode,
 } from 'react';
 
+import { translateText } from '#app/i18n';
 import { areTranslationsReady, whenTranslationsReady } from '#/core/i18n/translationsReady';
+import { LoadErrorState } from '#/core/shell/LoadErrorState';
 import { afterPaint, holdFirstDraw } from '#/core/utils/whenIdle';
 
 import { ScreenLoader } from './ScreenLoader';
@@ -87,12 +91,42 @@ export function lazyScreen<M, K extends keyof M>(
     }
   };
 
-  const Screen = lazy(() => loadScreen().then((component) => ({ default: component })));
+  // React keeps a lazy component's failed load for good: after a failure the next show gets a new
+  // one, so that it fetches the code afresh.
+  const newLazy = () =>
+    lazy(() =>
+      loadScreen().then(
+        (component) => ({ default: component }),
+        (error: unknown) => {
+          hasLazyFailed = true;
+          throw new ScreenLoadFailure(error);
+        },
+      ),
+    );
+  let Screen = newLazy();
+  let hasLazyFailed = false;
+  const currentScreen = () => {
+    if (hasLazyFailed) {
+      hasLazyFailed = false;
+      Screen = newLazy();
+    }
+    return Screen;
+  };
 
   function LoadedScreen(props: ComponentProps<M[K] & AnyComponent>) {
+    // Each retry mounts the screen afresh, which fetches what failed once more.
+    const [attempt, setAttempt] = useState(0);
+    return (
+      <LoadFailureBoundary onRetry={() => setAttempt((count) => count + 1)}>
+        <ScreenOrLoader key={attempt} {...props} />
+      </LoadFailureBoundary>
+    );
+  }
+
+  function ScreenOrLoader(props: ComponentProps<M[K] & AnyComponent>) {
     // Chosen once per mount: switching from the lazy wrapper to the module's own component while
     // mounted would mount the screen afresh.
-    const [Component] = useState<AnyComponent>(() => loaded ?? Screen);
+    const [Component] = useState<AnyComponent>(() => loaded ?? currentScreen());
     const [isFetching, setFetching] = useState(() => !fetchesAfterPaint || loaded !== undefined);
     // Code that came in while the app had another realm (the intro of a country chosen after a
     // sign-out) may find its realm's texts not in yet: it waits for them as a first show does.
@@ -105,7 +139,7 @@ export function lazyScreen<M, K extends keyof M>(
       let isMounted = true;
       whenTranslationsReady().then(
         () => isMounted && setHasTexts(true),
-        (error: unknown) => isMounted && setTextsFailure({ error }),
+        (error: unknown) => isMounted && setTextsFailure({ error: new ScreenLoadFailure(error) }),
       );
       return () => {
         isMounted = false;
@@ -122,8 +156,8 @@ export function lazyScreen<M, K extends keyof M>(
         release();
       };
     }, [isFetching]);
-    // Thrown where the screen would draw, so that its route's error boundary meets it as it
-    // meets a failed first fetch.
+    // Thrown where the screen would draw, so that the boundary around it meets it as it meets a
+    // failed first fetch.
     if (textsFailure) throw textsFailure.error;
     if (!isFetching || !hasTexts) return <ScreenLoader />;
     return (
@@ -141,6 +175,51 @@ export function lazyScreen<M, K extends keyof M>(
     exportName,
     preload: loadScreen,
   });
+}
+
+/** A screen's code or texts that could not be fetched: the screen can be tried again. */
+class ScreenLoadFailure extends Error {
+  constructor(cause: unknown) {
+    super('The screen could not be loaded', { cause });
+    this.name = 'ScreenLoadFailure';
+  }
+}
+
+type LoadFailureBoundaryProps = { children: ReactNode; onRetry: () => void };
+
+/**
+ * Stands in for a screen whose code or texts did not arrive (a dropped connection, a build whose
+ * files were replaced since the page loaded), so that the failure never leaves an empty app, and
+ * offers to fetch them again. A failure of the screen's own drawing is not its to hide.
+ */
+class LoadFailureBoundary extends ReactComponent<
+  LoadFailureBoundaryProps,
+  { failure?: { error: unknown } }
+> {
+  state: { failure?: { error: unknown } } = {};
+
+  static getDerivedStateFromError(error: unknown) {
+    return { failure: { error } };
+  }
+
+  private retry = () => {
+    this.setState({ failure: undefined });
+    this.props.onRetry();
+  };
+
+  render() {
+    const { failure } = this.state;
+    if (!failure) return this.props.children;
+    // Passed on to the boundaries above, as if this one were not there.
+    if (!(failure.error instanceof ScreenLoadFailure)) throw failure.error;
+    return (
+      <LoadErrorState
+        message={translateText('errors.loadFailed')}
+        retryLabel={translateText('errors.retry')}
+        onRetry={this.retry}
+      />
+    );
+  }
 }
 
 function OnShown({ onShown }: { onShown: () => void }) {

@@ -3,6 +3,7 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType, ReactElement } from 'react';
 
 import { isLazyScreen } from './lazyScreen';
+import { registerRouteScreens } from './routeScreens';
 
 /*
  * The machinery of a realm's signed-in navigator: a table that gives every route its header kind,
@@ -105,6 +106,7 @@ export function tableScreens<Registration extends ScreenRegistration>(
 ): ReactElement[] {
   // Each realm's `Stack.Screen` is typed by its own list of routes; the registrations carry them.
   const StackScreenComponent = Screen as StackScreen;
+  registerRouteScreens(registrations);
   return registrations.map((registration) => (
     <StackScreenComponent
       key={registration.name}

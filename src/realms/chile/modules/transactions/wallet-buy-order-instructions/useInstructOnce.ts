@@ -43,6 +43,15 @@ export function instructionOrderKey(
   });
 }
 
+// The screens that tell an instruction's outcome, fetched before it can be sent.
+const OUTCOME_ROUTES = {
+  mutualFunds: ({ routes }: BuyOrderFamily) => [
+    routes.mutualFundsSuccessful,
+    routes.mutualFundsFailure,
+  ],
+  stocks: ({ routes }: BuyOrderFamily) => [routes.stocksSuccessful, routes.stocksFailure],
+};
+
 /** The pending list an instruction's read-back reads: one per kind, shared by every family. */
 export function instructionListOf(kind: 'mutualFunds' | 'stocks'): string {
   return `${kind}.pendingInstructedBuyOrders`;
@@ -132,6 +141,7 @@ export function useInstructOnce(
     // Without the portfolio's name no pending order can be told as this one: the visit waits for
     // it. One the API leaves without a name (null) is read, and cannot tell.
     canReadBack: portfolioName !== undefined,
+    outcomeRoutes: OUTCOME_ROUTES[kind](family),
     onOrderShown: ([requestUuid]) => {
       moveTo('sent');
       latestOnOutcome.current(

@@ -223,7 +223,11 @@ export function MutualFundsInvestmentScreen({ family }: FamilyScreenProps) {
             <SubmitButton
               label={t('button.label')}
               disabled={!isValid || !isDirty || state === 'sent' || order.isSendBlocked}
-              isLoading={state === 'sending' || state === 'refused'}
+              isLoading={
+                state === 'sending' ||
+                state === 'refused' ||
+                order.outcomeScreens.load === 'loading'
+              }
               onPress={submit}
             />
           </View>

@@ -260,7 +260,9 @@ export function StocksInvestmentConfirmationScreen({ family }: FamilyScreenProps
         <UnknownOutcomeNotice order={order} texts={instructionOutcomeTexts(t, { isUnprovable })} />
         <SubmitButton
           label={t('submit_button')}
-          isLoading={state === 'sending' || state === 'refused'}
+          isLoading={
+            state === 'sending' || state === 'refused' || order.outcomeScreens.load === 'loading'
+          }
           disabled={state === 'sent' || order.isSendBlocked || amountClp === undefined}
           onPress={handleOnSubmit}
         />

@@ -1,0 +1,38 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { lazyScreen } from './lazyScreen';
+import { registerRouteScreens, useRouteScreensLoaded } from './routeScreens';
+
+describe('useRouteScreensLoaded', () => {
+  it('is loading until the routes’ code is in, failed when it cannot be had, and ready once a retry brings it', async () => {
+    let isCodeGone = true;
+    const load = jest.fn(async () => {
+      if (isCodeGone) throw new Error('Loading chunk 812 failed');
+      return { DoneScreen: () => <Text>Listo</Text> };
+    });
+    registerRouteScreens([
+      { name: 'DoneScreen', screen: lazyScreen(load, 'DoneScreen', { readsLaterTexts: false }) },
+      // A screen in the first bundle has nothing to fetch.
+      { name: 'FailedScreen', screen: () => <Text>Falló</Text> },
+    ]);
+
+    const { result } = renderHook(() => useRouteScreensLoaded(['DoneScreen', 'FailedScreen']));
+    expect(result.current.load).toBe('loading');
+    await waitFor(() => expect(result.current.load).toBe('failed'));
+
+    isCodeGone = false;
+    act(() => result.current.retry());
+    expect(result.current.load).toBe('loading');
+    await waitFor(() => expect(result.current.load).toBe('ready'));
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['no routes', undefined],
+    ['routes no stack registered', ['UnknownScreen']],
+  ])('is ready at once for %s', async (_what, names) => {
+    const { result } = renderHook(() => useRouteScreensLoaded(names));
+    await waitFor(() => expect(result.current.load).toBe('ready'));
+  });
+});
