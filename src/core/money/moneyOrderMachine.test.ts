@@ -8,6 +8,7 @@ import {
   readAnswer,
   readReading,
   restoredPhase,
+  standingOf,
   transition,
   weighDoubtOf,
   type AnswerFacts,
@@ -453,6 +454,12 @@ it('holds a press open to a send in exactly the phases whose press leads to one'
   }
 });
 
+it('shows a screen its confirm on in exactly the phases whose press leads to a send', () => {
+  // The screens read the standing, never the phase: the two must agree on when a press may go.
+  for (const phase of MACHINE_PHASES)
+    expect([phase, isOpenToAPress(standingOf(phase))]).toEqual([phase, isOpenToAPress(phase)]);
+});
+
 describe('what the machine makes of an intention met in its book', () => {
   it.each<[string, { done: boolean; absent: boolean; listed: boolean }, MachinePhase]>([
     ['done and not yet told', { done: true, absent: false, listed: true }, 'shown'],
@@ -477,9 +484,11 @@ describe('what the machine makes of an intention met in its book', () => {
 describe('who the machine weighs as a rival of a read-back', () => {
   // This one's read-back of `list`, sent at 100, finds n-1 and n-2 new.
   const own = { list: 'list', sentAt: 100, newIds: ['n-1', 'n-2'] };
-  const held = (changes: Partial<NonNullable<OtherIntention['held']>> = {}) => ({
+  const held = (
+    changes: Partial<NonNullable<OtherIntention['held']>> = {},
+  ): NonNullable<OtherIntention['held']> => ({
     list: 'list',
-    check: 'checking',
+    phase: 'unknown',
     shownIds: [],
     before: ['old'],
     fromDoubt: false,
@@ -500,17 +509,17 @@ describe('who the machine weighs as a rival of a read-back', () => {
     ['nothing of it held', {}, { claims: false }],
     [
       'shown with one of the new orders',
-      { held: held({ check: 'shown', shownIds: ['n-2'] }) },
+      { held: held({ phase: 'shown', shownIds: ['n-2'] }) },
       { claims: true },
     ],
     [
       'shown with another order',
-      { held: held({ check: 'shown', shownIds: ['x'] }) },
+      { held: held({ phase: 'shown', shownIds: ['x'] }) },
       { claims: false },
     ],
     [
       'shown of another list',
-      { held: held({ list: 'other', check: 'shown', shownIds: ['n-1'] }) },
+      { held: held({ list: 'other', phase: 'shown', shownIds: ['n-1'] }) },
       { claims: false },
     ],
     ['unknown, for what was new to it', { held: held({ before: ['n-1'] }) }, byRead(['n-2'])],
@@ -526,14 +535,14 @@ describe('who the machine weighs as a rival of a read-back', () => {
       'on its way, whatever its entry says',
       {
         onItsWay: { list: 'list', before: ['n-1'] },
-        held: held({ check: 'absent', fromDoubt: true }),
+        held: held({ phase: 'absent', fromDoubt: true }),
       },
       byRead(['n-2']),
     ],
-    ['proven absent', { held: held({ check: 'absent' }) }, { claims: false }],
+    ['proven absent', { held: held({ phase: 'absent' }) }, { claims: false }],
     [
       'proven absent, answered since',
-      { held: held({ check: 'absent' }), answered: answered() },
+      { held: held({ phase: 'absent' }), answered: answered() },
       { claims: false },
     ],
     ['answered since, naming no order', { answered: answered() }, byRead(['n-1', 'n-2'])],
@@ -547,7 +556,7 @@ describe('who the machine weighs as a rival of a read-back', () => {
     ['answered on another list', { answered: answered({ list: 'other' }) }, { claims: false }],
     [
       'shown with no orders named, answered since',
-      { held: held({ check: 'shown' }), answered: answered() },
+      { held: held({ phase: 'shown' }), answered: answered() },
       byRead(['n-1', 'n-2']),
     ],
   ])('%s', (_name, other, claim) => {

@@ -438,6 +438,36 @@ export function transition(state: MachineState, input: MachineInput): MachineSte
   return stay(state);
 }
 
+/**
+ * Where an order stands for the screens. `idle`: nothing of it is unknown. After an unknown
+ * outcome: `checking` the lists, `unreadable` when they could not be read, `absent` when they show
+ * no such order after the settle time (only then may it be sent again), `shown` when they show it,
+ * `undecidable` when they hold a matching order nothing tells apart from an older one or another
+ * intention's, `accepted` when, that being so, the person chose to send it again knowingly.
+ */
+export type MoneyOrderCheck =
+  'idle' | 'checking' | 'unreadable' | 'absent' | 'shown' | 'undecidable' | 'accepted';
+
+/**
+ * The standing the screens read of a phase: the one state the book keeps of an intention is its
+ * phase, and what a screen shows is only ever this of it.
+ */
+export function standingOf(phase: MachinePhase): MoneyOrderCheck {
+  switch (phase) {
+    case 'idle':
+    case 'refused':
+    case 'done':
+      return 'idle';
+    case 'onItsWay':
+    case 'unknown':
+    case 'checking':
+    case 'resending':
+      return 'checking';
+    default:
+      return phase;
+  }
+}
+
 /** The inputs the table walks: every kind, each reading of an answer and of a read. */
 export const MACHINE_INPUTS: readonly MachineInput[] = [
   { type: 'press' },
@@ -481,6 +511,10 @@ export function isOpenToAPress(phase: MachinePhase): boolean {
     phase === 'absent'
   );
 }
+
+/** The phases in which a read-back goes on: every other one is where its reads leave it. */
+export const isReadingBack = (phase: MachinePhase): boolean =>
+  phase === 'unknown' || phase === 'checking';
 
 /** What the guard knows of an answer, for `readAnswer`. */
 export type AnswerFacts =
@@ -593,7 +627,7 @@ export type OtherIntention = {
   held?:
     | {
         list: string;
-        check: string;
+        phase: MachinePhase;
         shownIds: readonly string[];
         before: readonly string[] | null;
         fromDoubt?: boolean;
@@ -627,12 +661,12 @@ export function claimOf(
   own: { list: string; sentAt: number; newIds: readonly string[] },
 ): Claim {
   const { onItsWay, held, answered } = other;
-  const isShown = held?.check === 'shown';
+  const isShown = held?.phase === 'shown';
   // Shown by its read-back: it claims the orders that read named. (One done while its customer
   // was away claims as an answered one does.)
   if (held && !onItsWay && held.list === own.list && isShown && held.shownIds.length > 0)
     return { claims: held.shownIds.some((id) => own.newIds.includes(id)) };
-  const unknown = onItsWay ?? (held?.check === 'absent' || isShown ? undefined : held);
+  const unknown = onItsWay ?? (held?.phase === 'absent' || isShown ? undefined : held);
   if (unknown) {
     if (unknown.list !== own.list) return { claims: false };
     const before = unknown.before ?? [];

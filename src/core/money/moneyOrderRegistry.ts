@@ -38,9 +38,11 @@ import { moneyOrderNow } from './moneyOrderClock';
 import {
   claimOf,
   isOpenToAPress,
+  isReadingBack,
   needsRivals,
   readAnswer,
   readReading,
+  standingOf,
   transition,
   weighDoubtOf,
   type AnswerReading,
@@ -129,8 +131,9 @@ function operationOf(orderKey: string): string {
   return orderKey;
 }
 
-function update(book: Book, id: string, entry: Entry, check: MoneyOrderCheck) {
-  entry.check = check;
+/** Keeps the phase the machine left the intention in, and tells the screens. */
+function update(book: Book, id: string, entry: Entry, phase: MachinePhase) {
+  entry.phase = phase;
   if (book === currentBook()) notify(id);
   void touch(book, id);
 }
@@ -164,8 +167,11 @@ function isHeldForDoubt(book: Book, id: string, { isOwnSend = false } = {}): boo
   );
 }
 
-/** Standings from which a press may send: the mark of a send on its way holds them. */
-const isOpenToSend = (check: MoneyOrderCheck | undefined) => isOpenToAPress(check ?? 'idle');
+/** Phases from which a press may send: the mark of a send on its way holds them. */
+const isOpenToSend = (entry: Entry | undefined) => isOpenToAPress(entry?.phase ?? 'idle');
+
+/** Where the intention stands for the screens, from its phase. */
+const standingOfEntry = (entry: Entry | undefined) => standingOf(entry?.phase ?? 'idle');
 
 /**
  * Where the order of `orderKey` stands now; `idle` when nothing of it is unknown. From the press
@@ -175,9 +181,10 @@ const isOpenToSend = (check: MoneyOrderCheck | undefined) => isOpenToAPress(chec
 export function moneyOrderStanding(orderKey: string): MoneyOrderCheck {
   const book = currentBook();
   const id = orderIdOf(orderKey);
-  const check = book.entries.get(id)?.check;
-  if (book.sending.has(id) && isOpenToSend(check)) return 'checking';
-  return check ?? (isHeldForDoubt(book, id) ? 'checking' : 'idle');
+  const entry = book.entries.get(id);
+  if (book.sending.has(id) && isOpenToSend(entry)) return 'checking';
+  if (entry) return standingOf(entry.phase);
+  return isHeldForDoubt(book, id) ? 'checking' : 'idle';
 }
 
 /**
@@ -187,7 +194,7 @@ export function moneyOrderStanding(orderKey: string): MoneyOrderCheck {
 export function isMoneyOrderOnlyOnItsWay(orderKey: string): boolean {
   const book = currentBook();
   const id = orderIdOf(orderKey);
-  return book.sending.has(id) && isOpenToSend(book.entries.get(id)?.check);
+  return book.sending.has(id) && isOpenToSend(book.entries.get(id));
 }
 
 /**
@@ -198,8 +205,8 @@ export function isMoneyOrderAwaitingItsAnswer(orderKey: string): boolean {
   const book = currentBook();
   const id = orderIdOf(orderKey);
   const entry = book.entries.get(id);
-  if (book.sending.has(id)) return isOpenToSend(entry?.check);
-  return entry?.check === 'checking' && (entry.underWayUntil ?? 0) > moneyOrderNow();
+  if (book.sending.has(id)) return isOpenToSend(entry);
+  return standingOfEntry(entry) === 'checking' && (entry?.underWayUntil ?? 0) > moneyOrderNow();
 }
 
 /** True while a send of the order of `orderKey` from `sender` is on its way. */
@@ -214,7 +221,7 @@ export function isMoneyOrderListed(orderKey: string): boolean {
 
 /** Where the order stood before its send on its way: what the sending screen goes on showing. */
 export function moneyOrderStandingBeforeItsSend(orderKey: string): MoneyOrderCheck {
-  return currentBook().entries.get(orderIdOf(orderKey))?.check ?? 'idle';
+  return standingOfEntry(currentBook().entries.get(orderIdOf(orderKey)));
 }
 
 /**
@@ -225,7 +232,9 @@ export function isMoneyOrderOnlyInDoubt(orderKey: string): boolean {
   const book = currentBook();
   const id = orderIdOf(orderKey);
   const entry = book.entries.get(id);
-  return entry ? entry.fromDoubt === true && entry.check === 'checking' : isHeldForDoubt(book, id);
+  return entry
+    ? entry.fromDoubt === true && standingOf(entry.phase) === 'checking'
+    : isHeldForDoubt(book, id);
 }
 
 /** True while the order may have gone through: nothing of it may be sent. */
@@ -257,9 +266,10 @@ export function sendMoneyOrderKnowingly(orderKey: string): void {
   const book = currentBook();
   const id = orderIdOf(orderKey);
   const entry = book.entries.get(id);
-  if (!entry || knowingStep(book, id)?.state.phase !== 'accepted') return;
+  const step = knowingStep(book, id);
+  if (!entry || step?.state.phase !== 'accepted') return;
   book.sentKnowingly.add(id);
-  update(book, id, entry, 'accepted');
+  update(book, id, entry, step.state.phase);
 }
 
 /** The orders that answered intentions of `list` named as theirs: none of them is this one's. */
@@ -286,7 +296,7 @@ async function weighDoubt(
   if (!isHeldForDoubt(book, id, { isOwnSend })) return;
   book.doubtWeighed.add(id);
   const entry: Entry = {
-    check: 'checking',
+    phase: 'unknown',
     before: null,
     list,
     sentAt: 0,
@@ -498,21 +508,8 @@ function whileUnderWayElsewhere(entry: Entry): Promise<void> {
 function recheckRivals(book: Book, list: string, shownId: string) {
   for (const [other, theirs] of book.entries) {
     const read = book.reads.get(other);
-    if (other !== shownId && theirs.list === list && theirs.check === 'undecidable' && read)
+    if (other !== shownId && theirs.list === list && theirs.phase === 'undecidable' && read)
       void verifyIn(book, other, read);
-  }
-}
-
-/** Where the machine's phase leaves a watched order, as the screens read it. */
-function checkOfPhase(phase: MachinePhase): MoneyOrderCheck | undefined {
-  switch (phase) {
-    case 'unreadable':
-    case 'undecidable':
-    case 'absent':
-    case 'shown':
-      return phase;
-    default:
-      return undefined;
   }
 }
 
@@ -559,7 +556,7 @@ async function watch(
       settleEndOf(entry) <= moneyOrderNow()
     )
       state = transition(state, { type: 'settleTimePassed' }).state;
-    update(book, id, entry, 'checking');
+    update(book, id, entry, state.phase);
     let reads: ReadReading;
     let newIds: string[] = [];
     try {
@@ -595,16 +592,15 @@ async function watch(
     state = transition(state, { type: 'read', reads }).state;
     // Nothing will ever tell it apart: told so again, it may be sent knowingly again.
     if (wasSentKnowingly && !state.sentKnowingly) book.sentKnowingly.delete(id);
-    const settled = checkOfPhase(state.phase);
-    if (settled === 'shown') {
+    if (state.phase === 'shown') {
       entry.shownIds = newIds;
-      update(book, id, entry, 'shown');
+      update(book, id, entry, state.phase);
       deliverShown(book, id);
       recheckRivals(book, entry.list, id);
       return;
     }
-    if (settled !== undefined) {
-      update(book, id, entry, settled);
+    if (!isReadingBack(state.phase)) {
+      update(book, id, entry, state.phase);
       return;
     }
     const pause = pauses.shift();
@@ -649,25 +645,26 @@ async function verifyIn(
   const entry = book.entries.get(id);
   if (!entry) return 'idle';
   if (intention !== undefined) fillIn(entry, intention.list, intention.call);
-  if (entry.check === 'shown' || entry.check === 'accepted') return entry.check;
+  const standing = standingOf(entry.phase);
+  if (standing === 'shown' || standing === 'accepted') return standing;
   // No list shows it: no read can say anything of it.
-  if (entry.unlisted) return entry.check;
+  if (entry.unlisted) return standing;
   // Just weighed: what it found is where it stands until the person asks again.
-  if (entry.fromDoubt && entry.check === 'undecidable' && !again) return entry.check;
-  if (entry.check === 'absent' && !again) return entry.check;
+  if (entry.fromDoubt && standing === 'undecidable' && !again) return standing;
+  if (standing === 'absent' && !again) return standing;
   if (!entry.watching) {
-    const once = entry.check === 'absent';
+    const once = entry.phase === 'absent';
     entry.watching = watch(book, id, entry, readMatchingOrders, once).finally(() => {
       entry.watching = undefined;
     });
   }
   await entry.watching;
-  return book.entries.get(id)?.check ?? 'idle';
+  return standingOfEntry(book.entries.get(id));
 }
 
 // An order another window made unknown is read here too, when a screen of this window reads it.
 onOrderLearnedFromStore((book, id) => {
-  if (book.entries.get(id)?.check === 'shown') {
+  if (book.entries.get(id)?.phase === 'shown') {
     deliverShown(book, id);
     return;
   }
@@ -852,11 +849,11 @@ function machineStateOf(
   entry: Entry | undefined,
   listed = entry?.unlisted !== true,
 ): MachineState {
-  const check = entry?.check ?? 'idle';
+  const phase = entry?.phase ?? 'idle';
   const settled =
-    entry !== undefined && (check === 'absent' || settleEndOf(entry) <= moneyOrderNow());
+    entry !== undefined && (phase === 'absent' || settleEndOf(entry) <= moneyOrderNow());
   return {
-    phase: check === 'checking' ? (settled ? 'checking' : 'unknown') : check,
+    phase,
     settled,
     keyRefused: entry?.refusedKey !== undefined && entry.refusedKey === book.keys.get(id),
     listed,
@@ -867,10 +864,6 @@ function machineStateOf(
 
 const effectOf = <Kind extends MachineEffect['do']>(step: MachineStep, kind: Kind) =>
   step.effects.find((effect): effect is Extract<MachineEffect, { do: Kind }> => effect.do === kind);
-
-/** Where the book's entry stands in a phase the machine leaves an unknown answer in. */
-const checkOfUnknown = (phase: MachinePhase): MoneyOrderCheck =>
-  phase === 'unreadable' || phase === 'undecidable' ? phase : 'checking';
 
 type Intention = { id: string; list: string; call: string | undefined };
 
@@ -1029,7 +1022,7 @@ async function afterTheAnswer<T>(
     // Held unknown in its customer's book: read back at once, or once they can read it.
     const settleFrom = effectOf(step, 'waitToSettle')?.from === 'now' ? moneyOrderNow() : undefined;
     const entry: Entry = {
-      check: checkOfUnknown(phase),
+      phase,
       before: mark.before,
       list,
       sentAt: mark.sentAt,
@@ -1041,7 +1034,7 @@ async function afterTheAnswer<T>(
       ...(mark.call === undefined ? {} : { call: mark.call }),
     };
     // Told it cannot be confirmed, the person may send it knowingly again.
-    if (entry.check === 'undecidable' && !step.state.sentKnowingly) book.sentKnowingly.delete(id);
+    if (phase === 'undecidable' && !step.state.sentKnowingly) book.sentKnowingly.delete(id);
     book.entries.set(id, entry);
     if (book === currentBook()) notify(id);
     if (result.kind === 'unknown') void touch(book, id);
@@ -1062,7 +1055,7 @@ async function afterTheAnswer<T>(
     // Kept as done in its customer's book, told by the screen that holds it now or on their return.
     const orderId = sent.kind === 'answered' ? options.madeOrderOf?.(sent.answer) : undefined;
     const done: Entry = {
-      check: 'shown',
+      phase: 'shown',
       before: mark.before,
       list,
       sentAt: mark.sentAt,
