@@ -54,11 +54,13 @@ const TABLE: Record<MachinePhase, Partial<Record<string, Outcome>>> = {
     'read:undecidable': 'undecidable · keep',
     'read:alike': 'undecidable · keep',
     settleTimePassed: 'checking · read',
+    recheck: 'unknown · read',
     signOut: 'unreadable · keep',
     restart: 'unknown · read settle(kept)',
   },
   checking: {
     press: 'checking · read',
+    recheck: 'checking · read',
     'read:showsIt': 'shown · keep tell',
     'read:absent': 'absent · keep',
     'read:contested': 'undecidable · keep',
@@ -159,10 +161,16 @@ describe('the money-order machine', () => {
       'onItsWay · keep send(new,kept)',
     ],
     [
-      'an unreadable order whose settle time has passed is read as the proving read',
+      'an unreadable order whose settle time has passed is read through the whole wait again',
       inPhase('unreadable', { settled: true }),
       { type: 'recheck' },
-      'checking · read',
+      'unknown · read settle(kept)',
+    ],
+    [
+      'an undecidable order whose settle time has passed is read through the whole wait again',
+      inPhase('undecidable', { settled: true }),
+      { type: 'press' },
+      'unknown · read settle(kept)',
     ],
     [
       'an unknown answer of a call no list shows is told as one it cannot confirm',

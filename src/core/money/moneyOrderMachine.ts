@@ -236,10 +236,13 @@ function shown(state: MachineState): MachineStep {
   return to(state, 'shown', state.away ? [KEEP] : [KEEP, TELL]);
 }
 
-/** The lists are read again: before the settle time, while it runs; after, as the proving read. */
+/**
+ * The lists are read again, through the whole wait: a read that failed or found nothing told
+ * apart says nothing of whether the back end has finished, its settle time passed or not.
+ */
 function readAgain(state: MachineState): MachineStep {
   if (!state.listed) return stay(state);
-  return state.settled ? to(state, 'checking', [READ]) : to(state, 'unknown', [READ, SETTLE]);
+  return to(state, 'unknown', [READ, SETTLE]);
 }
 
 /** What a read under way says, in a phase whose read can prove absence (`proves`) or not. */
@@ -329,6 +332,9 @@ export function transition(state: MachineState, input: MachineInput): MachineSte
         case 'press':
           // Nothing goes while it may have gone: the press waits on the read-back under way.
           return stay(state, [READ]);
+        case 'recheck':
+          // Joins the read-back under way, or starts it where none runs (met in the book anew).
+          return stay(state, [READ]);
         case 'read':
           return afterRead(state, input.reads, false);
         case 'settleTimePassed':
@@ -345,6 +351,7 @@ export function transition(state: MachineState, input: MachineInput): MachineSte
     case 'checking':
       switch (input.type) {
         case 'press':
+        case 'recheck':
           return stay(state, [READ]);
         case 'read':
           return afterRead(state, input.reads, true);

@@ -48,6 +48,7 @@ import {
   type AnswerReading,
   type Claim,
   type MachineEffect,
+  type MachineInput,
   type MachinePhase,
   type MachineState,
   type MachineStep,
@@ -235,6 +236,19 @@ export function isMoneyOrderOnlyInDoubt(orderKey: string): boolean {
   return entry
     ? entry.fromDoubt === true && standingOf(entry.phase) === 'checking'
     : isHeldForDoubt(book, id);
+}
+
+/**
+ * Whether a visit reads the order's lists again: where the machine, told of the visit, asks for a
+ * read-back. One met only as the book's doubt is weighed first.
+ */
+export function isMoneyOrderReadOnAVisit(orderKey: string): boolean {
+  const book = currentBook();
+  const id = orderIdOf(orderKey);
+  const entry = book.entries.get(id);
+  if (!entry) return isHeldForDoubt(book, id);
+  const step = transition(machineStateOf(book, id, entry), { type: 'recheck' });
+  return effectOf(step, 'readBack') !== undefined;
 }
 
 /** True while the order may have gone through: nothing of it may be sent. */
@@ -508,8 +522,10 @@ function whileUnderWayElsewhere(entry: Entry): Promise<void> {
 function recheckRivals(book: Book, list: string, shownId: string) {
   for (const [other, theirs] of book.entries) {
     const read = book.reads.get(other);
-    if (other !== shownId && theirs.list === list && theirs.phase === 'undecidable' && read)
-      void verifyIn(book, other, read);
+    // One held only for the book's doubt has no rivals to count: a pending order could be it.
+    const isContested = theirs.phase === 'undecidable' && theirs.fromDoubt !== true;
+    if (other !== shownId && theirs.list === list && isContested && read)
+      void verifyIn(book, other, read, { type: 'recheck' });
   }
 }
 
@@ -519,36 +535,42 @@ function settleEndOf(entry: Entry): number {
 }
 
 /**
- * Reads an unknown order's lists until the machine settles it: shown, unreadable, undecidable,
- * or absent once a read after every pause and after the settle time finds nothing new. With
- * `once`, the order was already proven absent and is read once more, as the proving read; a
- * failed read then proves nothing, and it stands unreadable.
+ * The phase an entry keeps of a machine state: an intention on its way keeps the one it left
+ * from, which is where a send that sends nothing leaves it; the mark of its send says the rest.
+ */
+const keptPhaseOf = (state: MachineState): MachinePhase =>
+  state.phase === 'onItsWay' ? (state.from ?? 'idle') : state.phase;
+
+/**
+ * Carries out a read-back from the machine state `from` (unknown, checking, or resending before
+ * a press goes again), feeding each read's reading to the machine until it leaves the read-back:
+ * shown, unreadable, undecidable, absent, or, resending, on its way. While unknown it reads after
+ * every pause, and the settle time passing (every pause, then the settle time) is its input too.
+ * Resolves with the machine's last step.
  */
 async function watch(
   book: Book,
   id: string,
   entry: Entry,
   read: () => Promise<string[]>,
-  once: boolean,
-) {
-  const pauses = once ? [] : [...moneyOrderTiming().pausesMs];
-  let state: MachineState = {
-    phase: once ? 'checking' : 'unknown',
-    settled: once,
-    keyRefused: entry.refusedKey !== undefined,
-    listed: true,
-    sentKnowingly: book.sentKnowingly.has(id),
-    away: false,
+  from: MachineState,
+): Promise<MachineStep | undefined> {
+  const pauses = from.phase === 'unknown' ? [...moneyOrderTiming().pausesMs] : [];
+  let state = from;
+  const apply = (step: MachineStep) => {
+    state = step.state;
+    update(book, id, entry, keptPhaseOf(state));
+    return step;
   };
-  // Its customer signed out: what a read says now is another's. It stays unknown in their book,
-  // read again when they are back.
+  // Its customer signed out: what a read says now is another's. Where that leaves it is the
+  // machine's; it is read again when they are back.
   const hasLeft = () => {
     if (isBookOwnerSignedIn(book)) return false;
-    if (book.entries.get(id) === entry && !once) update(book, id, entry, 'unreadable');
+    if (book.entries.get(id) === entry) apply(transition(state, { type: 'signOut' }));
     return true;
   };
   for (;;) {
-    if (hasLeft()) return;
+    if (hasLeft()) return undefined;
     if (
       state.phase === 'unknown' &&
       pauses.length === 0 &&
@@ -556,12 +578,12 @@ async function watch(
       settleEndOf(entry) <= moneyOrderNow()
     )
       state = transition(state, { type: 'settleTimePassed' }).state;
-    update(book, id, entry, state.phase);
+    update(book, id, entry, keptPhaseOf(state));
     let reads: ReadReading;
     let newIds: string[] = [];
     try {
       let after = await read();
-      if (book.entries.get(id) !== entry || hasLeft()) return;
+      if (book.entries.get(id) !== entry || hasLeft()) return undefined;
       const named = ordersNamedByOthers(book, id, entry.list);
       after = after.filter((pendingId) => !named.has(pendingId));
       // With nothing known of before, a subject that took its one order has taken this one.
@@ -572,7 +594,7 @@ async function watch(
       let rivals = 0;
       if (needsRivals({ standing, subjectTookIt })) {
         rivals = await rivalsOf(book, id, entry, newIds);
-        if (book.entries.get(id) !== entry || hasLeft()) return;
+        if (book.entries.get(id) !== entry || hasLeft()) return undefined;
       }
       reads = readReading({
         standing,
@@ -584,35 +606,31 @@ async function watch(
       // Its success is told once: the subject's order is no doubt to weigh again in this run.
       if (subjectTookIt) book.doubtWeighed.add(id);
     } catch {
-      if (hasLeft()) return;
+      if (hasLeft()) return undefined;
       reads = 'failed';
     }
-    if (book.entries.get(id) !== entry) return;
+    if (book.entries.get(id) !== entry) return undefined;
     const wasSentKnowingly = state.sentKnowingly;
-    state = transition(state, { type: 'read', reads }).state;
+    if (reads === 'showsIt') entry.shownIds = newIds;
+    const step = apply(transition(state, { type: 'read', reads }));
     // Nothing will ever tell it apart: told so again, it may be sent knowingly again.
     if (wasSentKnowingly && !state.sentKnowingly) book.sentKnowingly.delete(id);
     if (state.phase === 'shown') {
-      entry.shownIds = newIds;
-      update(book, id, entry, state.phase);
       deliverShown(book, id);
       recheckRivals(book, entry.list, id);
-      return;
+      return step;
     }
-    if (!isReadingBack(state.phase)) {
-      update(book, id, entry, state.phase);
-      return;
-    }
+    if (!isReadingBack(state.phase)) return step;
     const pause = pauses.shift();
     if (pause !== undefined) {
       await moneyOrderTiming().sleep(pause);
-      if (book.entries.get(id) !== entry) return;
+      if (book.entries.get(id) !== entry) return undefined;
       continue;
     }
     if ((entry.underWayUntil ?? 0) > moneyOrderNow()) {
       // Another window still waits for its answer: the whole wait starts again once it gives up.
       await whileUnderWayElsewhere(entry);
-      if (book.entries.get(id) !== entry) return;
+      if (book.entries.get(id) !== entry) return undefined;
       pauses.push(...moneyOrderTiming().pausesMs);
       continue;
     }
@@ -621,20 +639,47 @@ async function watch(
       // The back end may still be working on it: absence waits for the settle time.
       const { settle, sleep } = moneyOrderTiming();
       await (settle ?? sleep)(left);
-      if (book.entries.get(id) !== entry) return;
+      if (book.entries.get(id) !== entry) return undefined;
     }
   }
 }
 
 /**
- * Reads the movements of an unknown order; with `again`, of one found absent too, once: a late
- * landing then shows its success rather than a stale absence.
+ * Carries out the machine's read-back from `from`: joins the one under way (resolving with
+ * nothing once it ends), or starts it, resolving with its last step.
+ */
+async function readBack(
+  book: Book,
+  id: string,
+  entry: Entry,
+  read: () => Promise<string[]>,
+  from: MachineState,
+): Promise<MachineStep | undefined> {
+  if (entry.watching) {
+    await entry.watching;
+    return undefined;
+  }
+  const watching = watch(book, id, entry, read, from);
+  const done = watching
+    .then(() => undefined)
+    .finally(() => {
+      entry.watching = undefined;
+    });
+  entry.watching = done;
+  await done;
+  return watching;
+}
+
+/**
+ * Feeds `input` to the machine for the intention as its book holds it, and carries out the
+ * read-back the machine asks for, if any; with no input, the one it already asked for (after an
+ * answer, or for an order met in the book anew). Resolves with where it stands then.
  */
 async function verifyIn(
   book: Book,
   id: string,
   readMatchingOrders: () => Promise<string[]>,
-  again = false,
+  input: MachineInput | undefined,
   intention?: { list: string; call: string | undefined },
 ): Promise<MoneyOrderCheck> {
   await book.loaded;
@@ -645,20 +690,12 @@ async function verifyIn(
   const entry = book.entries.get(id);
   if (!entry) return 'idle';
   if (intention !== undefined) fillIn(entry, intention.list, intention.call);
-  const standing = standingOf(entry.phase);
-  if (standing === 'shown' || standing === 'accepted') return standing;
-  // No list shows it: no read can say anything of it.
-  if (entry.unlisted) return standing;
-  // Just weighed: what it found is where it stands until the person asks again.
-  if (entry.fromDoubt && standing === 'undecidable' && !again) return standing;
-  if (standing === 'absent' && !again) return standing;
-  if (!entry.watching) {
-    const once = entry.phase === 'absent';
-    entry.watching = watch(book, id, entry, readMatchingOrders, once).finally(() => {
-      entry.watching = undefined;
-    });
-  }
-  await entry.watching;
+  const state = machineStateOf(book, id, entry);
+  const step: MachineStep =
+    input !== undefined
+      ? transition(state, input)
+      : { state, effects: isReadingBack(state.phase) ? [{ do: 'readBack' }] : [] };
+  if (effectOf(step, 'readBack')) await readBack(book, id, entry, readMatchingOrders, step.state);
   return standingOfEntry(book.entries.get(id));
 }
 
@@ -669,7 +706,7 @@ onOrderLearnedFromStore((book, id) => {
     return;
   }
   const read = book.reads.get(id);
-  if (read) void verifyIn(book, id, read);
+  if (read) void verifyIn(book, id, read, undefined);
 });
 
 /**
@@ -685,10 +722,16 @@ export function verifyMoneyOrder(
   list?: string,
   call?: MoneyCall,
 ): Promise<MoneyOrderCheck> {
-  return verifyIn(currentBook(), orderIdOf(orderKey), readMatchingOrders, true, {
-    list: list ?? operationOf(orderKey),
-    call: callOf(orderKey, call),
-  });
+  return verifyIn(
+    currentBook(),
+    orderIdOf(orderKey),
+    readMatchingOrders,
+    { type: 'recheck' },
+    {
+      list: list ?? operationOf(orderKey),
+      call: callOf(orderKey, call),
+    },
+  );
 }
 
 export type RunMoneyOrderOptions = {
@@ -887,15 +930,24 @@ async function sendOnItsWay<T>(
   if (earlier) fillIn(earlier, intention.list, intention.call);
   let step = transition(machineStateOf(book, id, earlier, listed), { type: 'press' });
   let send = effectOf(step, 'send');
+  // It may have gone, or was proven absent: the press waits on the read-back the machine asks
+  // for, and is pressed again once that ends absent, which reads it once more before it goes.
+  for (let presses = 1; !send && earlier && effectOf(step, 'readBack'); presses += 1) {
+    const last = await readBack(book, id, earlier, readMatchingOrders, step.state);
+    send = last && effectOf(last, 'send');
+    if (last && send) step = last;
+    else if (
+      presses > 1 ||
+      !isBookOwnerSignedIn(book) ||
+      book.entries.get(id) !== earlier ||
+      earlier.phase !== 'absent'
+    )
+      break;
+    else step = transition(machineStateOf(book, id, earlier, listed), { type: 'press' });
+  }
   if (!send) {
-    // It may have gone, or was proven absent: the press waits on its read-back (for an absent
-    // one, the read once more), and goes on only once that proves it absent.
-    const check = await verifyIn(book, id, readMatchingOrders, true);
-    if (check !== 'absent') return { kind: 'unknown', error: new MoneyOrderUnsettledError(check) };
-    const resending = { ...machineStateOf(book, id, earlier, listed), phase: 'resending' as const };
-    step = transition(resending, { type: 'read', reads: 'absent' });
-    send = effectOf(step, 'send');
-    if (!send) return { kind: 'unknown', error: new MoneyOrderUnsettledError('checking') };
+    const check = standingOfEntry(book.entries.get(id));
+    return { kind: 'unknown', error: new MoneyOrderUnsettledError(check) };
   }
   const readAt = moneyOrderNow();
   let fresh: string[];
@@ -913,8 +965,10 @@ async function sendOnItsWay<T>(
     // landed since that read is the first send's, not a reason to send another.
     const kept = earlier.before ?? [];
     if (orderStanding(kept, fresh) !== 'absent') {
-      if (effectOf(transition(step.state, { type: 'landedSince' }), 'readBack'))
-        void verifyIn(book, id, readMatchingOrders, true);
+      const landed = transition(step.state, { type: 'landedSince' });
+      update(book, id, earlier, keptPhaseOf(landed.state));
+      if (effectOf(landed, 'readBack'))
+        void readBack(book, id, earlier, readMatchingOrders, landed.state);
       return { kind: 'unknown', error: new MoneyOrderUnsettledError('checking') };
     }
     mark.before = kept;
@@ -1039,7 +1093,7 @@ async function afterTheAnswer<T>(
     if (book === currentBook()) notify(id);
     if (result.kind === 'unknown') void touch(book, id);
     else await touch(book, id);
-    if (effectOf(step, 'readBack')) void verifyIn(book, id, options.readMatchingOrders);
+    if (effectOf(step, 'readBack')) void verifyIn(book, id, options.readMatchingOrders, undefined);
     if (result.kind === 'unknown') return result;
     return {
       kind: 'unknown',
