@@ -1,4 +1,5 @@
 import {
+  claimedByTheirRead,
   claimOf,
   MACHINE_INPUTS,
   MACHINE_PHASES,
@@ -55,6 +56,7 @@ const TABLE: Record<MachinePhase, Partial<Record<string, Outcome>>> = {
     'read:alike': 'undecidable · keep',
     settleTimePassed: 'checking · read',
     recheck: 'unknown · read',
+    awaitedElsewhere: 'unknown · waitElsewhere read settle(kept)',
     signOut: 'unreadable · keep',
     restart: 'unknown · read settle(kept)',
   },
@@ -82,6 +84,7 @@ const TABLE: Record<MachinePhase, Partial<Record<string, Outcome>>> = {
     sendKnowingly: 'accepted · keep',
     press: 'unknown · read settle(kept)',
     recheck: 'unknown · read settle(kept)',
+    rivalShown: 'unknown · read settle(kept)',
     'read:showsIt': 'shown · keep tell',
   },
   accepted: {
@@ -177,6 +180,18 @@ describe('the money-order machine', () => {
       inPhase('onItsWay', { listed: false }),
       { type: 'answer', reads: 'unknown' },
       'undecidable · keep settle(out)',
+    ],
+    [
+      'an order undecidable only for a damaged book is not read again when a rival is shown',
+      inPhase('undecidable', { heldForDoubt: true }),
+      { type: 'rivalShown' },
+      STAY,
+    ],
+    [
+      'an order undecidable only for a damaged book is read again when the person asks',
+      inPhase('undecidable', { heldForDoubt: true }),
+      { type: 'recheck' },
+      'unknown · read settle(kept)',
     ],
     [
       'a call no list shows is never read back',
@@ -491,7 +506,7 @@ describe('what the machine makes of an intention met in its book', () => {
 
 describe('who the machine weighs as a rival of a read-back', () => {
   // This one's read-back of `list`, sent at 100, finds n-1 and n-2 new.
-  const own = { list: 'list', sentAt: 100, newIds: ['n-1', 'n-2'] };
+  const own = { list: 'list', sentAt: 100, sentHere: true, newIds: ['n-1', 'n-2'] };
   const held = (
     changes: Partial<NonNullable<OtherIntention['held']>> = {},
   ): NonNullable<OtherIntention['held']> => ({
@@ -505,9 +520,10 @@ describe('who the machine weighs as a rival of a read-back', () => {
   const answered = (changes: Partial<NonNullable<OtherIntention['answered']>> = {}) => ({
     list: 'list',
     at: 150,
+    stampedHere: true,
     ...changes,
   });
-  const byRead = (ids: string[], unreadable = true): Claim => ({
+  const byRead = (ids: string[], unreadable = true): Extract<Claim, { claims: 'byItsRead' }> => ({
     claims: 'byItsRead',
     ids,
     unreadable,
@@ -569,5 +585,28 @@ describe('who the machine weighs as a rival of a read-back', () => {
     ],
   ])('%s', (_name, other, claim) => {
     expect(claimOf(other, own)).toEqual(claim);
+  });
+
+  // Times stamped by two clocks say nothing of which came first: the answer counts as after.
+  it.each<[string, Partial<NonNullable<OtherIntention['answered']>>, boolean, Claim]>([
+    [
+      "answered earlier by another run's clock",
+      { at: 99, stampedHere: false },
+      true,
+      byRead(['n-1', 'n-2']),
+    ],
+    ['answered earlier, sent in another run', { at: 99 }, false, byRead(['n-1', 'n-2'])],
+    ['answered earlier, both stamped here', { at: 99 }, true, { claims: false }],
+  ])('%s', (_name, changes, sentHere, claim) => {
+    expect(claimOf({ answered: answered(changes) }, { ...own, sentHere })).toEqual(claim);
+  });
+
+  it.each<[string, Extract<Claim, { claims: 'byItsRead' }>, string[] | undefined, boolean]>([
+    ['its read lists one of the new orders', byRead(['n-1']), ['old', 'n-1'], true],
+    ['its read lists none of them', byRead(['n-1']), ['old'], false],
+    ['its read failed, able to have sent it', byRead(['n-1']), undefined, true],
+    ['its read failed, held only for a damaged book', byRead(['n-1'], false), undefined, false],
+  ])('by its own read: %s', (_name, claim, theirs, claims) => {
+    expect(claimedByTheirRead(claim, theirs)).toBe(claims);
   });
 });

@@ -86,6 +86,12 @@ export type MachineState = {
    * be made, and nothing of it is told over whoever is signed in now.
    */
   away: boolean;
+  /**
+   * Held only because the book could not be read whole, with nothing known of what was there
+   * before it: a pending order that could be it is all it was found undecidable by, so no other
+   * intention's fate changes that.
+   */
+  heldForDoubt: boolean;
 };
 
 /** What the call's answer says, as the call reads it (`MoneyOrderResult`, `RefusedReplayError`). */
@@ -136,7 +142,11 @@ export type MachineInput =
   | { type: 'restart' }
   | { type: 'sendKnowingly' }
   /** A screen told the person its success. */
-  | { type: 'told' };
+  | { type: 'told' }
+  /** Another intention of its list was shown: one claimant fewer of the orders its read found. */
+  | { type: 'rivalShown' }
+  /** Another window still waits for the answer of its send there (its request's time-out). */
+  | { type: 'awaitedElsewhere' };
 
 export type MachineEffect =
   /** Write the intention to its customer's book. */
@@ -159,6 +169,8 @@ export type MachineEffect =
   | { do: 'waitToSettle'; from: 'out' | 'now' | 'kept' }
   /** Tell the person it went through. */
   | { do: 'tell' }
+  /** Wait until the other window can no longer be waiting for its answer, or its news comes. */
+  | { do: 'waitElsewhere' }
   /** Drop it from the book; `keepKey` keeps its key for the intention's next attempt. */
   | { do: 'forget'; keepKey: boolean };
 
@@ -171,6 +183,7 @@ export const initialMachineState = (listed = true): MachineState => ({
   listed,
   sentKnowingly: false,
   away: false,
+  heldForDoubt: false,
 });
 
 const stay = (state: MachineState, effects: MachineEffect[] = []): MachineStep => ({
@@ -339,6 +352,10 @@ export function transition(state: MachineState, input: MachineInput): MachineSte
           return afterRead(state, input.reads, false);
         case 'settleTimePassed':
           return to(state, 'checking', [READ], { settled: true });
+        case 'awaitedElsewhere':
+          // No absence is decided while the window that sent it may still hear its answer: once
+          // it cannot, the whole wait runs again, as nothing says the back end has finished.
+          return stay(state, [{ do: 'waitElsewhere' }, READ, SETTLE]);
         case 'signOut':
           // A read now would carry the next customer's session: read again on their return.
           return to(state, 'unreadable', [KEEP]);
@@ -383,6 +400,9 @@ export function transition(state: MachineState, input: MachineInput): MachineSte
         case 'press':
         case 'recheck':
           return readAgain(state);
+        case 'rivalShown':
+          // Fewer claimants may now leave a new order to it alone.
+          return state.heldForDoubt ? stay(state) : readAgain(state);
         default:
           return whileTold(state, input);
       }
@@ -499,6 +519,8 @@ export const MACHINE_INPUTS: readonly MachineInput[] = [
   { type: 'restart' },
   { type: 'sendKnowingly' },
   { type: 'told' },
+  { type: 'rivalShown' },
+  { type: 'awaitedElsewhere' },
 ];
 
 /** An input's name in the table: its type, and its reading where it has one. */
@@ -640,8 +662,11 @@ export type OtherIntention = {
         fromDoubt?: boolean;
       }
     | undefined;
-  /** The back end answered it (done or refused), when, and the order its answer named. */
-  answered?: { list: string; at: number; orderId?: string } | undefined;
+  /**
+   * The back end answered it (done or refused), when, and the order its answer named; whether
+   * this run's clock stamped that time.
+   */
+  answered?: { list: string; at: number; orderId?: string; stampedHere: boolean } | undefined;
 };
 
 /**
@@ -662,10 +687,14 @@ const byItsRead = (ids: readonly string[], unreadable: boolean): Claim =>
  * answered in that instant or since without naming its order (its order is new to this read
  * too). One whose lists cannot be read counts as able to, unless it is held only for a book that
  * could not be read whole: one that cannot even be read never went.
+ *
+ * Times are weighed only when this run's clock stamped both (`sentHere`, `stampedHere`): one read
+ * from the store was stamped by another run's or window's, started from the device's clock as it
+ * then stood, and may fall on either side of this run's. Such an answer counts as after the send.
  */
 export function claimOf(
   other: OtherIntention,
-  own: { list: string; sentAt: number; newIds: readonly string[] },
+  own: { list: string; sentAt: number; sentHere: boolean; newIds: readonly string[] },
 ): Claim {
   const { onItsWay, held, answered } = other;
   const isShown = held?.phase === 'shown';
@@ -687,9 +716,22 @@ export function claimOf(
     (!held || isShown) &&
     answered?.list === own.list &&
     // Answered in the same instant as this one's read before its send: it may be after it.
-    answered.at >= own.sentAt &&
+    (!answered.stampedHere || !own.sentHere || answered.at >= own.sentAt) &&
     answered.orderId === undefined
   )
     return byItsRead(own.newIds, true);
   return { claims: false };
+}
+
+/**
+ * Whether another intention, whose claim hangs on its own read (`byItsRead`), claims one of the
+ * new orders: its read lists one of them; a read it has not made, or that failed
+ * (`theirs` undefined), counts as the claim says.
+ */
+export function claimedByTheirRead(
+  claim: Extract<Claim, { claims: 'byItsRead' }>,
+  theirs: readonly string[] | undefined,
+): boolean {
+  if (theirs === undefined) return claim.unreadable;
+  return claim.ids.some((newId) => theirs.includes(newId));
 }

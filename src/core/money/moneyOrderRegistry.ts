@@ -36,6 +36,7 @@ import {
 } from './moneyOrder';
 import { moneyOrderNow } from './moneyOrderClock';
 import {
+  claimedByTheirRead,
   claimOf,
   isOpenToAPress,
   isReadingBack,
@@ -46,7 +47,6 @@ import {
   transition,
   weighDoubtOf,
   type AnswerReading,
-  type Claim,
   type MachineEffect,
   type MachineInput,
   type MachinePhase,
@@ -455,10 +455,7 @@ const sentHereOf = (from: { sentHere?: true }) =>
  */
 async function rivalsOf(book: Book, id: string, entry: Entry, newIds: readonly string[]) {
   let rivals = 0;
-  // Times are weighed only when this run's clock stamped both: one read from the store was
-  // stamped by another run's or window's, started from the device's clock as it then stood, and
-  // may fall on either side of this run's. Such an answer counts as after the send.
-  const own = { list: entry.list, sentAt: entry.sentHere ? entry.sentAt : -Infinity, newIds };
+  const own = { list: entry.list, sentAt: entry.sentAt, sentHere: entry.sentHere === true, newIds };
   const others = new Set([...book.entries.keys(), ...book.sending.keys(), ...book.answered.keys()]);
   for (const other of others) {
     if (other === id) continue;
@@ -467,30 +464,28 @@ async function rivalsOf(book: Book, id: string, entry: Entry, newIds: readonly s
       {
         onItsWay: book.sending.get(other),
         held: book.entries.get(other),
-        answered:
-          answered && !answeredHere.has(answered) ? { ...answered, at: Infinity } : answered,
+        answered: answered && { ...answered, stampedHere: answeredHere.has(answered) },
       },
       own,
     );
-    if (claim.claims === 'byItsRead' ? await claimsByItsRead(book, other, claim) : claim.claims)
+    if (
+      claim.claims === 'byItsRead'
+        ? claimedByTheirRead(claim, await readOf(book, other))
+        : claim.claims
+    )
       rivals += 1;
   }
   return rivals;
 }
 
-/** Whether the other intention's own read lists one of the claim's orders. */
-async function claimsByItsRead(
-  book: Book,
-  other: string,
-  claim: Extract<Claim, { claims: 'byItsRead' }>,
-): Promise<boolean> {
+/** What the other intention's own read lists now; `undefined` where it has none, or it failed. */
+async function readOf(book: Book, other: string): Promise<string[] | undefined> {
   const read = book.reads.get(other);
-  if (!read) return claim.unreadable;
+  if (!read) return undefined;
   try {
-    const theirs = await read();
-    return claim.ids.some((newId) => theirs.includes(newId));
+    return await read();
   } catch {
-    return claim.unreadable;
+    return undefined;
   }
 }
 
@@ -518,14 +513,12 @@ function whileUnderWayElsewhere(entry: Entry): Promise<void> {
   });
 }
 
-/** One claimant fewer: the undecided rivals of the list are read again where this run can. */
+/** One claimant fewer: the machine says which intentions of the list are read again. */
 function recheckRivals(book: Book, list: string, shownId: string) {
   for (const [other, theirs] of book.entries) {
     const read = book.reads.get(other);
-    // One held only for the book's doubt has no rivals to count: a pending order could be it.
-    const isContested = theirs.phase === 'undecidable' && theirs.fromDoubt !== true;
-    if (other !== shownId && theirs.list === list && isContested && read)
-      void verifyIn(book, other, read, { type: 'recheck' });
+    if (other !== shownId && theirs.list === list && read)
+      void verifyIn(book, other, read, { type: 'rivalShown' });
   }
 }
 
@@ -628,11 +621,13 @@ async function watch(
       continue;
     }
     if ((entry.underWayUntil ?? 0) > moneyOrderNow()) {
-      // Another window still waits for its answer: the whole wait starts again once it gives up.
-      await whileUnderWayElsewhere(entry);
+      const awaited = transition(state, { type: 'awaitedElsewhere' });
+      state = awaited.state;
+      if (effectOf(awaited, 'waitElsewhere')) await whileUnderWayElsewhere(entry);
       if (book.entries.get(id) !== entry) return undefined;
-      pauses.push(...moneyOrderTiming().pausesMs);
-      continue;
+      if (effectOf(awaited, 'waitToSettle')) pauses.push(...moneyOrderTiming().pausesMs);
+      if (effectOf(awaited, 'readBack')) continue;
+      return awaited;
     }
     const left = settleEndOf(entry) - moneyOrderNow();
     if (left > 0) {
@@ -902,6 +897,7 @@ function machineStateOf(
     listed,
     sentKnowingly: book.sentKnowingly.has(id),
     away: !isBookOwnerSignedIn(book),
+    heldForDoubt: entry?.fromDoubt === true,
   };
 }
 
