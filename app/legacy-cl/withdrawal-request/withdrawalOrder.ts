@@ -1,7 +1,7 @@
 import type { ApolloClient } from '@apollo/client';
 
 import { moneyOrderKey } from '#/core/money';
-import { countedOrderIds } from '#/core/money/moneyOrder';
+import { alikeOrderIds, countedOrderIds } from '#/core/money/moneyOrder';
 import {
   WithdrawalIdempotencyKeyDocument,
   type WithdrawalIdempotencyKeyQuery,
@@ -60,7 +60,7 @@ export function withdrawalOrderKey(intention: WithdrawalIntention): string {
 export const isRefusedWithdrawal = (answer: unknown): boolean =>
   (answer as { success?: unknown } | undefined)?.success !== true;
 
-/** A pending operation of the same amount lacks what would tell it from this order. */
+/** The order, or a movement of its kind, lacks what would tell it from another. */
 export class IndistinctWithdrawalError extends Error {
   constructor() {
     super('A pending operation of this amount cannot be told from this order');
@@ -97,13 +97,15 @@ const MOVE_TO = 'Movimiento a ';
 /**
  * This order wherever it shows: the goal's pending operations (the same origin goal, destination,
  * account or goal, and amount) and the goal's transactions, which list every movement of it, the
- * pending ones and one the back end carried out on the spot alike. Without what tells an
- * operation of the same amount apart (a name on either side), the read fails: an order it cannot
- * tell from another is never taken for this one. The transactions name no movement: orders are
- * told by how many there are. A move names its destination in both lists, so a pending move that
- * completes meanwhile is no new one. A withdrawal's transaction does not name its account: one
- * done, beyond every pending one of the goal and amount, may be any intention's, and is listed
- * under ids every such intention shares, so none is told it is theirs while another could claim it.
+ * pending ones and one the back end carried out on the spot alike. A pending operation of the
+ * same amount that lacks what would tell it apart (a name on either side) is one told only by its
+ * money (`alikeOrderIds`): never taken for this one, nor for another. Without this order's own
+ * names, or with a movement whose amount cannot be read, the read fails. The transactions name
+ * no movement: orders are told by how many there are. A move names its destination in both
+ * lists, so a pending move that completes meanwhile is no new one. A withdrawal's transaction
+ * does not name its account: one done, beyond every pending one of the goal and amount, may be
+ * any intention's, and is listed under ids every such intention shares, so none is told it is
+ * theirs while another could claim it.
  */
 export async function readMatchingWithdrawals(
   client: ApolloClient,
@@ -128,8 +130,14 @@ export async function readMatchingWithdrawals(
   const sameAmount = operations.filter((operation) => operation.amount === intention.amount);
   const destinationOf = (operation: (typeof operations)[number]) =>
     isBank ? operation.accountNumber : operation.goalDestinationName;
-  if (sameAmount.some((operation) => !operation.goalOriginName || !destinationOf(operation)))
-    throw new IndistinctWithdrawalError();
+  // One of the same amount that names no goal or no destination may be this order or another:
+  // held by its own id as one told only by its money, so one there before stays no news, and a
+  // new one leaves this order undecided (with the knowing send) rather than proven or absent.
+  const unnamed = alikeOrderIds(
+    sameAmount
+      .filter((operation) => !operation.goalOriginName || !destinationOf(operation))
+      .map((operation) => `${intention.goalId}:unnamed:${operation.id}`),
+  );
   const fromThisGoal = sameAmount.filter((operation) =>
     sameName(operation.goalOriginName, intention.goalName),
   );
@@ -152,12 +160,17 @@ export async function readMatchingWithdrawals(
   }
   const ids = (key: string, count: number) =>
     Array.from({ length: count }, (_, index) => `${intention.goalId}:${key}:${index + 1}`);
-  if (!isBank) return ids(`move:${destination}:${intention.amount}`, Math.max(pending, listed));
+  if (!isBank)
+    return [
+      ...unnamed,
+      ...ids(`move:${destination}:${intention.amount}`, Math.max(pending, listed)),
+    ];
   // A withdrawal done names no account: those beyond every pending one of the goal and amount,
   // told only by their count. An earlier one paid meanwhile leaves the pending ones for them, so
   // a read where a pending one went as one more was done cannot say this order is among them.
   const done = Math.max(0, listed - fromThisGoal.length);
   return [
+    ...unnamed,
     ...ids(`account:${destination}:${intention.amount}`, pending),
     ...countedOrderIds(`${intention.goalId}:withdrawal:${intention.amount}`, done),
   ];
@@ -168,7 +181,9 @@ export async function fetchWithdrawalIdempotencyKey(client: ApolloClient): Promi
   const { data } = await client.query<WithdrawalIdempotencyKeyQuery>({
     query: WithdrawalIdempotencyKeyDocument,
     fetchPolicy: 'network-only',
-    context: MONEY_ORDER_READ_CONTEXT,
+    // Each intention's key comes from a request of its own: the client would hand one in flight
+    // for another intention's ask to both, and the back end take the second order for a repeat.
+    context: { ...MONEY_ORDER_READ_CONTEXT, queryDeduplication: false },
   });
   const key = data?.withdrawalIdempotencyKey;
   if (!key) throw new Error('No withdrawal idempotency key');

@@ -1,8 +1,10 @@
 // First: the table's mocks hold for every module of the app this file loads.
 import { CHILE_MONEY_ORDER_ROWS, server, token } from './chileMoneyOrders.testing';
 
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { showToast } from '@zentavo/components-mobile';
+
+import { secureStorage } from '#/ports/secure-storage';
 
 import { recordedChileCalls } from '#/realms/chile/testing/testServer';
 
@@ -11,8 +13,10 @@ import { clearFaults, injectFaults } from '../../../test-server/src/faults';
 import {
   isMoneyOrderBookLoaded,
   moneyOrderStanding,
+  readMoneyOrdersBackAsAfterReload,
   setMoneyOrderTiming,
 } from './moneyOrderRegistry';
+import { currentBookStorageKey } from './moneyOrderState';
 import {
   moneyOrderActs,
   rowNamed as rowNamedIn,
@@ -35,6 +39,13 @@ async function confirm(row: MoneyOrderRow) {
     await row.confirm();
   });
 }
+
+// The pending list of an instruction row's kind, read empty: its order has run, or never was.
+const ranOf = (row: MoneyOrderRow) => {
+  const { operation } = row.movements as { operation: string };
+  const field = operation.replace(/^T/, 't');
+  return { status: 200, body: { data: { [field]: [] } } };
+};
 
 beforeEach(() => setMoneyOrderTiming({ pausesMs: [100, 100] }));
 afterEach(() => clearFaults(server.url, token));
@@ -132,13 +143,14 @@ describe('an earlier withdrawal of the same money paid while a later one is unkn
 describe('an instruction whose answer was lost, carried out before its pending list could be read', () => {
   // Only the pending list names an instructed buy order: once the order has run it lists it no
   // more, and a read then finds nothing whether it was ever made or not.
-  const RAN = { status: 200, body: { data: { trxClStocksPendingInstructedBuyOrders: [] } } };
-  const rows = ['trxClBankingInstructStocksBuyOrder'];
+  const rows = ['Banking', 'Cash', 'DepositDistributions'].flatMap((family) =>
+    ['Stocks', 'MutualFunds'].map((kind) => `trxCl${family}Instruct${kind}BuyOrder`),
+  );
 
-  // Fails: the visit after the order ran reads the pending list empty, tells the instruction
-  // absent ("no aparece"), and the person's next press makes a second one.
-  test.failing.each(rows)(
-    '%s: the answer is lost, the reads fail until the order has run, and the person confirms again: two orders',
+  // The visit after the order ran reads the pending list empty: that tells nothing, and the
+  // person is told it cannot be confirmed, with the knowing send, rather than that it is absent.
+  test.each(rows)(
+    '%s: the answer is lost, the reads fail until the order has run, and the person confirms again: one order',
     async (name) => {
       const row = rowNamed(name);
       await moneyOrderActs.begin(row);
@@ -154,12 +166,85 @@ describe('an instruction whose answer was lost, carried out before its pending l
       // The order runs, and leaves the pending list; the lists can be read again.
       await clearFaults(server.url, token);
       await injectFaults(server.url, token, [
-        { match: row.movements, fault: 'custom', answer: RAN },
+        { match: row.movements, fault: 'custom', answer: ranOf(row) },
       ]);
       await moneyOrderActs.reopen(row);
       await waitFor(() => expect(moneyOrderStanding(row.orderKey)).not.toBe('checking'), WAIT);
+      expect(moneyOrderStanding(row.orderKey)).toBe('undecidable');
+      expect(
+        await screen.findByText(/^No pudimos confirmar si tu inversión anterior se hizo/, {}, WAIT),
+      ).toBeTruthy();
+      // Nothing of the same money is pending: no text may say one is.
+      expect(screen.queryByText(/no aparece|Vemos una inversión pendiente/)).toBeNull();
+      expect(await screen.findByRole('button', { name: row.knowingSend! }, WAIT)).toBeTruthy();
       await confirm(row);
       await waitFor(() => expect(moneyOrderStanding(row.orderKey)).not.toBe('checking'), WAIT);
+      expect(row.carriedOut()).toBe(1);
+      expect(row.isSuccessShown()).toBe(false);
+    },
+  );
+});
+
+describe('an instruction that ran while its answer was lost, then a book cut short before any order', () => {
+  // Cut before the first order it held: the text names none, so every instruction may be one.
+  const NAMES_NO_ORDER = '{"orders":{"';
+  const rows = ['trxClCashInstructStocksBuyOrder', 'trxClBankingInstructMutualFundsBuyOrder'];
+
+  // The next run weighs the instruction against that text: its pending list, empty now that the
+  // order ran, cannot say it was never made.
+  const runThenStartOverTheText = async (row: MoneyOrderRow) => {
+    await moneyOrderActs.begin(row);
+    await injectFaults(server.url, token, [
+      { match: row.order, fault: 'lostAnswer' },
+      { match: row.movements, fault: '500', skip: 1 },
+    ]);
+    await confirm(row);
+    await waitFor(() => expect(moneyOrderStanding(row.orderKey)).toBe('unreadable'), WAIT);
+    expect(row.carriedOut()).toBe(1);
+
+    await clearFaults(server.url, token);
+    await injectFaults(server.url, token, [
+      { match: row.movements, fault: 'custom', answer: ranOf(row) },
+    ]);
+    await secureStorage.setItem(currentBookStorageKey(), NAMES_NO_ORDER);
+    await act(() => readMoneyOrdersBackAsAfterReload());
+    await moneyOrderActs.reopen(row);
+    await waitFor(() => expect(moneyOrderStanding(row.orderKey)).not.toBe('checking'), WAIT);
+    expect(moneyOrderStanding(row.orderKey)).toBe('undecidable');
+    expect(
+      await screen.findByText(/^No pudimos confirmar si tu inversión anterior se hizo/, {}, WAIT),
+    ).toBeTruthy();
+  };
+
+  test.each(rows)(
+    '%s: the app starts again over that text, and the person confirms again: one order',
+    async (name) => {
+      const row = rowNamed(name);
+      await runThenStartOverTheText(row);
+      await confirm(row);
+      expect(row.carriedOut()).toBe(1);
+      expect(row.isSuccessShown()).toBe(false);
+    },
+  );
+
+  test.each(rows)(
+    '%s: sent knowingly from there and refused, the failure says the earlier one may have run',
+    async (name) => {
+      const row = rowNamed(name);
+      await runThenStartOverTheText(row);
+      await injectFaults(server.url, token, [
+        {
+          match: row.order,
+          fault: 'custom',
+          answer: { status: 200, body: { data: { [name]: { success: false, error: null } } } },
+        },
+      ]);
+      fireEvent.press(screen.getByRole('button', { name: row.knowingSend! }));
+      await confirm(row);
+      // The failure page is drawn with what it is to say.
+      expect(
+        await screen.findByText(/"knowingSendRefused":"unconfirmable"/, {}, WAIT),
+      ).toBeTruthy();
       expect(row.carriedOut()).toBe(1);
     },
   );

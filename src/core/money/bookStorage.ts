@@ -17,6 +17,15 @@ type EventSource = {
   removeEventListener?: (type: 'storage', listener: (event: StorageEventLike) => void) => void;
 };
 
+/**
+ * Whether an entry of the browser's localStorage, by its name, is a book of money orders: a wipe
+ * of the app's other stored state leaves it, since what it holds is all that stops an order whose
+ * answer was lost from going again.
+ */
+export function isMoneyOrderBookEntry(name: string): boolean {
+  return name.startsWith(BROWSER_PREFIX + BOOK_PREFIX);
+}
+
 function browserStorage(): BrowserStorage | undefined {
   try {
     // Reading the property itself throws where the browser refuses storage to the page.
@@ -48,8 +57,7 @@ function listenToBrowser() {
       tell('', undefined);
       return;
     }
-    if (event.key.startsWith(BROWSER_PREFIX + BOOK_PREFIX))
-      tell(event.key.slice(BROWSER_PREFIX.length), undefined);
+    if (isMoneyOrderBookEntry(event.key)) tell(event.key.slice(BROWSER_PREFIX.length), undefined);
   });
 }
 

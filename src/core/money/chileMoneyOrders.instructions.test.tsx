@@ -68,11 +68,14 @@ describe('an instruction whose answer was dropped, then one of the same amount f
     ).toBeOnTheScreen();
     expect(carriedOut(banking.instructField)()).toBe(1);
 
+    // Its pending list, read only on this later visit, lacks it: one that ran meanwhile would be
+    // missing too, so it cannot be confirmed either way, and is never the other fund's.
     await openFund(FUND, route);
-    await waitFor(() => expect(moneyOrderStanding(keyOf(FUND))).toBe('absent'), {
+    await waitFor(() => expect(moneyOrderStanding(keyOf(FUND))).toBe('undecidable'), {
       timeout: 30_000,
     });
     expect(screen.queryByText(banking.family.routes.mutualFundsSuccessful)).toBeNull();
+    expect(carriedOut(banking.instructField)()).toBe(1);
   });
 });
 

@@ -19,6 +19,7 @@ export {
   isMoneyOrderAwaitingItsAnswer,
   isMoneyOrderBlocked,
   isMoneyOrderListed,
+  isMoneyOrderUnprovable,
   isMoneyOrderBookLoaded,
   keepMoneyOrderNote,
   keptIdempotencyKey,

@@ -266,6 +266,15 @@ export type MoneyCallStatement = {
    * read back, only told as one that cannot be confirmed and sent again knowingly.
    */
   unlisted?: true;
+  /**
+   * Only a list of its pending orders shows one (an instructed buy order): once the order has run
+   * it leaves that list, and nothing lists it any more. An empty read proves it absent only in
+   * the watch that follows its send, whose reads began before it could have run; a read made
+   * later (a visit, a restart, a read again after one that failed, the weighing of a book that
+   * could not be read) cannot tell one never made from one that ran meanwhile, and holds it as
+   * one that cannot be confirmed.
+   */
+  pendingOnly?: true;
 };
 
 const SUCCEEDED: StatedForm = { success: true };
@@ -273,6 +282,10 @@ const graphqlCall = (
   field: string,
   refused: StatedForm = { success: false },
 ): MoneyCallStatement => ({ transport: 'graphql', field, done: [SUCCEEDED], refused: [refused] });
+const pendingOnly = (field: string): MoneyCallStatement => ({
+  ...graphqlCall(field),
+  pendingOnly: true,
+});
 // Typed member by member as a statement, its calls' names kept.
 const statementsOf = <Call extends string>(table: Record<Call, MoneyCallStatement>) => table;
 // The two services behind the Mexican wallet answer their refusals as a 422 with its `detail`.
@@ -334,15 +347,16 @@ export const MONEY_CALLS = statementsOf({
   requestRedemptionForStocksAccountAsset: graphqlCall('requestRedemptionForStocksAccountAsset'),
   requestWithdrawalForStocksWallet: graphqlCall('requestWithdrawalForStocksWallet'),
   createApvTransfers: { ...graphqlCall('createApvTransfers'), unlisted: true },
-  // A buy order instructed from each family's money (the bank, the cash, a deposit), for funds and stocks.
-  TrxClBankingInstructMutualFundsBuyOrder: graphqlCall('trxClBankingInstructMutualFundsBuyOrder'),
-  TrxClBankingInstructStocksBuyOrder: graphqlCall('trxClBankingInstructStocksBuyOrder'),
-  TrxClCashInstructMutualFundsBuyOrder: graphqlCall('trxClCashInstructMutualFundsBuyOrder'),
-  TrxClCashInstructStocksBuyOrder: graphqlCall('trxClCashInstructStocksBuyOrder'),
-  TrxClDepositDistributionsInstructMutualFundsBuyOrder: graphqlCall(
+  // A buy order instructed from each family's money (the bank, the cash, a deposit), for funds and
+  // stocks: only the pending instructed buy orders list it, until it runs.
+  TrxClBankingInstructMutualFundsBuyOrder: pendingOnly('trxClBankingInstructMutualFundsBuyOrder'),
+  TrxClBankingInstructStocksBuyOrder: pendingOnly('trxClBankingInstructStocksBuyOrder'),
+  TrxClCashInstructMutualFundsBuyOrder: pendingOnly('trxClCashInstructMutualFundsBuyOrder'),
+  TrxClCashInstructStocksBuyOrder: pendingOnly('trxClCashInstructStocksBuyOrder'),
+  TrxClDepositDistributionsInstructMutualFundsBuyOrder: pendingOnly(
     'trxClDepositDistributionsInstructMutualFundsBuyOrder',
   ),
-  TrxClDepositDistributionsInstructStocksBuyOrder: graphqlCall(
+  TrxClDepositDistributionsInstructStocksBuyOrder: pendingOnly(
     'trxClDepositDistributionsInstructStocksBuyOrder',
   ),
 });
@@ -359,6 +373,11 @@ export function statementOf(call: string | undefined): MoneyCallStatement | unde
 /** Whether the orders of `operation`, named as its call is, are one per their subject. */
 export function isOnePerSubject(operation: string | undefined): boolean {
   return statementOf(operation)?.onePerSubject === true;
+}
+
+/** Whether only a list of pending orders shows the orders of `call` (`pendingOnly`). */
+export function isPendingOnly(call: string | undefined): boolean {
+  return statementOf(call)?.pendingOnly === true;
 }
 
 function holds(value: unknown, member: StatedMember): boolean {

@@ -430,6 +430,8 @@ describe('what the machine makes of a read', () => {
     alike: false,
     newOrders: 1,
     rivals: 0,
+    pendingOnlyLate: false,
+    proving: false,
     ...changes,
   });
 
@@ -450,19 +452,55 @@ describe('what the machine makes of a read', () => {
       read({ standing: 'undecidable', subjectTookIt: true, rivals: 3 }),
       'showsIt',
     ],
+    [
+      'an empty pending-only list, read later, as the proving read',
+      read({ standing: 'absent', newOrders: 0, pendingOnlyLate: true, proving: true }),
+      'alike',
+    ],
+    [
+      'an empty pending-only list, read later, before the settle time',
+      read({ standing: 'absent', newOrders: 0, pendingOnlyLate: true }),
+      'absent',
+    ],
+    [
+      'an empty pending-only list, in the read-back right after its send',
+      read({ standing: 'absent', newOrders: 0, proving: true }),
+      'absent',
+    ],
+    [
+      'a pending-only list, read later, that shows it',
+      read({ pendingOnlyLate: true, proving: true }),
+      'showsIt',
+    ],
   ])('%s reads %s', (_name, facts, reading) => {
     expect(readReading(facts)).toBe(reading);
   });
 
-  it.each<[string, readonly string[] | undefined, boolean, boolean, string]>([
-    ['a damaged book, nothing pending', [], false, false, 'none'],
-    ['a damaged book, an order pending', ['a'], false, false, 'undecidable'],
-    ['a damaged book, its subject taken', ['a'], true, false, 'shown'],
-    ['a damaged book, the pending list unreadable', undefined, false, false, 'unreadable'],
-    ['a damaged book, its customer away', [], false, true, 'unreadable'],
-    ['a damaged book, its subject taken, its customer away', ['a'], true, true, 'unreadable'],
-  ])('%s weighs %s', (_name, pending, subjectTookIt, away, found) => {
-    expect(weighDoubtOf(pending, { subjectTookIt, away })).toBe(found);
+  it.each<[string, readonly string[] | undefined, boolean, boolean, boolean, string]>([
+    ['a damaged book, nothing pending', [], false, false, false, 'none'],
+    ['a damaged book, an order pending', ['a'], false, false, false, 'undecidable'],
+    ['a damaged book, its subject taken', ['a'], true, false, false, 'shown'],
+    ['a damaged book, the pending list unreadable', undefined, false, false, false, 'unreadable'],
+    ['a damaged book, its customer away', [], false, true, false, 'unreadable'],
+    [
+      'a damaged book, its subject taken, its customer away',
+      ['a'],
+      true,
+      true,
+      false,
+      'unreadable',
+    ],
+    [
+      'a damaged book, nothing pending of a pending-only call',
+      [],
+      false,
+      false,
+      true,
+      'undecidable',
+    ],
+    ['a damaged book, a pending-only call, its customer away', [], false, true, true, 'unreadable'],
+  ])('%s weighs %s', (_name, pending, subjectTookIt, away, pendingOnly, found) => {
+    expect(weighDoubtOf(pending, { subjectTookIt, away, pendingOnly })).toBe(found);
   });
 });
 

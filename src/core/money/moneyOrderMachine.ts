@@ -593,6 +593,13 @@ export type ReadFacts = {
   newOrders: number;
   /** How many other intentions, unknown, on their way or answered since, could claim them. */
   rivals: number;
+  /**
+   * Its call's orders show only while pending, and this is not the read-back right after its
+   * send: an empty list may be an order that ran and left it meanwhile.
+   */
+  pendingOnlyLate: boolean;
+  /** The read after the settle time, which could prove it absent. */
+  proving: boolean;
 };
 
 /** Whether reading `facts` needs the rivals of the new orders counted. */
@@ -606,6 +613,9 @@ export const needsRivals = (facts: Pick<ReadFacts, 'standing' | 'subjectTookIt'>
  */
 export function readReading(facts: ReadFacts): ReadReading {
   if (facts.subjectTookIt) return 'showsIt';
+  // Nothing proves such an order absent, now or later: as with one told only by its money, the
+  // knowing send is offered. Reads before the proving one may still find it pending.
+  if (facts.pendingOnlyLate && facts.proving && facts.standing === 'absent') return 'alike';
   if (facts.standing === 'undecidable' && facts.alike) return 'alike';
   if (facts.standing !== 'shown') return facts.standing;
   return facts.newOrders > facts.rivals ? 'showsIt' : 'contested';
@@ -615,15 +625,21 @@ export function readReading(facts: ReadFacts): ReadReading {
  * What weighing an intention against a book that could not be read whole finds, from its pending
  * orders (`undefined`: they could not be read): `none`, nothing of it was unknown; `shown`, its
  * subject took its one order, which is this one's; else it is held unknown with nothing known of
- * what was there before it: `undecidable` when a pending order could be it, `unreadable` when
+ * what was there before it: `undecidable` when a pending order could be it (or, for a call whose
+ * orders show only while pending, when none does), `unreadable` when
  * nothing could be read, or its customer is away.
  */
 export function weighDoubtOf(
   pending: readonly string[] | undefined,
-  { subjectTookIt, away }: { subjectTookIt: boolean; away: boolean },
+  {
+    subjectTookIt,
+    away,
+    pendingOnly,
+  }: { subjectTookIt: boolean; away: boolean; pendingOnly: boolean },
 ): 'none' | 'shown' | 'undecidable' | 'unreadable' {
   if (away || pending === undefined) return 'unreadable';
-  if (pending.length === 0) return 'none';
+  // Empty, a list that shows its orders only while pending cannot say one was never made.
+  if (pending.length === 0) return pendingOnly ? 'undecidable' : 'none';
   return subjectTookIt ? 'shown' : 'undecidable';
 }
 

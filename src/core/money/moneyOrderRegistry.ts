@@ -28,6 +28,7 @@ import {
   isAlikeOrderId,
   isClosedSubjectOrder,
   isOnePerSubject,
+  isPendingOnly,
   orderStanding,
   sendMoneyOrder,
   statementOf,
@@ -220,6 +221,20 @@ export function isMoneyOrderListed(orderKey: string): boolean {
   return currentBook().entries.get(orderIdOf(orderKey))?.unlisted !== true;
 }
 
+/** The entries last read undecidable only because their pending list could not prove them absent. */
+const unprovable = new WeakSet<Entry>();
+
+/**
+ * True while the order of `orderKey` is undecidable, or sent knowingly from there, only because
+ * no read of its pending list can prove it absent: nothing newly pending may be it.
+ */
+export function isMoneyOrderUnprovable(orderKey: string): boolean {
+  const entry = currentBook().entries.get(orderIdOf(orderKey));
+  if (!entry || !unprovable.has(entry)) return false;
+  const standing = standingOf(entry.phase);
+  return standing === 'undecidable' || standing === 'accepted';
+}
+
 /** Where the order stood before its send on its way: what the sending screen goes on showing. */
 export function moneyOrderStandingBeforeItsSend(orderKey: string): MoneyOrderCheck {
   return standingOfEntry(currentBook().entries.get(orderIdOf(orderKey)));
@@ -331,7 +346,9 @@ async function weighDoubt(
   const found = weighDoubtOf(pending, {
     subjectTookIt: pending !== undefined && subjectTookIts(pending, call),
     away: !isBookOwnerSignedIn(book),
+    pendingOnly: isPendingOnly(call),
   });
+  if (found === 'undecidable' && pending?.length === 0) unprovable.add(entry);
   if (found === 'none') {
     book.entries.delete(id);
     if (book === currentBook()) notify(id);
@@ -528,6 +545,12 @@ function settleEndOf(entry: Entry): number {
 }
 
 /**
+ * The entries whose watch that follows their send has not yet begun: only that one's reads can
+ * prove absent an order that only a pending list shows (`isPendingOnly`).
+ */
+const justSent = new WeakSet<Entry>();
+
+/**
  * The phase an entry keeps of a machine state: an intention on its way keeps the one it left
  * from, which is where a send that sends nothing leaves it; the mark of its send says the rest.
  */
@@ -549,6 +572,8 @@ async function watch(
   from: MachineState,
 ): Promise<MachineStep | undefined> {
   const pauses = from.phase === 'unknown' ? [...moneyOrderTiming().pausesMs] : [];
+  // Not the watch right after its send: an empty pending list may be one that ran meanwhile.
+  const isLate = from.phase === 'unknown' && !justSent.delete(entry);
   let state = from;
   const apply = (step: MachineStep) => {
     state = step.state;
@@ -595,7 +620,12 @@ async function watch(
         alike: after.some(isAlikeOrderId),
         newOrders: newIds.length,
         rivals,
+        pendingOnlyLate: isLate && isPendingOnly(entry.call),
+        proving: state.phase === 'checking',
       });
+      // Read undecidable only for a pending list that can prove nothing absent: so the screens say.
+      if (standing === 'absent' && reads === 'alike') unprovable.add(entry);
+      else unprovable.delete(entry);
       // Its success is told once: the subject's order is no doubt to weigh again in this run.
       if (subjectTookIt) book.doubtWeighed.add(id);
     } catch {
@@ -1086,6 +1116,7 @@ async function afterTheAnswer<T>(
     // Told it cannot be confirmed, the person may send it knowingly again.
     if (phase === 'undecidable' && !step.state.sentKnowingly) book.sentKnowingly.delete(id);
     book.entries.set(id, entry);
+    justSent.add(entry);
     if (book === currentBook()) notify(id);
     if (result.kind === 'unknown') void touch(book, id);
     else await touch(book, id);

@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { secureStorage } from '#/ports/secure-storage';
 
@@ -9,6 +9,7 @@ import {
   type CustomAnswer,
   type FaultRule,
 } from '../../../../test-server/src/faults';
+import { isPendingOnly } from '../moneyOrder';
 import { setMoneyOrderOwner } from '../moneyOrderOwner';
 import {
   isMoneyOrderOnItsWay,
@@ -462,9 +463,19 @@ export function describeClockSetWhileUnknown(rows: MoneyOrderRow[]) {
           screen.unmount();
           await openTheOrder(row);
         }
-        // Proven absent once its settle time has passed, not a day later.
-        await waitFor(() => expect(moneyOrderStanding(row.orderKey)).toBe('absent'), WAIT);
-        await reopenAndConfirm(row);
+        // Proven absent once its settle time has passed, not a day later. An order that only a
+        // pending list shows, read only after the restart, may have run and left it meanwhile:
+        // it is told it cannot be confirmed, on that same time, and the person sends it knowingly.
+        const isReadTooLate = restarts && isPendingOnly(row.order.operation);
+        await waitFor(
+          () =>
+            expect(moneyOrderStanding(row.orderKey)).toBe(isReadTooLate ? 'undecidable' : 'absent'),
+          WAIT,
+        );
+        if (isReadTooLate) {
+          fireEvent.press(await screen.findByRole('button', { name: row.knowingSend! }, WAIT));
+          await confirm(row);
+        } else await reopenAndConfirm(row);
         await waitFor(() => expect(row.isSuccessShown()).toBe(true), WAIT);
         expect(row.carriedOut()).toBe(1);
       },

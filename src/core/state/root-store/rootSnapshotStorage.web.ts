@@ -1,5 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { isMoneyOrderBookEntry } from '#/core/money/bookStorage';
+
 import type { KeyValueStorage } from './setupRootStore';
 
 const PREFIX = 'zentavo.state.';
@@ -85,6 +87,9 @@ export const rootSnapshotStorage: KeyValueStorage = {
       }
       ours.forEach((name) => storage.removeItem(name));
     }
-    await AsyncStorage.clear();
+    // The plain storage is the origin's localStorage, where the books of money orders live too:
+    // everything else goes, they stay.
+    const plain = await AsyncStorage.getAllKeys();
+    await AsyncStorage.multiRemove(plain.filter((name) => !isMoneyOrderBookEntry(name)));
   },
 };

@@ -2,7 +2,12 @@ import type { ApolloClient } from '@apollo/client';
 
 import { UnreadableAnswerError } from '#/core/graphql/mutationAnswerLink';
 import { moneyOrderKey } from '#/core/money';
-import { MONEY_CALLS, readStatedAnswer, UnstatedAnswerError } from '#/core/money/moneyOrder';
+import {
+  MONEY_CALLS,
+  alikeOrderIds,
+  readStatedAnswer,
+  UnstatedAnswerError,
+} from '#/core/money/moneyOrder';
 
 import {
   DollarsMxMovementsDocument,
@@ -32,8 +37,16 @@ async function accountNumberOf(client: ApolloClient, bankId: string): Promise<st
   return account;
 }
 
-/** The account a withdrawal pays into; undefined when the back end does not say. */
-async function paidIntoOf(client: ApolloClient, id: string): Promise<string | undefined> {
+/**
+ * The account a withdrawal pays into; undefined when the back end does not say, and null for a
+ * paid one of which it keeps no information (it keeps that of pending withdrawals). A pending
+ * one without its information could not be read.
+ */
+async function paidIntoOf(
+  client: ApolloClient,
+  id: string,
+  isPending: boolean,
+): Promise<string | undefined | null> {
   const { data } = await client.query<DollarsMxWithdrawalInformationQuery>({
     query: DollarsMxWithdrawalInformationDocument,
     variables: { dollarWithdrawalId: id },
@@ -41,7 +54,8 @@ async function paidIntoOf(client: ApolloClient, id: string): Promise<string | un
     context: MONEY_ORDER_READ_CONTEXT,
   });
   const information = data?.dollarsMxWithdrawalInformation;
-  if (!information) throw new Error('The withdrawal could not be read');
+  if (!information && isPending) throw new Error('The withdrawal could not be read');
+  if (!information) return null;
   return information.accountNumber ?? undefined;
 }
 
@@ -51,7 +65,8 @@ async function paidIntoOf(client: ApolloClient, id: string): Promise<string | un
  * included; of that amount, or any for a total withdrawal, whose amount the back end fixes; and
  * paid into its bank account, which each withdrawal's own record names, so another intention's
  * withdrawal of the same amount to another account is never taken for this one. One whose record
- * names no account may be this one. Read from the network, so the product's movements show the same.
+ * names no account may be this one; a paid one with no record at all is told only by its money.
+ * Read from the network, so the product's movements show the same.
  */
 export async function readDollarsWithdrawals(
   client: ApolloClient,
@@ -77,6 +92,7 @@ export async function readDollarsWithdrawals(
   const pendingOrders = pending.data?.dollarsMxPendingMovements;
   const movements = completed.data?.dollarsMxMovements;
   if (!pendingOrders || !movements) throw new Error('The dollar withdrawals could not be read');
+  const pendingCount = (pendingOrders.pendingWithdrawalOrders ?? []).length;
   const withdrawals: Withdrawal[] = [
     ...(pendingOrders.pendingWithdrawalOrders ?? []).map((order) => ({
       id: String(order?.orderId),
@@ -94,8 +110,15 @@ export async function readDollarsWithdrawals(
   );
   // A withdrawal that completes between the two reads is in both: it is one.
   const ids = [...new Set(sameAmount.map((withdrawal) => withdrawal.id))];
-  const paidInto = await Promise.all(ids.map((id) => paidIntoOf(client, id)));
-  return ids.filter((_id, index) => paidInto[index] === undefined || paidInto[index] === account);
+  const pendingIds = new Set(withdrawals.slice(0, pendingCount).map((withdrawal) => withdrawal.id));
+  const paidInto = await Promise.all(ids.map((id) => paidIntoOf(client, id, pendingIds.has(id))));
+  // A paid one the back end keeps no information of is told only by its money: one there before
+  // is no news, and a new one leaves the order undecided rather than taken for it.
+  const untold = ids.filter((_id, index) => paidInto[index] === null);
+  return [
+    ...ids.filter((_id, index) => paidInto[index] === undefined || paidInto[index] === account),
+    ...alikeOrderIds(untold),
+  ];
 }
 
 /**

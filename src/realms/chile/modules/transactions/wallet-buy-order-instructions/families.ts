@@ -14,6 +14,7 @@ import {
   MONEY_CALLS,
   readStatedAnswer,
   UnstatedAnswerError,
+  type MoneyCall,
   type MoneyCallStatement,
 } from '#/core/money/moneyOrder';
 
@@ -33,6 +34,25 @@ type FamilyRoutes = {
   stocksConfirmation: AuthenticatedRouteName;
   stocksSuccessful: AuthenticatedRouteName;
   stocksFailure: AuthenticatedRouteName;
+};
+
+/** The money call each family instructs a buy order of each kind with. */
+export const INSTRUCT_CALLS: Record<
+  BuyOrderFamilyId,
+  Record<'mutualFunds' | 'stocks', MoneyCall>
+> = {
+  banking: {
+    mutualFunds: 'TrxClBankingInstructMutualFundsBuyOrder',
+    stocks: 'TrxClBankingInstructStocksBuyOrder',
+  },
+  cash: {
+    mutualFunds: 'TrxClCashInstructMutualFundsBuyOrder',
+    stocks: 'TrxClCashInstructStocksBuyOrder',
+  },
+  depositDistributions: {
+    mutualFunds: 'TrxClDepositDistributionsInstructMutualFundsBuyOrder',
+    stocks: 'TrxClDepositDistributionsInstructStocksBuyOrder',
+  },
 };
 
 /** The screens' directories below the family's namespace root, each its translation namespace. */

@@ -11,7 +11,7 @@ import { setMoneyOrderOwner } from '#/core/money/moneyOrderOwner';
 
 import { readPendingInstructedBuyOrders } from './pendingInstructedBuyOrders';
 
-type Pending = { amountClp: string; portfolioName: string; requestUuid: string | null };
+type Pending = { amountClp: string; portfolioName: string | null; requestUuid: string | null };
 
 let pending: Pending[] = [];
 const client = {
@@ -28,6 +28,12 @@ const older = (requestUuid: string | null): Pending => ({
   portfolioName: 'Ahorro',
   requestUuid,
 });
+// One of the same amount whose portfolio the list leaves unnamed: this one or another fund's.
+const unnamed = (requestUuid: string): Pending => ({
+  amountClp: '50000',
+  portfolioName: null,
+  requestUuid,
+});
 
 beforeEach(() => {
   setMoneyOrderOwner('ana');
@@ -37,11 +43,23 @@ beforeEach(() => {
 afterEach(() => setMoneyOrderTiming(undefined));
 
 describe('the pending instructed buy orders read back after a lost answer', () => {
-  it.each<[string, 'shown' | 'absent' | 'not sent', Pending[], Pending[]]>([
+  it.each<[string, 'shown' | 'absent' | 'undecidable' | 'not sent', Pending[], Pending[]]>([
     ['a new order among older ones', 'shown', [older('r-1')], [older('r-1'), older('r-2')]],
     ['no new order', 'absent', [older('r-1')], [older('r-1')]],
     // Two orders without their request id could not be told apart: the new one would read absent.
     ['an older order without its id', 'not sent', [older(null)], [older(null), older(null)]],
+    [
+      'an older one naming no portfolio and no new one',
+      'absent',
+      [unnamed('u-1')],
+      [unnamed('u-1')],
+    ],
+    [
+      'a new one naming no portfolio',
+      'undecidable',
+      [unnamed('u-1')],
+      [unnamed('u-1'), unnamed('u-2')],
+    ],
   ])('with %s, is %s', async (_case, standing, before, after) => {
     pending = before;
     const orderKey = moneyOrderKey('instructBuy', { portfolio: 'Ahorro', amount: 50000 });

@@ -7,12 +7,14 @@ import {
   type TrxClStocksPendingInstructedBuyOrdersQuery,
 } from '#/realms/chile/graphql';
 
+import { alikeOrderIds } from '#/core/money/moneyOrder';
+
 import { readAmountClp } from './families';
 import { MONEY_ORDER_READ_CONTEXT } from '#/core/graphql';
 
 /**
- * A pending order of the same amount names no portfolio, or one of the same money has no request
- * id: it cannot be told from this one.
+ * The instruction names no portfolio, or a pending order that may be it has no request id: it
+ * cannot be told from this one.
  */
 export class IndistinctBuyOrderError extends Error {
   constructor() {
@@ -24,10 +26,10 @@ export class IndistinctBuyOrderError extends Error {
 /**
  * The pending instructed buy orders of that kind, portfolio and amount in pesos, by their request
  * ids. Read from the network, as the pending instructed buy orders screen reads them. The orders
- * name their portfolio only by its name, so without one (the instruction's or an order's of the
- * same amount) nothing tells this order from another fund's, nor without its request id from
- * another of the same money: the read fails rather than take another's order for this one, or
- * this one for an older one.
+ * name their portfolio only by its name: without the instruction's, or without a request id of an
+ * order that may be this one, the read fails rather than take another's order for this one, or
+ * this one for an older one; an order of the same amount that names no portfolio is one told only
+ * by its money (`alikeOrderIds`).
  */
 export async function readPendingInstructedBuyOrders(
   client: ApolloClient,
@@ -57,9 +59,16 @@ export async function readPendingInstructedBuyOrders(
   if (!orders) throw new Error('The pending instructed buy orders could not be read');
   const wanted = readAmountClp(amountClp);
   const sameAmount = orders.filter((order) => order && readAmountClp(order.amountClp) === wanted);
-  if (sameAmount.some((order) => !order?.portfolioName)) throw new IndistinctBuyOrderError();
+  const unnamed = sameAmount.filter((order) => !order?.portfolioName);
   const same = sameAmount.filter((order) => order?.portfolioName === portfolioName);
   // Orders without their id would all read as one: a new one beside an older one would seem none.
-  if (same.some((order) => !order?.requestUuid)) throw new IndistinctBuyOrderError();
-  return same.map((order) => String(order?.requestUuid));
+  if ([...unnamed, ...same].some((order) => !order?.requestUuid))
+    throw new IndistinctBuyOrderError();
+  // One of the same amount that names no portfolio may be this one or another fund's: held by its
+  // request id as one told only by its money, so one there before is no news of this order, and a
+  // new one leaves it undecided rather than proven or absent.
+  return [
+    ...same.map((order) => String(order?.requestUuid)),
+    ...alikeOrderIds(unnamed.map((order) => String(order?.requestUuid))),
+  ];
 }

@@ -2,9 +2,16 @@ import { useApolloClient } from '@apollo/client/react';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { moneyOrderKey, useMoneyOrder } from '#/core/money';
+import {
+  isMoneyOrderUnprovable,
+  moneyOrderKey,
+  unknownOutcomeTexts,
+  useMoneyOrder,
+  type UnknownOutcomeTexts,
+} from '#/core/money';
 
 import {
+  INSTRUCT_CALLS,
   useFamilyInstruct,
   type BuyOrderFamily,
   type InstructOutcome,
@@ -41,6 +48,31 @@ export function instructionListOf(kind: 'mutualFunds' | 'stocks'): string {
   return `${kind}.pendingInstructedBuyOrders`;
 }
 
+/** How the send an outcome answers was made: knowingly, and beside what. */
+export type KnowingSendOf = { wasSentKnowingly: boolean; wasUnconfirmable?: boolean };
+
+/** The failure page's word for a refused knowing send (`knowingSendRefused`), if it was one. */
+export function knowingSendRefusedOf({
+  wasSentKnowingly,
+  wasUnconfirmable,
+}: KnowingSendOf): { knowingSendRefused: true | 'unconfirmable' } | Record<string, never> {
+  if (!wasSentKnowingly) return {};
+  return { knowingSendRefused: wasUnconfirmable === true ? 'unconfirmable' : true };
+}
+
+/**
+ * The notice's texts of an instruction screen. One held undecidable only because its pending list,
+ * read after it may have run, cannot prove it absent says so, rather than that a pending one of
+ * the same money may be it: that list shows nothing of the kind.
+ */
+export function instructionOutcomeTexts(
+  t: (key: string) => string,
+  { isUnprovable }: { isUnprovable: boolean },
+): UnknownOutcomeTexts {
+  const texts = unknownOutcomeTexts(t, undefined, { offersKnowingSend: true });
+  return isUnprovable ? { ...texts, undecidable: t('unknown_outcome.unconfirmable') } : texts;
+}
+
 /**
  * One visit moves the money once. A press claims the send synchronously, so a second tap in the
  * same frame finds it taken before any new state has been drawn. An instruction whose answer is
@@ -54,9 +86,9 @@ export function useInstructOnce(
   shown: InstructVariables,
   /**
    * `wasSentKnowingly`: a refused one was sent knowingly beside a pending one of the same money,
-   * which may still stand.
+   * which may still stand; with `wasUnconfirmable`, beside none, as an earlier one may have run.
    */
-  onOutcome: (outcome: InstructOutcome, how: { wasSentKnowingly: boolean }) => void,
+  onOutcome: (outcome: InstructOutcome, how: KnowingSendOf) => void,
   /** The portfolio's name, which is all the pending orders say of their portfolio. */
   portfolioName: string | null | undefined,
 ) {
@@ -84,10 +116,13 @@ export function useInstructOnce(
     setState(next);
   }, []);
 
+  const orderKey = instructionOrderKey(family, kind, shown);
   const order = useMoneyOrder({
-    orderKey: instructionOrderKey(family, kind, shown),
+    orderKey,
     // The pending list names no family: every family's instruction of this kind is a rival.
     list: instructionListOf(kind),
+    // Only the pending list shows it, until it runs: its statement says what a read can prove.
+    call: INSTRUCT_CALLS[family.id][kind],
     readMatchingOrders: () =>
       readPendingInstructedBuyOrders(client, {
         kind,
@@ -132,6 +167,7 @@ export function useInstructOnce(
       else if (current.current !== 'sending') return;
       inFlight.current = true;
       const wasSentKnowingly = order.isKnowingSend;
+      const wasUnconfirmable = wasSentKnowingly && isMoneyOrderUnprovable(orderKey);
       void sendOrder(() => instruct(variables)).then((result) => {
         inFlight.current = false;
         if (result.kind === 'unknown' || result.kind === 'notSent') {
@@ -144,11 +180,14 @@ export function useInstructOnce(
           result.kind === 'answered' ? result.answer : { success: false, requestUuid: '' };
         moveTo(outcome.success ? 'sent' : 'refused');
         // The person may have left meanwhile; nothing opens over wherever they went.
-        if (isMounted.current) latestOnOutcome.current(outcome, { wasSentKnowingly });
+        if (isMounted.current)
+          latestOnOutcome.current(outcome, { wasSentKnowingly, wasUnconfirmable });
       });
     },
-    [instruct, moveTo, sendOrder, isSendBlocked, order.isKnowingSend],
+    [instruct, moveTo, sendOrder, isSendBlocked, order.isKnowingSend, orderKey],
   );
 
-  return { state, claim, release, send, order };
+  // Read at each redraw: the guard redraws this screen whenever the order's standing moves.
+  const isUnprovable = isMoneyOrderUnprovable(orderKey);
+  return { state, claim, release, send, order, isUnprovable };
 }

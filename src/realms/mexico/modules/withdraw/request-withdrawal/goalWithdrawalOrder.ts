@@ -54,7 +54,9 @@ async function fetchWithdrawalIdempotencyKey(client: ApolloClient): Promise<stri
   const { data } = await client.query<{ withdrawalIdempotencyKey?: string | null }>({
     query: GET_WITHDRAWAL_IDEMPOTENCY_KEY,
     fetchPolicy: 'network-only',
-    context: MONEY_ORDER_READ_CONTEXT,
+    // Each intention's key comes from a request of its own: the client would hand one in flight
+    // for another intention's ask to both, and the back end take the second order for a repeat.
+    context: { ...MONEY_ORDER_READ_CONTEXT, queryDeduplication: false },
   });
   const key = data?.withdrawalIdempotencyKey;
   if (!key) throw new Error('The withdrawal idempotency key could not be read');

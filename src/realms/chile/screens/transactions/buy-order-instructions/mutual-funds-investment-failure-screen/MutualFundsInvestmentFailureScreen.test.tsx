@@ -11,6 +11,9 @@ const TRY_AGAIN = 'Inténtalo de nuevo en unos segundos';
 // Sent knowingly beside a pending instruction of the same money, which may still stand.
 const EARLIER_MAY_STAND =
   'La inversión pendiente de este portafolio por el mismo monto puede ser la que enviaste antes: revisa tus movimientos antes de volver a intentarlo.';
+// Sent knowingly with nothing of the same money pending: an earlier one may have run.
+const EARLIER_MAY_HAVE_RUN =
+  'Tu inversión anterior puede haberse hecho y ya haberse ejecutado, aunque no aparezca entre las pendientes: revisa tus movimientos antes de volver a intentarlo.';
 
 describe('MutualFundsInvestmentFailureScreen', () => {
   it.each([
@@ -39,6 +42,14 @@ describe('MutualFundsInvestmentFailureScreen', () => {
       content: EARLIER_MAY_STAND,
     },
     {
+      family: 'banking, sent knowingly with nothing pending',
+      Screen: BankingMutualFundsInvestmentFailureScreen,
+      params: { knowingSendRefused: 'unconfirmable' },
+      title: 'No pudimos invertir tu disponible',
+      retry: { route: 'BankingInvestibleObjectOptionsScreen', params: {} },
+      content: EARLIER_MAY_HAVE_RUN,
+    },
+    {
       family: 'deposit distributions',
       Screen: DepositDistributionsMutualFundsInvestmentFailureScreen,
       params: { depositOperationUuid: 'dep-1' },
@@ -59,6 +70,17 @@ describe('MutualFundsInvestmentFailureScreen', () => {
         params: { depositOperationUuid: 'dep-1' },
       },
       content: EARLIER_MAY_STAND,
+    },
+    {
+      family: 'deposit distributions, sent knowingly with nothing pending',
+      Screen: DepositDistributionsMutualFundsInvestmentFailureScreen,
+      params: { depositOperationUuid: 'dep-1', knowingSendRefused: 'unconfirmable' },
+      title: 'No pudimos invertir tu depósito',
+      retry: {
+        route: 'DepositDistributionsInvestibleObjectOptionsScreen',
+        params: { depositOperationUuid: 'dep-1' },
+      },
+      content: EARLIER_MAY_HAVE_RUN,
     },
   ])(
     'in $family says so and leads back to the options',

@@ -12,8 +12,11 @@ import type { FamilyScreenProps } from '#/realms/chile/modules/transactions/wall
 export type MutualFundsInvestmentFailureParams = {
   /** Only the deposit-distributions route carries it. */
   depositOperationUuid?: string;
-  /** The refused instruction was sent knowingly beside a pending one of the same money. */
-  knowingSendRefused?: true;
+  /**
+   * The refused instruction was sent knowingly beside a pending one of the same money, or
+   * (`unconfirmable`) beside none, its pending list read only after an earlier one may have run.
+   */
+  knowingSendRefused?: true | 'unconfirmable';
 };
 
 export function MutualFundsInvestmentFailureScreen({ family }: FamilyScreenProps) {
@@ -35,7 +38,8 @@ export function MutualFundsInvestmentFailureScreen({ family }: FamilyScreenProps
       namespace={family.namespaces.mutualFundsFailure}
       onPress={tryAgain}
       backgroundColor="accent-tertiary"
-      wasSentKnowingly={knowingSendRefused === true}
+      wasSentKnowingly={knowingSendRefused !== undefined}
+      wasUnconfirmable={knowingSendRefused === 'unconfirmable'}
     />
   );
 }

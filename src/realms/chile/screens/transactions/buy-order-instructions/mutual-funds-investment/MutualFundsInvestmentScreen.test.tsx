@@ -137,7 +137,7 @@ describe('MutualFundsInvestmentScreen', () => {
       expect(sentInstructions(BANKING)).toHaveLength(1);
     });
 
-    it('keeps "Invertir" off until the pending orders show none', async () => {
+    it('keeps "Invertir" off until the person, told its pending orders cannot tell, sends it knowingly', async () => {
       // The connection drops before the order is made; the pending orders load before it, not after.
       await sendWith([
         fault('TrxClBankingInstructMutualFundsBuyOrder', 'drop'),
@@ -152,14 +152,21 @@ describe('MutualFundsInvestmentScreen', () => {
       press();
       expect(sentInstructions(BANKING)).toEqual([]);
 
+      // Read only now, the empty pending list cannot tell one never made from one that ran.
       await clearFaults(server.url, token);
       fireEvent.press(screen.getByRole('button', { name: 'Revisar mis movimientos' }));
       expect(
         await screen.findByText(
-          'Revisamos tus movimientos y tu inversión no aparece. Puedes volver a intentarlo.',
+          'No pudimos confirmar si tu inversión anterior se hizo: puede que ya se haya ejecutado, y por eso ya no aparezca entre las pendientes. Revisa tus movimientos antes de enviarla de nuevo.',
         ),
       ).toBeTruthy();
-      expect(isButtonOff()).toBe(false);
+      expect(screen.queryByText(/no aparece|Vemos una inversión pendiente/)).toBeNull();
+      expect(isButtonOff()).toBe(true);
+      press();
+      expect(sentInstructions(BANKING)).toEqual([]);
+
+      fireEvent.press(screen.getByRole('button', { name: 'Enviar esta inversión' }));
+      await waitFor(() => expect(isButtonOff()).toBe(false));
       press();
       expect(await screen.findByText(BANKING.family.routes.mutualFundsSuccessful)).toBeTruthy();
       expect(sentInstructions(BANKING)).toHaveLength(1);

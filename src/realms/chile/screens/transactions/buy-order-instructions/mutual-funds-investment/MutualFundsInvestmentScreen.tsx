@@ -33,8 +33,13 @@ import {
   useFamilyAvailableAmountClp,
   type InstructOutcome,
 } from '#/realms/chile/modules/transactions/wallet-buy-order-instructions/families';
-import { useInstructOnce } from '#/realms/chile/modules/transactions/wallet-buy-order-instructions/useInstructOnce';
-import { UnknownOutcomeNotice, unknownOutcomeTexts } from '#/core/money';
+import {
+  instructionOutcomeTexts,
+  knowingSendRefusedOf,
+  useInstructOnce,
+  type KnowingSendOf,
+} from '#/realms/chile/modules/transactions/wallet-buy-order-instructions/useInstructOnce';
+import { UnknownOutcomeNotice } from '#/core/money';
 import type { FamilyScreenProps } from '#/realms/chile/modules/transactions/wallet-buy-order-instructions/forFamily';
 import { designTokens } from '#app/theme/designTokens';
 
@@ -87,10 +92,7 @@ export function MutualFundsInvestmentScreen({ family }: FamilyScreenProps) {
   // must not light up, even for a frame, on an amount that cannot be sent.
   const isValid = mutualFundsInvestmentSchema.safeParse({ amount, toggleAvailableAmount }).success;
 
-  const onOutcome = (
-    { success, requestUuid }: InstructOutcome,
-    { wasSentKnowingly }: { wasSentKnowingly: boolean },
-  ) => {
+  const onOutcome = ({ success, requestUuid }: InstructOutcome, how: KnowingSendOf) => {
     if (success) {
       navigation.dispatch(
         CommonActions.navigate(family.routes.mutualFundsSuccessful, {
@@ -102,7 +104,7 @@ export function MutualFundsInvestmentScreen({ family }: FamilyScreenProps) {
     }
     const params = {
       ...(family.carriesDeposit ? { depositOperationUuid: depositOperationUuid ?? '' } : {}),
-      ...(wasSentKnowingly ? { knowingSendRefused: true } : {}),
+      ...knowingSendRefusedOf(how),
     };
     navigation.dispatch(
       CommonActions.navigate(
@@ -117,7 +119,7 @@ export function MutualFundsInvestmentScreen({ family }: FamilyScreenProps) {
     depositOperationUuid: family.carriesDeposit ? (depositOperationUuid ?? '') : undefined,
   });
   // The amount being typed names the order: an unknown one of that amount holds the button.
-  const { state, claim, release, send, order } = useInstructOnce(
+  const { state, claim, release, send, order, isUnprovable } = useInstructOnce(
     family,
     'mutualFunds',
     instructionOf(amount),
@@ -216,7 +218,7 @@ export function MutualFundsInvestmentScreen({ family }: FamilyScreenProps) {
           <View style={styles.button}>
             <UnknownOutcomeNotice
               order={order}
-              texts={unknownOutcomeTexts(t, undefined, { offersKnowingSend: true })}
+              texts={instructionOutcomeTexts(t, { isUnprovable })}
             />
             <SubmitButton
               label={t('button.label')}

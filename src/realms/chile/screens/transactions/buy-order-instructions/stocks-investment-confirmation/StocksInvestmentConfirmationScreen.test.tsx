@@ -127,7 +127,7 @@ describe('StocksInvestmentConfirmationScreen', () => {
       expect(sentInstructions(member)).toHaveLength(1);
     });
 
-    it('keeps confirm off until the pending orders show none', async () => {
+    it('keeps confirm off until the person, told its pending orders cannot tell, sends it knowingly', async () => {
       renderMember(member);
       const confirm = await screen.findByRole('button', { name: 'Confirmar compra' });
       // The connection drops before the order is made; the pending orders load before it, not after.
@@ -147,14 +147,21 @@ describe('StocksInvestmentConfirmationScreen', () => {
       expect(sentInstructions(member)).toEqual([]);
       expect(screen.queryByText(member.family.routes.stocksFailure)).toBeNull();
 
+      // Read only now, the empty pending list cannot tell one never made from one that ran.
       await clearFaults(server.url, token);
       fireEvent.press(screen.getByRole('button', { name: 'Revisar mis movimientos' }));
       expect(
         await screen.findByText(
-          'Revisamos tus movimientos y tu inversión no aparece. Puedes volver a intentarlo.',
+          'No pudimos confirmar si tu inversión anterior se hizo: puede que ya se haya ejecutado, y por eso ya no aparezca entre las pendientes. Revisa tus movimientos antes de enviarla de nuevo.',
         ),
       ).toBeTruthy();
-      expect(isDisabled(confirmButton())).toBe(false);
+      expect(screen.queryByText(/no aparece|Vemos una inversión pendiente/)).toBeNull();
+      expect(isDisabled(confirmButton())).toBe(true);
+      fireEvent.press(confirmButton());
+      expect(sentInstructions(member)).toEqual([]);
+
+      fireEvent.press(screen.getByRole('button', { name: 'Enviar esta inversión' }));
+      await waitFor(() => expect(isDisabled(confirmButton())).toBe(false));
       fireEvent.press(confirmButton());
       expect(await screen.findByText(member.family.routes.stocksSuccessful)).toBeTruthy();
       expect(sentInstructions(member)).toHaveLength(1);

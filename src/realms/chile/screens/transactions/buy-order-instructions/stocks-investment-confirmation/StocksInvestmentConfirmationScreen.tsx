@@ -33,8 +33,12 @@ import {
   toAmountClpText,
   type BuyOrderFamilyId,
 } from '#/realms/chile/modules/transactions/wallet-buy-order-instructions/families';
-import { useInstructOnce } from '#/realms/chile/modules/transactions/wallet-buy-order-instructions/useInstructOnce';
-import { UnknownOutcomeNotice, unknownOutcomeTexts } from '#/core/money';
+import {
+  instructionOutcomeTexts,
+  knowingSendRefusedOf,
+  useInstructOnce,
+} from '#/realms/chile/modules/transactions/wallet-buy-order-instructions/useInstructOnce';
+import { UnknownOutcomeNotice } from '#/core/money';
 import { returnTo } from '#/realms/chile/modules/transactions/wallet-buy-order-instructions/flowNavigation';
 import type { FamilyScreenProps } from '#/realms/chile/modules/transactions/wallet-buy-order-instructions/forFamily';
 import { useTimeUntilLabel } from '#/realms/chile/modules/transactions/wallet-buy-order-instructions/timeUntil';
@@ -145,11 +149,11 @@ export function StocksInvestmentConfirmationScreen({ family }: FamilyScreenProps
     ...(family.carriesDeposit ? { depositOperationUuid } : {}),
   };
   // The guard lives above every state the screen can show, so no redraw can forget what was sent.
-  const { state, send, order } = useInstructOnce(
+  const { state, send, order, isUnprovable } = useInstructOnce(
     family,
     'stocks',
     instruction,
-    ({ success, requestUuid }, { wasSentKnowingly }) => {
+    ({ success, requestUuid }, how) => {
       if (success) {
         returnTo(navigation, family.routes.stocksSuccessful, {
           buyOrderRequestUuid: requestUuid,
@@ -158,7 +162,7 @@ export function StocksInvestmentConfirmationScreen({ family }: FamilyScreenProps
       } else {
         const params = {
           ...(family.carriesDeposit ? { depositOperationUuid } : {}),
-          ...(wasSentKnowingly ? { knowingSendRefused: true } : {}),
+          ...knowingSendRefusedOf(how),
         };
         returnTo(
           navigation,
@@ -253,10 +257,7 @@ export function StocksInvestmentConfirmationScreen({ family }: FamilyScreenProps
         {dollarRow ? <ValueRow title={dollarRow.title} label={dollarRow.label} /> : null}
       </ScrollView>
       <Box paddingX="s" paddingTop="xs" paddingBottom="s">
-        <UnknownOutcomeNotice
-          order={order}
-          texts={unknownOutcomeTexts(t, undefined, { offersKnowingSend: true })}
-        />
+        <UnknownOutcomeNotice order={order} texts={instructionOutcomeTexts(t, { isUnprovable })} />
         <SubmitButton
           label={t('submit_button')}
           isLoading={state === 'sending' || state === 'refused'}

@@ -12,44 +12,77 @@ const TRY_AGAIN = 'Inténtalo de nuevo en unos segundos';
 // Sent knowingly beside a pending instruction of the same money, which may still stand.
 const EARLIER_MAY_STAND =
   'La inversión pendiente de este portafolio por el mismo monto puede ser la que enviaste antes: revisa tus movimientos antes de volver a intentarlo.';
+// Sent knowingly with nothing of the same money pending: an earlier one may have run.
+const EARLIER_MAY_HAVE_RUN =
+  'Tu inversión anterior puede haberse hecho y ya haberse ejecutado, aunque no aparezca entre las pendientes: revisa tus movimientos antes de volver a intentarlo.';
+const CONTENT = {
+  no: TRY_AGAIN,
+  besidePending: EARLIER_MAY_STAND,
+  besideNone: EARLIER_MAY_HAVE_RUN,
+} as const;
+const REFUSED_PARAM = {
+  no: {},
+  besidePending: { knowingSendRefused: true },
+  besideNone: { knowingSendRefused: 'unconfirmable' },
+} as const;
 
 describe('StocksInvestmentFailureScreen', () => {
   // The family, its screen, the options it leads back to, what it keeps of the order, and whether
-  // the refused one was sent knowingly.
+  // the refused one was sent knowingly, beside a pending one of the same money or beside none.
   it.each([
     [
       'banking',
       BankingStocksInvestmentFailureScreen,
       'BankingInvestibleObjectOptionsScreen',
       {},
-      false,
+      'no',
     ],
-    ['cash', CashStocksInvestmentFailureScreen, 'CashInvestibleObjectOptionsScreen', {}, false],
-    ['cash', CashStocksInvestmentFailureScreen, 'CashInvestibleObjectOptionsScreen', {}, true],
+    ['cash', CashStocksInvestmentFailureScreen, 'CashInvestibleObjectOptionsScreen', {}, 'no'],
+    [
+      'cash',
+      CashStocksInvestmentFailureScreen,
+      'CashInvestibleObjectOptionsScreen',
+      {},
+      'besidePending',
+    ],
+    [
+      'banking',
+      BankingStocksInvestmentFailureScreen,
+      'BankingInvestibleObjectOptionsScreen',
+      {},
+      'besideNone',
+    ],
     [
       'depositDistributions',
       DepositDistributionsStocksInvestmentFailureScreen,
       'DepositDistributionsInvestibleObjectOptionsScreen',
       { depositOperationUuid: DEPOSIT },
-      false,
+      'no',
     ],
     [
       'depositDistributions',
       DepositDistributionsStocksInvestmentFailureScreen,
       'DepositDistributionsInvestibleObjectOptionsScreen',
       { depositOperationUuid: DEPOSIT },
-      true,
+      'besidePending',
+    ],
+    [
+      'depositDistributions',
+      DepositDistributionsStocksInvestmentFailureScreen,
+      'DepositDistributionsInvestibleObjectOptionsScreen',
+      { depositOperationUuid: DEPOSIT },
+      'besideNone',
     ],
   ] as const)(
     'in %s says so and leads back to the options (sent knowingly: %s)',
     async (_family, Screen, options, params, sentKnowingly) => {
       renderChileScreen(Screen, {
         serverUrl: SERVER_URL,
-        params: sentKnowingly ? { ...params, knowingSendRefused: true } : params,
+        params: { ...params, ...REFUSED_PARAM[sentKnowingly] },
         routes: [options],
       });
       expect(await screen.findByText('No pudimos comprar tus dólares')).toBeTruthy();
-      expect(screen.getByText(sentKnowingly ? EARLIER_MAY_STAND : TRY_AGAIN)).toBeTruthy();
+      expect(screen.getByText(CONTENT[sentKnowingly])).toBeTruthy();
       expect(screen.getByLabelText('❗\ufe0f')).toBeTruthy();
 
       fireEvent.press(screen.getByRole('button', { name: 'Volver a intentar' }));

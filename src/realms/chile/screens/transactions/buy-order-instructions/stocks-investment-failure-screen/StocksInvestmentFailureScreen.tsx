@@ -6,8 +6,11 @@ import { useStocksFlowNavigation, useStocksFlowParams } from '../stocks-investme
 
 type FailureParams = {
   depositOperationUuid: string;
-  /** The refused instruction was sent knowingly beside a pending one of the same money. */
-  knowingSendRefused: true;
+  /**
+   * The refused instruction was sent knowingly beside a pending one of the same money, or
+   * (`unconfirmable`) beside none, its pending list read only after an earlier one may have run.
+   */
+  knowingSendRefused: true | 'unconfirmable';
 };
 
 /** A refused stocks instruction: the way back to the family's options, to try again. */
@@ -28,7 +31,8 @@ export function StocksInvestmentFailureScreen({ family }: FamilyScreenProps) {
       namespace={family.namespaces.stocksFailure}
       onPress={tryAgain}
       backgroundColor="accent-tertiary"
-      wasSentKnowingly={knowingSendRefused === true}
+      wasSentKnowingly={knowingSendRefused !== undefined}
+      wasUnconfirmable={knowingSendRefused === 'unconfirmable'}
     />
   );
 }

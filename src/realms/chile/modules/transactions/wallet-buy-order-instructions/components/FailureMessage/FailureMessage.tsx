@@ -20,6 +20,11 @@ export type FailureMessageProps = {
    * that one may still stand (`knowing_send_refused`) instead of asking to try again at once.
    */
   wasSentKnowingly?: boolean;
+  /**
+   * With `wasSentKnowingly`: nothing of the same money was pending, its list read only after the
+   * earlier one may have run (`knowing_send_refused_unconfirmable`).
+   */
+  wasUnconfirmable?: boolean;
 };
 
 /** The page a refused order or cancellation ends on, with its one way back. */
@@ -28,6 +33,7 @@ export function FailureMessage({
   onPress,
   backgroundColor,
   wasSentKnowingly = false,
+  wasUnconfirmable = false,
 }: FailureMessageProps) {
   const { t } = useTranslation(namespace);
   const emoji = t('emoji');
@@ -42,7 +48,13 @@ export function FailureMessage({
           </TitleSmall>
           <VSpacer space="xs" />
           <SubHeadline color="default-secondary" textAlign="center">
-            {t(wasSentKnowingly ? 'knowing_send_refused' : 'content')}
+            {t(
+              !wasSentKnowingly
+                ? 'content'
+                : wasUnconfirmable
+                  ? 'knowing_send_refused_unconfirmable'
+                  : 'knowing_send_refused',
+            )}
           </SubHeadline>
         </Stack>
         <VSpacer space="l" />
