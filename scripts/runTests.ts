@@ -1,6 +1,6 @@
 import { spawn } from 'node:child_process';
-import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { availableParallelism, tmpdir } from 'node:os';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { availableParallelism, loadavg, tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { freePort, TEST_BUILD_PORT } from './freePort';
@@ -11,28 +11,22 @@ import {
   TIMINGS_FILE,
   type PhaseTime,
 } from './testTimings';
-import { availableGiB, MOST_AT_ONCE, PEAK_GIB_PER_WORKER, workerCount } from './workerCount';
+import { keptFromGrowthGiB, stepsToStart, workersClaim, type PlannedStep } from './phasePlan';
+import { treesUseGiB } from './processMemory';
+import { availableGiB, MOST_AT_ONCE, PEAK_GIB_PER_WORKER } from './workerCount';
 
-/**
- * The one test command: type check, lint and generated-code check (side by side), the jest suite,
- * the production web build's size budget and the walks' export (beside jest, or the walks' export
- * beside jest and the budget after the walks, or beside each other, as the memory holds them),
- * then the browser walks, both phone bundles (built and held to their budget) and the back-end
- * fault sweep over the walks' build side by side (one after the other when the memory is short).
- * Each stage must pass before the next starts; the last line sums up the tests and the sweep's
- * visits.
- */
 const ROOT = path.resolve(__dirname, '..');
 const JEST_REPORT = path.join(ROOT, '.jest-report.json');
 const commandStarted = Date.now();
 const phases: PhaseTime[] = [];
 const secondsSince = (at: number) => (Date.now() - at) / 1000;
 
-function recordPhase(name: string, started: number) {
+function recordPhase(name: string, started: number, usage?: Usage) {
   phases.push({
     name,
     startedAt: Math.round((started - commandStarted) / 100) / 10,
     seconds: Math.round(secondsSince(started) * 10) / 10,
+    ...usage,
   });
 }
 
@@ -43,13 +37,25 @@ function recordPhase(name: string, started: number) {
 function finish(code: number, summary: Record<string, unknown> = {}): never {
   const whole = secondsSince(commandStarted);
   const width = Math.max(...phases.map(({ name }) => name.length));
-  console.log('\nPhases (from the start, then how long):');
-  for (const { name, startedAt, seconds } of phases) {
+  const cpuSum = phases.reduce((sum, { cpuSeconds = 0 }) => sum + cpuSeconds, 0);
+  console.log(
+    '\nPhases (from the start, how long, then the CPU its processes used and its largest one):',
+  );
+  for (const { name, startedAt, seconds, cpuSeconds, peakGiB } of phases) {
+    const usage =
+      cpuSeconds === undefined
+        ? ''
+        : `  ${cpuSeconds.toFixed(0).padStart(5)} s CPU  ${(peakGiB ?? 0).toFixed(1).padStart(4)} GiB`;
     console.log(
-      `  ${name.padEnd(width)}  at ${startedAt.toFixed(0).padStart(4)} s  ${seconds.toFixed(0).padStart(4)} s`,
+      `  ${name.padEnd(width)}  at ${startedAt.toFixed(0).padStart(4)} s  ${seconds.toFixed(0).padStart(4)} s${usage}`,
     );
   }
-  console.log(`  ${'whole'.padEnd(width)}  ${whole.toFixed(0).padStart(14)} s`);
+  const [load] = loadavg();
+  console.log(
+    `  ${'whole'.padEnd(width)}  ${whole.toFixed(0).padStart(14)} s  ${cpuSum.toFixed(0).padStart(5)} s CPU` +
+      ` (${availableParallelism()} cores, load ${load.toFixed(1)} at the end)`,
+  );
+  if (usageDir) rmSync(usageDir, { recursive: true, force: true });
   mkdirSync(path.dirname(TIMINGS_FILE), { recursive: true });
   writeFileSync(
     TIMINGS_FILE,
@@ -59,6 +65,7 @@ function finish(code: number, summary: Record<string, unknown> = {}): never {
         cores: availableParallelism(),
         passed: code === 0,
         seconds: Math.round(whole * 10) / 10,
+        cpuSeconds: Math.round(cpuSum),
         phases,
         ...summary,
       },
@@ -69,39 +76,94 @@ function finish(code: number, summary: Record<string, unknown> = {}): never {
   process.exit(code);
 }
 
+/** The CPU (user and system) a step's processes used, and the resident size of its largest. */
+type Usage = { cpuSeconds: number; peakGiB: number };
+
+/**
+ * GNU time, where the machine has it, reports what a step's whole tree of processes used once
+ * they have all been waited for: where each phase's CPU goes shows in every log.
+ */
+const TIME = '/usr/bin/time';
+const usageDir = existsSync(TIME) ? mkdtempSync(path.join(tmpdir(), 'zentavo-usage-')) : null;
+let usageFiles = 0;
+
+function readUsage(file: string): Usage | undefined {
+  try {
+    const [user, system, peakKiB] = readFileSync(file, 'utf8')
+      .trim()
+      .split('\n')
+      .at(-1)!
+      .split(' ')
+      .map(Number);
+    rmSync(file, { force: true });
+    if (![user, system, peakKiB].every(Number.isFinite)) return undefined;
+    return {
+      cpuSeconds: Math.round((user + system) * 10) / 10,
+      peakGiB: Math.round((peakKiB / 1024 ** 2) * 10) / 10,
+    };
+  } catch {
+    return undefined;
+  }
+}
+
+/** The steps' processes still running, each the leader of its own group, ended on a failure. */
+const running = new Set<number>();
+
+function endRunning() {
+  for (const pid of running) {
+    try {
+      process.kill(-pid, 'SIGTERM');
+    } catch {
+      // Already gone.
+    }
+  }
+}
+
+for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+  process.on(signal, () => {
+    endRunning();
+    process.exit(130);
+  });
+}
+
 function run(
   command: string,
   args: string[],
   env: NodeJS.ProcessEnv,
-  { quiet = false } = {},
-): Promise<{ code: number; output: string }> {
-  return new Promise((resolve) => {
+): { pid?: number; result: Promise<{ code: number; output: string; usage?: Usage }> } {
+  let pid: number | undefined;
+  const result = new Promise<{ code: number; output: string; usage?: Usage }>((resolve) => {
     let output = '';
-    const child = spawn(command, args, { cwd: ROOT, env });
-    child.stdout.on('data', (chunk: Buffer) => {
-      output += chunk.toString();
-      if (!quiet) process.stdout.write(chunk);
+    const usageFile = usageDir && path.join(usageDir, String((usageFiles += 1)));
+    // A group of its own, so a failure elsewhere ends it with its browsers and servers.
+    const options = { cwd: ROOT, env, detached: true };
+    const child = usageFile
+      ? spawn(TIME, ['-q', '-f', '%U %S %M', '-o', usageFile, command, ...args], options)
+      : spawn(command, args, options);
+    pid = child.pid;
+    if (child.pid) running.add(child.pid);
+    child.stdout.on('data', (chunk: Buffer) => (output += chunk.toString()));
+    child.stderr.on('data', (chunk: Buffer) => (output += chunk.toString()));
+    child.on('close', (code) => {
+      if (child.pid) running.delete(child.pid);
+      resolve({ code: code ?? 1, output, usage: usageFile ? readUsage(usageFile) : undefined });
     });
-    child.stderr.on('data', (chunk: Buffer) => {
-      if (quiet) output += chunk.toString();
-      else process.stderr.write(chunk);
-    });
-    child.on('close', (code) => resolve({ code: code ?? 1, output }));
   });
+  return { pid, result };
 }
 
-/**
- * Steps that share nothing, run side by side; each one's output is printed whole when it ends, so
- * they never interleave. A step with `after` runs once that one has passed, in the same lane.
- */
+/** One step of the command; its output is printed whole when it ends, so steps never interleave. */
 type Step = {
   name: string;
   command: string;
   args: string[];
   env?: NodeJS.ProcessEnv;
-  after?: Step;
-  /** Told when the step has ended, passed or not, while the steps beside it run on. */
-  ended?: () => void;
+  /**
+   * A build that nothing waits for and that waits on nothing but the cores: it runs at a lower
+   * priority, so the sweep, the walks and jest, which spend their time on the app's pace, keep
+   * the cores they need and it takes the rest.
+   */
+  yields?: true;
 };
 
 /** A step that runs one of the project's TypeScript scripts. */
@@ -111,59 +173,47 @@ const tsxStep = (name: string, script: string, ...args: string[]): Step => ({
   args: ['tsx', script, ...args],
 });
 
-async function runQuietly({ name, command, args, env = process.env, ended }: Step, since: number) {
-  const started = Date.now();
-  const result = await run(command, args, env, { quiet: true });
-  recordPhase(name, started);
-  ended?.();
-  console.log(`\n▶ ${name} (${secondsSince(since).toFixed(0)} s)`);
-  process.stdout.write(result.output);
-  return { name, ...result };
-}
-
-/** Runs the steps side by side and gives each one's output by its name, `after` steps included. */
-async function stepsAtOnce(steps: Step[]): Promise<Map<string, { code: number; output: string }>> {
-  const started = Date.now();
-  const lanes = await Promise.all(
-    steps.map(async (one) => {
-      if (one.after) {
-        const first = await runQuietly(one.after, started);
-        if (first.code !== 0) return [first];
-        return [first, await runQuietly(one, started)];
-      }
-      return [await runQuietly(one, started)];
-    }),
-  );
-  const results = lanes.flat();
-  const failed = results.find((result) => result.code !== 0);
-  if (failed) {
-    console.error(`\n✗ ${failed.name} failed`);
-    finish(failed.code);
-  }
-  return new Map(results.map((result) => [result.name, result]));
-}
-
-async function step(name: string, command: string, args: string[], env = process.env) {
-  console.log(`\n▶ ${name}`);
-  const started = Date.now();
-  const result = await run(command, args, env);
-  recordPhase(name, started);
-  console.log(`\n▶ ${name}: ${secondsSince(started).toFixed(0)} s`);
-  if (result.code !== 0) {
-    console.error(`\n✗ ${name} failed`);
-    finish(result.code);
-  }
-  return result;
-}
-
 /** One export's memory at its peak, its transform workers included. */
 const EXPORT_PEAK_GIB = 5;
-/** The fewest walks at once worth running beside the phone exports rather than after them. */
-const LEAST_WALKS_BESIDE_EXPORTS = 8;
+/** The fewest walks at once worth starting. */
+const LEAST_WALKS = 8;
+/** The fewest sweep sessions worth starting; it grows as the steps beside it end. */
+const LEAST_SESSIONS = 4;
+/** The fewest jest workers worth starting. */
+const LEAST_JEST_WORKERS = 2;
+/**
+ * Free memory never counted as room: the machine's other work grows too, and a machine whose
+ * last gigabytes are taken spends its cores reclaiming pages instead of running the steps.
+ */
+const MACHINE_MARGIN_GIB = 2;
+/**
+ * A jest worker keeps its core busy about half the time (its tests wait on their servers and
+ * timers); the cores its workers leave hold the sweep's sessions while jest runs, four a core
+ * (`WORKERS_PER_CORE`), so neither starves the other. Once jest has ended the sweep grows to
+ * what the cores and the memory allow.
+ */
+const JEST_CORE_SHARE = 0.5;
+/**
+ * The checks' memory at their peak (resident size of the largest process, with a margin): the
+ * type check about 1.2 GiB, lint's threads about 2 in all, the generated-code check little.
+ */
+const CHECKS_GIB = { 'type check': 1.5, lint: 2.5, 'generated code': 0.5 };
+
+/** How often the plan looks whether the next steps fit. */
+const PLAN_EVERY_MS = 2_000;
 
 /** The Node line the project installs for itself (package.json's `engines`). */
 const NODE_MAJOR = 24;
 
+/**
+ * The one test command. Every step starts as soon as what it uses is there and the memory holds
+ * it at its peak: the type check, lint, the generated-code check and the walks' export at once;
+ * jest once the checks have let their cores go; the fault sweep and the browser walks once the
+ * walks' export is built (the sweep visits the very export the walks do, on a port of its own);
+ * the phone bundles and the web budget as the memory frees. The sweep, the longest step, starts
+ * with what is left and grows its sessions as the steps beside it end. A step that fails ends
+ * the others; the last line sums up the tests and the sweep's visits.
+ */
 async function main() {
   // Run outside npm (`npx tsx scripts/runTests.ts`), the machine's own Node would run every step.
   const major = Number(process.versions.node.split('.')[0]);
@@ -175,147 +225,235 @@ async function main() {
     process.exit(1);
   }
   const scripts = JSON.parse(readFileSync(path.join(ROOT, 'package.json'), 'utf8')).scripts ?? {};
-  await stepsAtOnce([
-    { name: 'type check', command: 'npx', args: ['tsc', '--noEmit', '-p', '.'] },
-    // No rule reads types, so the files lint apart, on as many threads as the cores allow.
-    {
-      name: 'lint',
-      command: 'npx',
-      args: ['eslint', '.', '--max-warnings', '0', '--concurrency', 'auto'],
-    },
-    ...(scripts['codegen:check']
-      ? [{ name: 'generated code', command: 'npm', args: ['run', '-s', 'codegen:check'] }]
-      : []),
-  ]);
-
   rmSync(JEST_REPORT, { force: true });
-  // Counted now, once the type check and lint have let their memory go.
-  const jestWorkers = workerCount('jest');
-  console.log(
-    `\njest workers: ${jestWorkers} (${availableParallelism()} cores, ${availableGiB().toFixed(1)} GiB free)`,
-  );
-  const jestRun: Step = {
-    name: 'jest',
-    command: 'npx',
-    args: ['jest', '--ci', `--maxWorkers=${jestWorkers}`, '--json', `--outputFile=${JEST_REPORT}`],
-  };
+  const cores = availableParallelism();
+  const poolGiB = availableGiB();
+  console.log(`${cores} cores, ${poolGiB.toFixed(1)} GiB free`);
 
   // The fault sweep visits the very export the walks built, served on a port of its own.
   const port = Number(process.env.ZENTAVO_HTTP_SERVER_PORT) || (await freePort(TEST_BUILD_PORT));
-  const browserEnv = { ...process.env, ZENTAVO_HTTP_SERVER_PORT: String(port) };
+  const sweepPort = await freePort(port + 1);
+  const sharedDir = mkdtempSync(path.join(tmpdir(), 'zentavo-room-'));
+  const reservedFile = path.join(sharedDir, 'reserved');
+  const grantedFile = path.join(sharedDir, 'granted');
 
-  const webBudget = tsxStep('web budget', 'scripts/checkWebBudget.ts');
-  const walksExport = tsxStep('walks export', 'scripts/testWebApp.ts', String(port));
-  // The two web exports (each build's settings keep a transform cache of their own) spend their
-  // last minute on one thread, and jest's last files leave cores idle: the exports run beside
-  // jest when the memory holds its workers and both exports at their peak, else beside each
-  // other when it holds the two, else one after the other. The phone step, which builds its two
-  // side by side, waits for them: four exports at once fill a 24 GiB machine.
-  const webExports = [webBudget, walksExport];
-  const exportsGiB = EXPORT_PEAK_GIB * 2;
-  const jestGiB = jestWorkers * PEAK_GIB_PER_WORKER.jest;
-  // When the memory holds jest and one export only, jest has the walks' export beside it, which
-  // the walks and the sweep wait for, and the web budget, which nothing waits for, runs beside the
-  // sweep once the walks have let their memory go.
-  let budgetBesideSweep = false;
-  if (availableGiB() >= jestGiB + exportsGiB) {
-    await stepsAtOnce([jestRun, ...webExports]);
-  } else if (availableGiB() >= jestGiB + EXPORT_PEAK_GIB) {
-    await stepsAtOnce([jestRun, walksExport]);
-    budgetBesideSweep = true;
-  } else {
-    await step(jestRun.name, jestRun.command, jestRun.args);
-    if (availableGiB() >= exportsGiB) await stepsAtOnce(webExports);
-    else for (const { name, command, args } of webExports) await step(name, command, args);
+  const byCores = (perCore: number, most: number) =>
+    Math.min(most, Math.max(1, Math.floor((cores - 2) * perCore)));
+  const fixed = (gib: number) => ({ leastGiB: gib, claim: () => gib });
+  const jestMost = byCores(1, Infinity);
+  const workers = (kind: keyof typeof PEAK_GIB_PER_WORKER, least: number, most: number) => ({
+    leastGiB: least * PEAK_GIB_PER_WORKER[kind],
+    claim: (room: number) => workersClaim(room, PEAK_GIB_PER_WORKER[kind], most),
+  });
+  // Lint and the type check keep every core busy at the start, with the walks' export (which the
+  // sweep, the longest step, waits for): what would only slow them starts once they end.
+  const checks = ['type check', 'lint'];
+  const plan: PlannedStep[] = [
+    { name: 'type check', ...fixed(CHECKS_GIB['type check']) },
+    { name: 'lint', ...fixed(CHECKS_GIB.lint) },
+    ...(scripts['codegen:check']
+      ? [{ name: 'generated code', ...fixed(CHECKS_GIB['generated code']) }]
+      : []),
+    { name: 'walks export', ...fixed(EXPORT_PEAK_GIB) },
+    { name: 'jest', after: checks, ...workers('jest', LEAST_JEST_WORKERS, jestMost) },
+    // The sweep sizes and grows its own sessions from what the machine has free, less what the
+    // others keep (`keptFromGrowthGiB`): it claims only the least it starts with.
+    {
+      name: 'fault sweep',
+      after: ['walks export'],
+      keptWhileWaiting: true,
+      ...fixed(LEAST_SESSIONS * PEAK_GIB_PER_WORKER.sweepContext),
+    },
+    // Jest's workers, the sweep's sessions and the walks together ask for more cores than eight
+    // have, and then all three crawl: the walks follow jest.
+    {
+      name: 'end to end',
+      after: ['walks export', 'jest'],
+      ...workers('walk', LEAST_WALKS, byCores(2, MOST_AT_ONCE.walk)),
+    },
+    // Both phone bundles build side by side, an export's peak each.
+    { name: 'phone bundles', after: checks, ...fixed(EXPORT_PEAK_GIB * 2) },
+    { name: 'web budget', after: checks, ...fixed(EXPORT_PEAK_GIB) },
+  ];
+
+  const steps: Record<string, (gib: number) => Step> = {
+    'type check': () => ({
+      name: 'type check',
+      command: 'npx',
+      args: ['tsc', '--noEmit', '-p', '.'],
+    }),
+    // No rule reads types, so the files lint apart, on as many threads as the cores allow.
+    lint: () => ({
+      name: 'lint',
+      command: 'npx',
+      args: ['eslint', '.', '--max-warnings', '0', '--concurrency', 'auto'],
+    }),
+    'generated code': () => ({
+      name: 'generated code',
+      command: 'npm',
+      args: ['run', '-s', 'codegen:check'],
+    }),
+    'walks export': () => tsxStep('walks export', 'scripts/testWebApp.ts', String(port)),
+    jest: (gib) => {
+      const count = Math.round(gib / PEAK_GIB_PER_WORKER.jest);
+      console.log(`\njest workers: ${count} (${cores} cores, ${gib.toFixed(1)} GiB of room)`);
+      return {
+        name: 'jest',
+        command: 'npx',
+        args: ['jest', '--ci', `--maxWorkers=${count}`, '--json', `--outputFile=${JEST_REPORT}`],
+      };
+    },
+    // The sweep serves the walks' export on a port of its own, with a test server and fixtures of
+    // its own: what a walk changes (an order placed) never reaches a visit. It starts with the
+    // room it was given and grows into what the steps beside it leave.
+    'fault sweep': () => ({
+      ...tsxStep('fault sweep', 'e2e/faults/run.ts', '--reuse-build'),
+      env: {
+        ...process.env,
+        ZENTAVO_SWEEP_PORT: String(sweepPort),
+        ZENTAVO_SWEEP_DIR: 'dist-e2e',
+        ZENTAVO_RESERVED_GIB_FILE: reservedFile,
+        ZENTAVO_GRANTED_GIB_FILE: grantedFile,
+      },
+    }),
+    'end to end': (gib) => ({
+      ...tsxStep('end to end', 'e2e/run.ts'),
+      env: {
+        ...process.env,
+        ZENTAVO_HTTP_SERVER_PORT: String(port),
+        ZENTAVO_E2E_REUSE_BUILD: '1',
+        ZENTAVO_GRANTED_GIB: String(gib),
+      },
+    }),
+    'phone bundles': () => ({
+      ...tsxStep('phone bundles', 'scripts/checkPhoneBundles.ts'),
+      yields: true,
+    }),
+    'web budget': () => ({ ...tsxStep('web budget', 'scripts/checkWebBudget.ts'), yields: true }),
+  };
+
+  const passed = new Set<string>();
+  const started = new Set<string>();
+  const outputs = new Map<string, string>();
+  /** The running steps by their process, with what each claimed and the most it has held. */
+  const live = new Map<number, { name: string; claimGiB: number; usedGiB: number }>();
+  const peaks = new Map<string, number>();
+  const sample = () => {
+    const use = treesUseGiB([...live.keys()]);
+    for (const [pid, step] of live) {
+      step.usedGiB = Math.max(step.usedGiB, use.get(pid) ?? 0);
+      peaks.set(step.name, step.usedGiB);
+    }
+    return [...live.values()];
+  };
+  // The sweep grows into what the others leave (their headroom, the least of a step before it
+  // still to start, the machine's margin), and beside jest no further than the cores jest leaves.
+  const sessionsBesideJest = Math.max(
+    LEAST_SESSIONS,
+    Math.floor((cores - 2 - jestMost * JEST_CORE_SHARE) * 4),
+  );
+  const reserve = (running: ReturnType<typeof sample>) => {
+    const kept = keptFromGrowthGiB(plan, 'fault sweep', { passed, started, running });
+    writeFileSync(reservedFile, (kept + MACHINE_MARGIN_GIB).toFixed(1));
+    const besideJest = !passed.has('jest');
+    writeFileSync(
+      grantedFile,
+      (besideJest ? sessionsBesideJest * PEAK_GIB_PER_WORKER.sweepContext : 1e6).toFixed(1),
+    );
+  };
+  reserve([]);
+
+  let tick: NodeJS.Timeout | undefined;
+  const failure = await new Promise<{ name: string; code: number } | null>((resolve) => {
+    const startWhatFits = () => {
+      const running = sample();
+      const starting = stepsToStart(plan, {
+        passed,
+        started,
+        running,
+        freeGiB: availableGiB() - MACHINE_MARGIN_GIB,
+      });
+      for (const { name, gib } of starting) {
+        started.add(name);
+        console.log(
+          `▷ ${name} at ${secondsSince(commandStarted).toFixed(0)} s, claiming ${gib.toFixed(1)} GiB ` +
+            `(${availableGiB().toFixed(1)} GiB free)`,
+        );
+        const step = steps[name](gib);
+        const at = Date.now();
+        const { pid, result } = step.yields
+          ? run('nice', ['-n', '10', step.command, ...step.args], step.env ?? process.env)
+          : run(step.command, step.args, step.env ?? process.env);
+        if (pid) live.set(pid, { name, claimGiB: gib, usedGiB: 0 });
+        void result.then(({ code, output, usage }) => {
+          if (pid) live.delete(pid);
+          recordPhase(name, at, usage && { ...usage, peakGiB: peaks.get(name) ?? usage.peakGiB });
+          console.log(`\n▶ ${name} (${secondsSince(commandStarted).toFixed(0)} s)`);
+          process.stdout.write(output);
+          outputs.set(name, output);
+          if (code !== 0) {
+            resolve({ name, code });
+            return;
+          }
+          passed.add(name);
+          if (name === 'jest') printLongestJestFiles();
+          if (passed.size === plan.length) resolve(null);
+          else startWhatFits();
+        });
+      }
+      reserve(sample());
+      if (started.size < plan.length && live.size === 0) {
+        // Nothing runs and what is left does not fit: the machine is short of even the least.
+        const next = plan.find(({ name }) => !started.has(name));
+        console.error(
+          `\n✗ not enough memory for ${next?.name} (${availableGiB().toFixed(1)} GiB free)`,
+        );
+        resolve({ name: next?.name ?? '', code: 1 });
+      }
+    };
+    startWhatFits();
+    // The room changes as running steps grow and end and as other work on the machine does.
+    tick = setInterval(() => {
+      if (started.size < plan.length) startWhatFits();
+      else reserve(sample());
+    }, PLAN_EVERY_MS);
+  });
+  clearInterval(tick);
+  rmSync(sharedDir, { recursive: true, force: true });
+  if (failure) {
+    endRunning();
+    console.error(`\n✗ ${failure.name} failed`);
+    finish(failure.code);
   }
+
   const jest = JSON.parse(readFileSync(JEST_REPORT, 'utf8'));
   rmSync(JEST_REPORT, { force: true });
-  // The longest files show in every log, as a slow phase does.
+  // The walk runner's own sum: a file tried again after a crashed tab counts by its second run.
+  const walks = /^# walks: (\d+) passed, (\d+) failed/m.exec(outputs.get('end to end') ?? '');
+  const count = (label: 'pass' | 'fail') => Number(walks?.[label === 'pass' ? 1 : 2] ?? 0);
+  const visits = /^(\d+) visits, (\d+) failed/m.exec(outputs.get('fault sweep') ?? '');
+
+  const testsPassed = jest.numPassedTests + count('pass');
+  const testsFailed = jest.numFailedTests + count('fail');
+  console.log(
+    `\nTests: ${testsPassed} passed, ${testsFailed} failed; fault sweep: ${visits?.[1] ?? 0} visits, ` +
+      `${visits?.[2] ?? 0} failed`,
+  );
+  finish(testsFailed === 0 ? 0 : 1, {
+    tests: { passed: testsPassed, failed: testsFailed },
+    sweep: { visits: Number(visits?.[1] ?? 0), failed: Number(visits?.[2] ?? 0) },
+  });
+}
+
+/** The longest jest files show in every log, as a slow phase does. */
+function printLongestJestFiles() {
+  const jest = JSON.parse(readFileSync(JEST_REPORT, 'utf8'));
   const jestFiles = fileDurations(jest.testResults, ROOT);
   console.log(`\nThe longest jest files:\n${slowestFiles(jestFiles, 8)}`);
   if (process.env.ZENTAVO_JEST_DURATIONS === 'write' && jest.numFailedTests === 0) {
     writeFileSync(JEST_DURATIONS_FILE, `${JSON.stringify(jestFiles, null, 2)}\n`);
     console.log(`wrote ${path.relative(ROOT, JEST_DURATIONS_FILE)}`);
   }
-
-  const phoneBundles = tsxStep('phone bundles', 'scripts/checkPhoneBundles.ts');
-  const walkRun = {
-    ...tsxStep('end to end', 'e2e/run.ts'),
-    env: { ...browserEnv, ZENTAVO_E2E_REUSE_BUILD: '1' },
-  };
-  // The sweep serves the walks' export on a port of its own, with a test server and fixtures of
-  // its own: what a walk changes (an order placed) never reaches a visit, and both mostly wait on
-  // the app, so they share the cores.
-  const sweepPort = await freePort(port + 1);
-  const sweepRun = {
-    ...tsxStep('fault sweep', 'e2e/faults/run.ts', '--reuse-build'),
-    env: { ...process.env, ZENTAVO_SWEEP_PORT: String(sweepPort), ZENTAVO_SWEEP_DIR: 'dist-e2e' },
-  };
-  // The walks and the sweep mostly wait on the app, leaving cores idle that the phone exports can
-  // use, and the sweep is the longest step: all three start together when the memory holds both
-  // exports at their peak and still some walks. The walk runner sizes its walks by the memory the
-  // exports leave; the sweep starts on what the exports and the walks at their most leave, and
-  // grows its sessions as the phone exports end (the walks have grown by then) and the walks end.
-  // When the memory is short of that, the phone exports run first, then the walks beside the
-  // sweep, whose sessions leave the walks' memory to them until they end; shorter still, each
-  // runs alone. The web budget, when it follows the walks, is set aside from their end to its own.
-  let e2e: { output: string } | undefined;
-  let sweep: { output: string } | undefined;
-  const walksPeakGiB = PEAK_GIB_PER_WORKER.walk * MOST_AT_ONCE.walk;
-  const leastWalksGiB = PEAK_GIB_PER_WORKER.walk * LEAST_WALKS_BESIDE_EXPORTS;
-  const phoneBeside = availableGiB() - exportsGiB >= leastWalksGiB;
-  if (!phoneBeside) await step(phoneBundles.name, phoneBundles.command, phoneBundles.args);
-  if (phoneBeside || availableGiB() >= leastWalksGiB) {
-    const reservedFile = path.join(mkdtempSync(path.join(tmpdir(), 'zentavo-reserved-')), 'gib');
-    let reserved = {
-      phone: phoneBeside ? exportsGiB + walksPeakGiB : 0,
-      walks: phoneBeside ? 0 : walksPeakGiB,
-      budget: 0,
-    };
-    const reserve = (change: Partial<typeof reserved>) => {
-      reserved = { ...reserved, ...change };
-      writeFileSync(reservedFile, String(reserved.phone + reserved.walks + reserved.budget));
-    };
-    reserve({});
-    const walkLane: Step = {
-      ...walkRun,
-      env: { ...walkRun.env, ZENTAVO_RESERVED_GIB: String(phoneBeside ? exportsGiB : 0) },
-      // The walks' memory goes to the web budget first, when it follows them.
-      ended: () => reserve({ walks: 0, budget: budgetBesideSweep ? EXPORT_PEAK_GIB : 0 }),
-    };
-    try {
-      const results = await stepsAtOnce([
-        budgetBesideSweep
-          ? { ...webBudget, after: walkLane, ended: () => reserve({ budget: 0 }) }
-          : walkLane,
-        ...(phoneBeside ? [{ ...phoneBundles, ended: () => reserve({ phone: 0 }) }] : []),
-        { ...sweepRun, env: { ...sweepRun.env, ZENTAVO_RESERVED_GIB_FILE: reservedFile } },
-      ]);
-      e2e = results.get(walkRun.name);
-      sweep = results.get(sweepRun.name);
-    } finally {
-      rmSync(path.dirname(reservedFile), { recursive: true, force: true });
-    }
-  } else {
-    e2e = await step(walkRun.name, walkRun.command, walkRun.args, walkRun.env);
-    if (budgetBesideSweep) await step(webBudget.name, webBudget.command, webBudget.args);
-    sweep = await step(sweepRun.name, sweepRun.command, sweepRun.args, sweepRun.env);
-  }
-  // The walk runner's own sum: a file tried again after a crashed tab counts by its second run.
-  const walks = /^# walks: (\d+) passed, (\d+) failed/m.exec(e2e?.output ?? '');
-  const count = (label: 'pass' | 'fail') => Number(walks?.[label === 'pass' ? 1 : 2] ?? 0);
-  const visits = /^(\d+) visits, (\d+) failed/m.exec(sweep?.output ?? '');
-
-  const passed = jest.numPassedTests + count('pass');
-  const failed = jest.numFailedTests + count('fail');
-  console.log(
-    `\nTests: ${passed} passed, ${failed} failed; fault sweep: ${visits?.[1] ?? 0} visits, ` +
-      `${visits?.[2] ?? 0} failed`,
-  );
-  finish(failed === 0 ? 0 : 1, {
-    tests: { passed, failed },
-    sweep: { visits: Number(visits?.[1] ?? 0), failed: Number(visits?.[2] ?? 0) },
-  });
 }
 
 void main();

@@ -4,8 +4,17 @@ import path from 'node:path';
 /** The last test command's phase times, which `npm run bench` keeps beside its own figures. */
 export const TIMINGS_FILE = path.resolve(__dirname, '..', 'bench-results', 'test-command.json');
 
-/** One phase of the test command: when it started, from the command's start, and how long it took. */
-export type PhaseTime = { name: string; startedAt: number; seconds: number };
+/**
+ * One phase of the test command: when it started, from the command's start, how long it took and,
+ * where measured, the CPU seconds its processes used and the resident size of the largest.
+ */
+export type PhaseTime = {
+  name: string;
+  startedAt: number;
+  seconds: number;
+  cpuSeconds?: number;
+  peakGiB?: number;
+};
 
 export type TestCommandTimings = {
   date: string;

@@ -74,6 +74,27 @@ function reservedGiB() {
 }
 
 /**
+ * The most memory the caller granted this run in all, its running workers included: the figure in
+ * the file `ZENTAVO_GRANTED_GIB_FILE` names, which the caller raises as the work beside it ends,
+ * else `ZENTAVO_GRANTED_GIB`; without either, no bound but the machine's.
+ *
+ * @returns {number}
+ */
+function grantedGiB() {
+  const file = process.env.ZENTAVO_GRANTED_GIB_FILE;
+  if (file) {
+    try {
+      const granted = Number(readFileSync(file, 'utf8'));
+      if (Number.isFinite(granted)) return granted;
+    } catch {
+      // Gone once the caller has ended: the variable, else the machine, bounds it.
+    }
+  }
+  const granted = Number(process.env.ZENTAVO_GRANTED_GIB);
+  return process.env.ZENTAVO_GRANTED_GIB && Number.isFinite(granted) ? granted : Infinity;
+}
+
+/**
  * Memory the system can give now: what it reports free for new work (Linux counts reclaimable
  * caches in), within a container's limit when the process has one, less what the caller set
  * aside (`reservedGiB`).
@@ -97,7 +118,7 @@ function availableGiB() {
 function workerCount(kind, bounds = {}) {
   return fitWorkers({
     cores: availableParallelism(),
-    freeGiB: availableGiB(),
+    freeGiB: Math.min(availableGiB(), grantedGiB()),
     perWorkerGiB: PEAK_GIB_PER_WORKER[kind],
     perCore: WORKERS_PER_CORE[kind],
     ...bounds,
@@ -107,7 +128,7 @@ function workerCount(kind, bounds = {}) {
 /**
  * How many more workers of the given kind fit beside the `running` ones, whose memory is already
  * out of what is free: as many as the free memory holds at each one's peak, within what the cores
- * allow in all and `most`.
+ * allow in all, what the caller granted in all (`grantedGiB`) and `most`.
  *
  * @param {keyof typeof PEAK_GIB_PER_WORKER} kind
  * @param {number} running
@@ -123,7 +144,9 @@ function moreWorkers(kind, running, { most = Infinity } = {}) {
     most,
   });
   const byMemory = Math.floor(availableGiB() / PEAK_GIB_PER_WORKER[kind]);
-  return Math.max(0, Math.min(byCores - running, byMemory));
+  // A figure written as a multiple of a worker's peak holds that many, whatever the rounding.
+  const byGrant = Math.floor(grantedGiB() / PEAK_GIB_PER_WORKER[kind] + 1e-9) - running;
+  return Math.max(0, Math.min(byCores - running, byMemory, byGrant));
 }
 
 /**
@@ -142,6 +165,7 @@ function growBy(fit, most = 4) {
 module.exports = {
   availableGiB,
   fitWorkers,
+  grantedGiB,
   growBy,
   MOST_AT_ONCE,
   moreWorkers,

@@ -12,7 +12,7 @@ jest.mock('node:os', () => ({
 }));
 
 // Loaded after the mock, which its destructured imports read.
-const { availableGiB, growBy, moreWorkers } =
+const { availableGiB, growBy, moreWorkers, workerCount } =
   jest.requireActual<typeof import('./workerCount')>('./workerCount');
 
 describe('the memory set aside for work that has yet to grow', () => {
@@ -65,6 +65,54 @@ describe('the memory set aside for work that has yet to grow', () => {
       expect(moreWorkers('sweepContext', running, { most })).toBe(more);
     },
   );
+});
+
+describe('the memory granted in all, running workers included', () => {
+  let dir: string;
+  let file: string;
+  const env = { ...process.env };
+
+  beforeEach(() => {
+    dir = mkdtempSync(path.join(tmpdir(), 'granted-'));
+    file = path.join(dir, 'gib');
+    Object.assign(machine, { cores: 8, freeGiB: 12 });
+    jest.spyOn(process, 'constrainedMemory').mockReturnValue(0);
+  });
+  afterEach(() => {
+    process.env = { ...env };
+    jest.restoreAllMocks();
+    rmSync(dir, { recursive: true, force: true });
+  });
+
+  it.each([
+    // granted GiB (file), free GiB, running, more
+    ['6', 12, 0, 10],
+    ['6', 12, 8, 2],
+    ['6', 12, 12, 0],
+    ['3', 1.2, 0, 2],
+    ['30', 6, 4, 10],
+  ])(
+    'granted %s GiB with %d GiB free and %i sweep contexts running, %i more fit',
+    (granted, freeGiB, running, more) => {
+      process.env.ZENTAVO_GRANTED_GIB_FILE = file;
+      writeFileSync(file, granted);
+      machine.freeGiB = freeGiB;
+      expect(moreWorkers('sweepContext', running)).toBe(more);
+    },
+  );
+
+  it('follows the file as the caller raises it, then the variable once the file is gone', () => {
+    process.env.ZENTAVO_GRANTED_GIB_FILE = file;
+    process.env.ZENTAVO_GRANTED_GIB = '1.2';
+    writeFileSync(file, '3');
+    expect(workerCount('sweepContext')).toBe(5);
+    writeFileSync(file, '9');
+    expect(workerCount('sweepContext')).toBe(15);
+    rmSync(file);
+    expect(workerCount('sweepContext')).toBe(2);
+    delete process.env.ZENTAVO_GRANTED_GIB;
+    expect(workerCount('sweepContext')).toBe(20);
+  });
 });
 
 describe('how many more workers start at once', () => {

@@ -478,6 +478,8 @@ export const esGoalCreation = {
       onItsWay: 'Estamos esperando la respuesta de tu movimiento. Te avisaremos apenas llegue.',
       signedOut:
         'Se cerró tu sesión, así que no enviamos tu movimiento. Puedes volver a intentarlo.',
+      bookUnwritable:
+        'No pudimos guardar tu solicitud en este teléfono, así que no la enviamos. Puedes volver a intentarlo.',
       keyUnavailable:
         'No pudimos preparar tu movimiento, así que no lo enviamos. Puedes volver a intentarlo.',
       recheck: 'Revisar mis movimientos',
@@ -603,6 +605,8 @@ export const esGoalCreation = {
           'No pudimos revisar tus movimientos, así que no enviamos tu retiro. Puedes volver a intentarlo.',
         onItsWay: 'Estamos esperando la respuesta de tu retiro. Te avisaremos apenas llegue.',
         signedOut: 'Se cerró tu sesión, así que no enviamos tu retiro. Puedes volver a intentarlo.',
+        bookUnwritable:
+          'No pudimos guardar tu solicitud en este teléfono, así que no la enviamos. Puedes volver a intentarlo.',
         keyUnavailable:
           'No pudimos preparar tu retiro, así que no lo enviamos. Puedes volver a intentarlo.',
         recheck: 'Revisar mis movimientos',
@@ -624,6 +628,8 @@ export const esGoalCreation = {
         onItsWay: 'Estamos esperando la respuesta de tu movimiento. Te avisaremos apenas llegue.',
         signedOut:
           'Se cerró tu sesión, así que no enviamos tu movimiento. Puedes volver a intentarlo.',
+        bookUnwritable:
+          'No pudimos guardar tu solicitud en este teléfono, así que no la enviamos. Puedes volver a intentarlo.',
         keyUnavailable:
           'No pudimos preparar tu movimiento, así que no lo enviamos. Puedes volver a intentarlo.',
         recheck: 'Revisar mis movimientos',

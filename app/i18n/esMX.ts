@@ -931,6 +931,8 @@ export const esMX = {
         onItsWay: 'Estamos esperando la respuesta de tu movimiento. Te avisaremos apenas llegue.',
         signedOut:
           'Se cerró tu sesión, así que no enviamos tu movimiento. Puedes volver a intentarlo.',
+        bookUnwritable:
+          'No pudimos guardar tu solicitud en este teléfono, así que no la enviamos. Puedes volver a intentarlo.',
         recheck: 'Revisar mis movimientos',
         undecidable:
           'Vemos un movimiento pendiente de esta meta por el mismo monto: puede ser este u otro de tus movimientos. Si este no se envió, puedes enviarlo ahora.',

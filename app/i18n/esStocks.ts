@@ -74,6 +74,8 @@ export const esStocks = {
             'Estamos esperando la respuesta de tu transferencia. Te avisaremos apenas llegue.',
           signedOut:
             'Se cerró tu sesión, así que no registramos tu transferencia. Puedes volver a intentarlo.',
+          bookUnwritable:
+            'No pudimos guardar tu solicitud en este teléfono, así que no la enviamos. Puedes volver a intentarlo.',
           recheck: 'Revisar mis movimientos',
         },
       },
@@ -170,6 +172,8 @@ export const esStocks = {
               'Estamos esperando la respuesta de la orden de compra. Te avisaremos apenas llegue.',
             signedOut:
               'Se cerró tu sesión, así que no enviamos la orden de compra. Puedes volver a intentarlo.',
+            bookUnwritable:
+              'No pudimos guardar tu solicitud en este teléfono, así que no la enviamos. Puedes volver a intentarlo.',
             recheck: 'Revisar mis movimientos',
             undecidable:
               'Vemos una orden de compra pendiente de esta acción por el mismo monto: puede ser esta u otra de tus órdenes. Si esta no se envió, puedes enviarla ahora.',
@@ -1025,6 +1029,8 @@ export const esStocks = {
           onItsWay: 'Estamos esperando la respuesta de tu retiro. Te avisaremos apenas llegue.',
           signedOut:
             'Se cerró tu sesión, así que no enviamos tu retiro. Puedes volver a intentarlo.',
+          bookUnwritable:
+            'No pudimos guardar tu solicitud en este teléfono, así que no la enviamos. Puedes volver a intentarlo.',
           recheck: 'Revisar mis movimientos',
           undecidable:
             'Vemos un retiro pendiente por el mismo monto: puede ser este u otro de tus retiros. Si este no se envió, puedes enviarlo ahora.',
@@ -1057,6 +1063,8 @@ export const esStocks = {
             onItsWay: 'Estamos esperando la respuesta de la venta. Te avisaremos apenas llegue.',
             signedOut:
               'Se cerró tu sesión, así que no enviamos la venta. Puedes volver a intentarlo.',
+            bookUnwritable:
+              'No pudimos guardar tu solicitud en este teléfono, así que no la enviamos. Puedes volver a intentarlo.',
             recheck: 'Revisar mis movimientos',
             undecidable:
               'Vemos una venta pendiente de esta acción por el mismo monto: puede ser esta u otra de tus ventas. Si esta no se envió, puedes enviarla ahora.',

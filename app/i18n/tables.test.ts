@@ -50,8 +50,8 @@ const mainGroups: [string, number][] = [
   ['pendingOperationsCards', 15],
   ['pendingOperationScreen', 16],
   ['newGoalScreen', 195],
-  ['reinvestmentScreen', 30],
-  ['withdrawalRequestScreen', 105],
+  ['reinvestmentScreen', 31],
+  ['withdrawalRequestScreen', 107],
   ['zentavoKidsScreen', 63],
   ['reviewScreen', 5],
   ['navbarTopMenuBackdrop', 11],
@@ -94,7 +94,7 @@ const mainGroups: [string, number][] = [
 ];
 
 const stocksGroups: [string, number][] = [
-  ['investScreens', 99],
+  ['investScreens', 101],
   ['buyWithFintocScreen', 7],
   ['assetShowScreens', 90],
   ['buyButton', 2],
@@ -118,7 +118,7 @@ const stocksGroups: [string, number][] = [
   ['walletShowCompletedMovementsScreen', 1],
   ['capitalEventsShowScreens', 14],
   ['walletShowScreens', 32],
-  ['withdrawalsScreens', 77],
+  ['withdrawalsScreens', 79],
   ['dateFormats', 1],
   ['assetInstructionScreens', 27],
   ['requestSignatureOfLatestContractScreens', 17],
@@ -154,7 +154,7 @@ const mexicoGroups: [string, number][] = [
   ['beneficiariesOnboardingScreen', 3],
   ['contractOverviewScreen', 15],
   ['defaultGoalScreen', 10],
-  ['reinvestmentScreen', 19],
+  ['reinvestmentScreen', 20],
   ['withdrawalRequestScreen', 9],
   ['emailVerificationScreen', 10],
   ['termsAndPrivacyPolicy', 4],
@@ -190,16 +190,16 @@ describe('table sizes', () => {
     expect(entriesByGroup(esMain)).toEqual(Object.fromEntries(mainGroups));
   });
 
-  it('stocks table: 584 texts in 29 groups under `stocks`', () => {
+  it('stocks table: 588 texts in 29 groups under `stocks`', () => {
     expect(Object.keys(esStocks)).toEqual(['stocks']);
     expect(entriesByGroup(esStocks.stocks)).toEqual(Object.fromEntries(stocksGroups));
-    expect(countEntries(esStocks)).toBe(584);
+    expect(countEntries(esStocks)).toBe(588);
   });
 
-  it('es-MX table: 792 entries in 56 groups', () => {
+  it('es-MX table: 793 entries in 56 groups', () => {
     expect(Object.keys(esMX)).toHaveLength(56);
     expect(entriesByGroup(esMX)).toEqual(Object.fromEntries(mexicoGroups));
-    expect(countEntries(esMX)).toBe(792);
+    expect(countEntries(esMX)).toBe(793);
   });
 
   it('currencies table: two names under `vantorelle`', () => {

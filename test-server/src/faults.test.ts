@@ -98,7 +98,14 @@ describe('an injected fault', () => {
     ['401', { status: 401, type: 'application/json' }],
     [
       'graphqlFailure',
-      { status: 200, body: { data: null, errors: [{ message: expect.any(String) }] } },
+      {
+        status: 200,
+        body: {
+          data: null,
+          // A refusal raised before anything ran, as the app reads it.
+          errors: [{ message: expect.any(String), extensions: { code: 'BAD_USER_INPUT' } }],
+        },
+      },
     ],
     ['malformed', { status: 200, type: 'text/html', body: expect.stringContaining('<html>') }],
     ['timeout', 'no answer'],

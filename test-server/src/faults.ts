@@ -23,6 +23,13 @@ import { findUserByAccessToken } from './rest/sessions';
 
 export const FAULTS_CONTROL_PATH = '/__test/faults';
 
+/**
+ * The code `graphqlFailure` names: the back end's refusal of an input it does not take, raised
+ * before its resolver touches anything, so the app reads it as a refusal and never as an order
+ * that may have run.
+ */
+export const GRAPHQL_REFUSAL_CODE = 'BAD_USER_INPUT';
+
 export const FAULT_KINDS = [
   '500',
   '401',
@@ -693,7 +700,7 @@ export function createFaultsRouter(graphqlEndpoint: string): Router {
       case 'graphqlFailure':
         res.status(200).json({
           data: failedData(req),
-          errors: [{ message: 'The operation failed', extensions: { code: 'INTERNAL_ERROR' } }],
+          errors: [{ message: 'The operation failed', extensions: { code: GRAPHQL_REFUSAL_CODE } }],
         });
         return;
       case 'malformed':

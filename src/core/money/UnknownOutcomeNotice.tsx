@@ -32,6 +32,8 @@ export type UnknownOutcomeTexts = {
   onItsWay?: string;
   /** The customer signed out before the request could leave, so nothing was sent. */
   signedOut?: string;
+  /** The device would not keep the order before it left, so nothing was sent. */
+  bookUnwritable?: string;
 };
 
 /**
@@ -51,7 +53,11 @@ export function unknownOutcomeTexts(
     prefix === undefined ? `unknown_outcome.${snake}` : `${prefix}.unknownOutcome.${camel}`;
   const text = (camel: string, snake = camel) => t(keyOf(camel, snake));
   // A table that lacks a text gives its key back: such a text is left out.
-  const optional = (name: 'onItsWay' | 'signedOut', camel: string, snake: string) => {
+  const optional = (
+    name: 'onItsWay' | 'signedOut' | 'bookUnwritable',
+    camel: string,
+    snake: string,
+  ) => {
     const key = keyOf(camel, snake);
     const found = t(key);
     return found === key || found === '' || found.endsWith(`.${snake}`) ? {} : { [name]: found };
@@ -59,6 +65,7 @@ export function unknownOutcomeTexts(
   return {
     ...optional('onItsWay', 'onItsWay', 'on_its_way'),
     ...optional('signedOut', 'signedOut', 'signed_out'),
+    ...optional('bookUnwritable', 'bookUnwritable', 'book_unwritable'),
     unconfirmed: text('unconfirmed'),
     absent: text('absent'),
     unreadable: text('unreadable'),
@@ -155,7 +162,9 @@ export function UnknownOutcomeNotice({ order, texts }: UnknownOutcomeNoticeProps
           ? texts.keyUnavailable
           : order.notSentReason === 'signedOut' && texts.signedOut !== undefined
             ? texts.signedOut
-            : texts.notSent
+            : order.notSentReason === 'bookUnwritable' && texts.bookUnwritable !== undefined
+              ? texts.bookUnwritable
+              : texts.notSent
         : check === 'unreadable'
           ? `${texts.unconfirmed} ${texts.unreadable}`
           : texts.unconfirmed;

@@ -42,7 +42,7 @@ import {
   setMoneyOrderTiming,
 } from './moneyOrderState';
 import { GOAL } from './testing/chileWithdrawalScreens';
-import { moneyOrderActs, rowNamed } from './testing/moneyOrderTable';
+import { moneyOrderActs, rowNamed, type MoneyOrderRow } from './testing/moneyOrderTable';
 
 const WAIT = { timeout: 30_000 };
 const CASE_TIMEOUT_MS = 120_000;
@@ -55,29 +55,44 @@ afterEach(async () => {
 /** The device refuses every write of the money book (a full store, a keychain that says no). */
 function refuseBookWrites() {
   const write = secureStorage.setItem.bind(secureStorage);
-  jest.spyOn(secureStorage, 'setItem').mockImplementation((key, value) => {
+  return jest.spyOn(secureStorage, 'setItem').mockImplementation((key, value) => {
     if (key === currentBookStorageKey()) return Promise.reject(new Error('storage full'));
     return write(key, value);
   });
 }
 
+/** The order runs and its answer is lost; every read of the movements after the one before it fails. */
+function loseTheAnswerAndTheReadsAfter(row: MoneyOrderRow) {
+  return injectFaults(server.url, token, [
+    { match: row.order, fault: 'lostAnswer' },
+    { match: row.movements, fault: '500', skip: row.requestsPerRead ?? 1 },
+  ]);
+}
+
 describe('a device whose store refuses the book of orders', () => {
-  // The request goes although the book could not keep it on its way; after the reload nothing
-  // holds the intention, and the next press sends a second order.
-  it.failing.each([
-    'createWithdrawal to a bank account',
-    'requestSubscriptionForStocksAccountAsset',
-  ])(
+  // Nothing goes that the book could not keep on its way, so a reload has nothing to forget;
+  // once the device keeps it, the order that goes is held through the reload.
+  it.each(['createWithdrawal to a bank account', 'requestSubscriptionForStocksAccountAsset'])(
     '%s: a press whose answer is lost, then a reload and a press again, sends one order',
     async (name) => {
       const row = rowNamed(CHILE_MONEY_ORDER_ROWS, name);
       await moneyOrderActs.begin(row);
-      refuseBookWrites();
-      // The order runs, its answer is lost, and every read after the one before it fails.
-      await injectFaults(server.url, token, [
-        { match: row.order, fault: 'lostAnswer' },
-        { match: row.movements, fault: '500', skip: row.requestsPerRead ?? 1 },
-      ]);
+      const refusal = refuseBookWrites();
+      await loseTheAnswerAndTheReadsAfter(row);
+      await moneyOrderActs.confirm(row);
+      expect(
+        await screen.findByText(
+          'No pudimos guardar tu solicitud en este teléfono, así que no la enviamos. Puedes volver a intentarlo.',
+          {},
+          WAIT,
+        ),
+      ).toBeOnTheScreen();
+      expect(row.carriedOut()).toBe(0);
+      expect(moneyOrderStanding(row.orderKey)).toBe('idle');
+
+      // The device keeps the book again; the person presses, and this time the answer is lost.
+      refusal.mockRestore();
+      await loseTheAnswerAndTheReadsAfter(row);
       await moneyOrderActs.confirm(row);
       await waitFor(() => expect(moneyOrderStanding(row.orderKey)).toBe('unreadable'), WAIT);
       expect(row.carriedOut()).toBe(1);

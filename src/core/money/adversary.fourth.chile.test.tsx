@@ -66,24 +66,23 @@ describe('a GraphQL order whose resolver failed after it wrote the order', () =>
     'requestRedemptionForStocksAccountAsset',
   ];
 
-  // Fails: the errors with no data read as the back end's refusal, the screen tells the order
-  // failed, its confirm comes back, and the second press makes a second order.
-  test.failing.each(rows)(
-    '%s: the person confirms, is told it failed, confirms again, and two orders are made',
+  // Read as a refusal, the screen told the order failed, its confirm came back, and the next
+  // press made a second order; the order may stand, so it is read back and told done.
+  test.each(rows)(
+    '%s: the person confirms, the back end runs it and answers an internal error: it is told done, never failed',
     async (name) => {
       const row = rowNamed(name);
       await openReady(row);
+      jest.mocked(showToast).mockClear();
       await injectFaults(server.url, token, [
         { match: row.order, fault: 'custom', answer: RAN_THEN_FAILED, times: 1 },
       ]);
       await confirm(row);
-      await waitFor(() => expect(row.carriedOut()).toBe(1), WAIT);
-      await waitFor(() => expect(moneyOrderStanding(row.orderKey)).not.toBe('checking'), WAIT);
-      screen.unmount();
-      await openReady(row);
-      await confirm(row);
-      await waitFor(() => expect(moneyOrderStanding(row.orderKey)).not.toBe('checking'), WAIT);
+      await waitFor(() => expect(row.isSuccessShown()).toBe(true), WAIT);
       expect(row.carriedOut()).toBe(1);
+      expect(jest.mocked(showToast).mock.calls).not.toContainEqual([
+        expect.objectContaining({ state: 'alert' }),
+      ]);
     },
   );
 });

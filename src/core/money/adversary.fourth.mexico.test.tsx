@@ -48,10 +48,10 @@ describe('a GraphQL order whose resolver failed after it wrote the order', () =>
   };
   const rows = ['requestReinvestment', 'dollarsMxRequestWithdrawal without a PIN'];
 
-  // Fails: the errors with no data read as the back end's refusal, the screen tells the order
-  // failed, its confirm comes back, and the second press makes a second order.
-  test.failing.each(rows)(
-    '%s: the person confirms, is told it failed, confirms again, and two orders are made',
+  // Read as a refusal, the screen told the order failed, its confirm came back, and the next
+  // press made a second order; the order may stand, so it is read back and told done.
+  test.each(rows)(
+    '%s: the person confirms, the back end runs it and answers an internal error: it is told done',
     async (name) => {
       const row = rowNamed(name);
       await moneyOrderActs.begin(row);
@@ -59,11 +59,7 @@ describe('a GraphQL order whose resolver failed after it wrote the order', () =>
         { match: row.order, fault: 'custom', answer: RAN_THEN_FAILED, times: 1 },
       ]);
       await confirm(row);
-      await waitFor(() => expect(row.carriedOut()).toBe(1), WAIT);
-      await waitFor(() => expect(moneyOrderStanding(row.orderKey)).not.toBe('checking'), WAIT);
-      await moneyOrderActs.reopen(row);
-      await confirm(row);
-      await waitFor(() => expect(moneyOrderStanding(row.orderKey)).not.toBe('checking'), WAIT);
+      await waitFor(() => expect(row.isSuccessShown()).toBe(true), WAIT);
       expect(row.carriedOut()).toBe(1);
     },
   );

@@ -1,4 +1,5 @@
 import { gql, type ApolloClient } from '@apollo/client';
+import { CombinedGraphQLErrors } from '@apollo/client/errors';
 
 import { createGraphqlClient } from '#/core/graphql/client';
 import { startStubServer, type StubAnswer, type StubServer } from '#/core/graphql/testHttpServer';
@@ -67,6 +68,9 @@ const json = (status: number, body: unknown): StubAnswer => ({
   status,
   body: JSON.stringify(body),
 });
+const coded = (message: string, code: string) => ({ message, extensions: { code } });
+// The back end's refusal of an input it does not take, raised before its resolver touches anything.
+const refusal = (message: string) => coded(message, 'BAD_USER_INPUT');
 const page = (status: number): StubAnswer => ({
   status,
   contentType: 'text/html',
@@ -76,7 +80,9 @@ const page = (status: number): StubAnswer => ({
 describe('a money order sent through the app GraphQL client', () => {
   it.each<[string, 'answered' | 'failed' | 'unknown', StubAnswer, typeof WITHDRAW?]>([
     ['an answer', 'answered', json(200, { data: { withdraw: { success: false } } })],
-    ['GraphQL errors', 'failed', json(200, { errors: [{ message: 'refused' }] })],
+    ['GraphQL errors naming a refusal', 'failed', json(200, { errors: [refusal('refused')] })],
+    // A resolver that wrote the order and then threw is answered with errors and no data too.
+    ['GraphQL errors naming no code', 'unknown', json(200, { errors: [{ message: 'refused' }] })],
     // Any 5xx, whatever its body: the back end may have run the order and failed after.
     ['a 500 with GraphQL errors', 'unknown', json(500, { errors: [{ message: 'refused' }] })],
     // A conflict or a wait that ran out: the back end met the order and may be at work on it.
@@ -85,7 +91,16 @@ describe('a money order sent through the app GraphQL client', () => {
     ['a 429 with a JSON body', 'unknown', json(429, { error: 'slow down' })],
     // A record not in GraphQL's form under a 4xx: a layer in front may answer so after it ran.
     ['a 400 with a record of another shape', 'unknown', json(400, { error: 'bad request' })],
-    ['a 400 with GraphQL errors', 'failed', json(400, { errors: [{ message: 'bad request' }] })],
+    [
+      'a 400 with GraphQL errors of a document it did not take',
+      'failed',
+      json(400, { errors: [coded('bad request', 'GRAPHQL_VALIDATION_FAILED')] }),
+    ],
+    [
+      'a 400 with GraphQL errors naming no code',
+      'unknown',
+      json(400, { errors: [{ message: 'bad request' }] }),
+    ],
     // The back end ran the order and something between cut or replaced its answer.
     ['a page with a 200', 'unknown', { status: 200, contentType: 'text/html', body: '<html>' }],
     ['JSON cut short with a 200', 'unknown', { status: 200, body: '{"data":{"withdraw":{"succ' }],
@@ -140,19 +155,77 @@ describe('a money order sent through the app GraphQL client', () => {
     ['an empty 401', 'unknown', { status: 401, contentType: 'text/plain', body: '' }],
     // The server's own answers: a null field it resolved, its refusal of the session.
     ['its field null', 'answered', json(200, { data: { withdraw: null } })],
-    ['data null with errors', 'failed', json(200, { data: null, errors: [{ message: 'no' }] })],
+    ['data null with a refusal', 'failed', json(200, { data: null, errors: [refusal('no')] })],
     [
-      'its field null beside its own error',
+      'its field null beside its own refusal',
       'failed',
-      json(200, { data: { withdraw: null }, errors: [{ message: 'no', path: ['withdraw'] }] }),
+      json(200, { data: { withdraw: null }, errors: [{ ...refusal('no'), path: ['withdraw'] }] }),
     ],
     ['a 401 with a record of another shape', 'unknown', json(401, { error: 'unauthorized' })],
-    ['a 401 with GraphQL errors', 'failed', json(401, { errors: [{ message: 'unauthorized' }] })],
+    [
+      'a 401 with GraphQL errors of a session it does not know',
+      'failed',
+      json(401, { errors: [coded('unauthorized', 'UNAUTHENTICATED')] }),
+    ],
+    // What a resolver that threw answers, whether it threw before or after it wrote the order.
+    [
+      'data null with an internal error',
+      'unknown',
+      json(200, { data: null, errors: [coded('Internal server error', 'INTERNAL_SERVER_ERROR')] }),
+    ],
+    [
+      'its field null beside an internal error',
+      'unknown',
+      json(200, {
+        data: { withdraw: null },
+        errors: [{ ...coded('boom', 'INTERNAL_SERVER_ERROR'), path: ['withdraw'] }],
+      }),
+    ],
+    [
+      'a refusal beside an error naming no code',
+      'unknown',
+      json(200, { data: null, errors: [refusal('no'), { message: 'timeout' }] }),
+    ],
   ])('meeting %s is %s, and goes out once', async (_case, kind, answer, mutation = WITHDRAW) => {
     server.answerWith(answer);
     const result = await sendMoneyOrder(() => client.mutate({ mutation }));
     expect(result.kind).toBe(kind);
     expect(server.requests).toHaveLength(1);
+  });
+});
+
+describe('GraphQL errors with no resolved data, by the code each names', () => {
+  // Raised before anything ran: a document, variables or input the server does not take, a
+  // session it does not know or that may not do this.
+  const refusing = [
+    'GRAPHQL_PARSE_FAILED',
+    'GRAPHQL_VALIDATION_FAILED',
+    'BAD_USER_INPUT',
+    'BAD_REQUEST',
+    'PERSISTED_QUERY_NOT_FOUND',
+    'UNAUTHENTICATED',
+    'FORBIDDEN',
+    'UNAUTHORIZED',
+    'UNAUTHORIZED_ACTION',
+  ].map((code): [string, boolean, unknown] => [code, false, { code }]);
+  // What a resolver that threw anywhere answers: it may have written the order first.
+  const leavingItUnknown: [string, boolean, unknown][] = [
+    ['INTERNAL_SERVER_ERROR', true, { code: 'INTERNAL_SERVER_ERROR' }],
+    ['INTERNAL_ERROR', true, { code: 'INTERNAL_ERROR' }],
+    ['NOT_FOUND', true, { code: 'NOT_FOUND' }],
+    ['CONFLICT', true, { code: 'CONFLICT' }],
+    ['PROCESS_ALREADY_COMPLETED', true, { code: 'PROCESS_ALREADY_COMPLETED' }],
+    ['a code in other letters', true, { code: 'bad_user_input' }],
+    ['a code that is no text', true, { code: 400 }],
+    ['extensions without a code', true, {}],
+    ['no extensions', true, undefined],
+  ];
+  it.each([...refusing, ...leavingItUnknown])('%s is unknown: %s', (_code, unknown, extensions) => {
+    const error = new CombinedGraphQLErrors({
+      data: null,
+      errors: [{ message: 'no', ...(extensions === undefined ? {} : { extensions }) } as never],
+    });
+    expect(isUnknownOutcome(error)).toBe(unknown);
   });
 });
 
@@ -286,8 +359,9 @@ describe('orderStanding', () => {
 /**
  * Each money call's statement against the answers a back end, a gateway or a proxy may give: only
  * the call's done record under a 2xx is done; a refusal is only the call's own record of one under
- * a 2xx, its listed 4xx with the API's error body, or GraphQL errors with no resolved data under a
- * status that may refuse; everything else leaves the order unknown.
+ * a 2xx, its listed 4xx with the API's error body, or GraphQL errors with no resolved data, each
+ * naming a code raised before it ran, under a status that may refuse; everything else leaves the
+ * order unknown.
  */
 describe("each money call's statement of its answers", () => {
   const STATUSES = Array.from({ length: 400 }, (_, index) => 200 + index);
@@ -395,6 +469,9 @@ describe("each money call's statement of its answers", () => {
     | 'successNull'
     | 'errorsWithoutData'
     | 'errorsWithDataNull'
+    | 'internalErrorWithDataNull'
+    | 'errorsWithoutCode'
+    | 'fieldNullBesideInternalError'
     | 'errorsBesideResolvedData'
     | 'errorsNamingNoFieldBesideResolvedData'
     | 'otherJson'
@@ -417,8 +494,17 @@ describe("each money call's statement of its answers", () => {
       refusedRecord: JSON.stringify({ data: { [field]: refused } }),
       successLeftOut: JSON.stringify({ data: { [field]: {} } }),
       successNull: JSON.stringify({ data: { [field]: { success: null } } }),
-      errorsWithoutData: JSON.stringify({ errors: [{ message: 'refused' }] }),
-      errorsWithDataNull: JSON.stringify({ data: null, errors: [{ message: 'refused' }] }),
+      errorsWithoutData: JSON.stringify({ errors: [refusal('refused')] }),
+      errorsWithDataNull: JSON.stringify({ data: null, errors: [refusal('refused')] }),
+      internalErrorWithDataNull: JSON.stringify({
+        data: null,
+        errors: [coded('Internal server error', 'INTERNAL_SERVER_ERROR')],
+      }),
+      errorsWithoutCode: JSON.stringify({ data: null, errors: [{ message: 'refused' }] }),
+      fieldNullBesideInternalError: JSON.stringify({
+        data: { [field]: null },
+        errors: [{ ...coded('Internal server error', 'INTERNAL_SERVER_ERROR'), path: [field] }],
+      }),
       errorsBesideResolvedData: JSON.stringify({
         data: { [field]: { success: true } },
         errors: [{ message: 'receipt failed', path: [field, 'receipt'] }],
@@ -485,4 +571,39 @@ describe("each money call's statement of its answers", () => {
     },
     60_000,
   );
+
+  // A call whose API names a refusal of its own by a code, under either error policy.
+  const LISTED_CODE = 'AMOUNT_ABOVE_LIMIT';
+  const MOVE: MoneyCallStatement = MONEY_CALLS.requestReinvestment;
+  const MOVE_LISTING: MoneyCallStatement = { ...MOVE, refusalCodes: [LISTED_CODE] };
+  const MOVE_MUTATION = gql`
+    mutation Move {
+      requestReinvestment {
+        success
+      }
+    }
+  `;
+  it.each<[string, StatedReading, MoneyCallStatement, string]>([
+    ['its listed code', 'refused', MOVE_LISTING, LISTED_CODE],
+    ['a code it does not list', 'unknown', MOVE, LISTED_CODE],
+    ['an internal error', 'unknown', MOVE_LISTING, 'INTERNAL_SERVER_ERROR'],
+    ['a code raised before it ran', 'refused', MOVE, 'BAD_USER_INPUT'],
+  ])('reads errors with no data naming %s as %s', async (_case, expected, statement, code) => {
+    const body = JSON.stringify({ data: null, errors: [coded('no', code)] });
+    const readings: StatedReading[] = [];
+    for (const errorPolicy of ['none', 'all'] as const) {
+      server.answerWith({ status: 200, body });
+      const result = await sendMoneyOrder(() =>
+        statedSend(statement, () => client.mutate({ mutation: MOVE_MUTATION, errorPolicy })),
+      );
+      readings.push(
+        result.kind === 'unknown'
+          ? 'unknown'
+          : result.kind === 'failed' || isStatedRefusal(statement)(result.answer)
+            ? 'refused'
+            : 'done',
+      );
+    }
+    expect(readings).toEqual([expected, expected]);
+  });
 });

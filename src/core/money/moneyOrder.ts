@@ -22,8 +22,13 @@ export type MoneyOrderResult<T> =
   | { kind: 'unknown'; error: unknown }
   | { kind: 'notSent'; error: unknown; reason: MoneyOrderNotSentReason };
 
-/** `signedOut`: the customer signed out before the request could leave. */
-export type MoneyOrderNotSentReason = 'movementsUnreadable' | 'keyUnavailable' | 'signedOut';
+/**
+ * `signedOut`: the customer signed out before the request could leave. `bookUnwritable`: the
+ * device's store refused to keep the order as on its way, so a lost answer could not outlive a
+ * reload.
+ */
+export type MoneyOrderNotSentReason =
+  'movementsUnreadable' | 'keyUnavailable' | 'signedOut' | 'bookUnwritable';
 
 /**
  * Only a readable answer of this very request says the order's fate, even an error one: GraphQL
@@ -36,10 +41,14 @@ export type MoneyOrderNotSentReason = 'movementsUnreadable' | 'keyUnavailable' |
  * redirect (a mutation never follows one: the order may have run before it), a 2xx
  * that cannot be read (a page, JSON cut short, a record without data or errors) or that lacks the
  * mutation's own fields (`{"data":null}`, under any status), which the back end did not write as it
- * is; and errors beside a root field that resolved, whatever they name (the mutation ran, and
- * something failed after). A refusal is GraphQL errors with no resolved data.
+ * is; errors beside a root field that resolved, whatever they name (the mutation ran, and
+ * something failed after); and errors with no resolved data that do not all name a refusal
+ * (`refusesBeforeRunning`): a resolver that wrote the order and then threw is answered just so.
+ * A refusal is GraphQL errors with no resolved data, each naming a code the server raises before
+ * the operation runs, or one the call lists (`refusalCodes`, read by `statedSend`).
  */
 export function isUnknownOutcome(error: unknown): boolean {
+  if (error instanceof StatedRefusalError) return false;
   if (
     error instanceof UnansweredRestError ||
     error instanceof UnreadableAnswerError ||
@@ -48,17 +57,62 @@ export function isUnknownOutcome(error: unknown): boolean {
     error instanceof UnstatedAnswerError
   )
     return true;
-  if (CombinedGraphQLErrors.is(error)) return ranDespiteErrors(error.data, error.errors);
-  if (CombinedProtocolErrors.is(error)) return false;
-  if (ServerParseError.is(error)) return true;
-  if (ServerError.is(error)) {
-    if (!mayRefuse(error.statusCode)) return true;
-    const body = parsedBody(error.bodyText);
-    // A GraphQL server refuses in its own form; a record of another shape under its status is a
-    // layer in front of it or another service answering, and says nothing of the order.
-    return !isGraphqlBody(body) || isUnknownGraphqlBody(body);
-  }
-  return true;
+  return !refusesGraphql(error);
+}
+
+/**
+ * Whether an error is the GraphQL server's refusal of the request: its errors, with no resolved
+ * data, each name a code raised before the operation ran, or one of `listed`.
+ */
+function refusesGraphql(error: unknown, listed: readonly string[] = []): boolean {
+  if (CombinedGraphQLErrors.is(error))
+    return (
+      !ranDespiteErrors(error.data, error.errors) && refusesBeforeRunning(error.errors, listed)
+    );
+  if (CombinedProtocolErrors.is(error)) return true;
+  if (ServerParseError.is(error) || !ServerError.is(error)) return false;
+  if (!mayRefuse(error.statusCode)) return false;
+  const body = parsedBody(error.bodyText);
+  // A GraphQL server refuses in its own form; a record of another shape under its status is a
+  // layer in front of it or another service answering, and says nothing of the order.
+  if (!isGraphqlBody(body) || isUnknownGraphqlBody(body)) return false;
+  return refusesBeforeRunning(body.errors as unknown[], listed);
+}
+
+/**
+ * The codes a GraphQL server raises before any resolver runs, or that a resolver raises on its
+ * first check, before it touches anything: a document it cannot parse or validate, variables or
+ * input it does not take, a persisted document it does not hold, and a session it does not know
+ * or that may not do this (`UNAUTHORIZED` and `UNAUTHORIZED_ACTION` are this back end's own words
+ * for the last two). Any other code, `INTERNAL_SERVER_ERROR` above all, and an error with no code
+ * are what a resolver that threw half-way answers: the order may stand.
+ */
+export const PRE_EXECUTION_CODES: ReadonlySet<string> = new Set([
+  'GRAPHQL_PARSE_FAILED',
+  'GRAPHQL_VALIDATION_FAILED',
+  'BAD_USER_INPUT',
+  'BAD_REQUEST',
+  'PERSISTED_QUERY_NOT_FOUND',
+  'PERSISTED_QUERY_NOT_SUPPORTED',
+  'OPERATION_RESOLUTION_FAILURE',
+  'UNAUTHENTICATED',
+  'FORBIDDEN',
+  'UNAUTHORIZED',
+  'UNAUTHORIZED_ACTION',
+]);
+
+const codeOf = (error: unknown): unknown =>
+  isRecordValue(error) && isRecordValue(error.extensions) ? error.extensions.code : undefined;
+
+/** Whether every error names a code raised before the operation ran, or one of `listed`. */
+function refusesBeforeRunning(errors: readonly unknown[], listed: readonly string[]): boolean {
+  return (
+    errors.length > 0 &&
+    errors.every((error) => {
+      const code = codeOf(error);
+      return typeof code === 'string' && (PRE_EXECUTION_CODES.has(code) || listed.includes(code));
+    })
+  );
 }
 const isRecordValue = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -67,7 +121,7 @@ const isRecordValue = (value: unknown): value is Record<string, unknown> =>
  * Whether an answer with errors shows its mutation ran all the same: a root field that resolved
  * to a value beside them. That field's resolver returned, so its order may stand, whatever the
  * errors name (a field, or nothing: a layer that failed after it ran, an audit, a check of the
- * answer); only a read-back can say. Only errors with no resolved data refuse the request.
+ * answer); only a read-back can say. Only errors with no resolved data may refuse the request.
  */
 function ranDespiteErrors(data: unknown, errors: readonly unknown[]): boolean {
   if (errors.length === 0 || !isRecordValue(data)) return false;
@@ -253,6 +307,11 @@ export type MoneyCallStatement = {
   refused?: readonly StatedForm[];
   refusalStatuses?: readonly number[];
   refusalBody?: readonly StatedForm[];
+  /**
+   * Over GraphQL, the codes its API names as its own refusals beyond `PRE_EXECUTION_CODES`: errors
+   * with no resolved data that each name one of these, or one of those, refuse the order.
+   */
+  refusalCodes?: readonly string[];
   names?: string;
   /**
    * Its order is the only one its subject can take (this deposit's distribution, this reward's):
@@ -408,7 +467,7 @@ export function readStatedAnswer(statement: MoneyCallStatement, answer: unknown)
   if (statement.transport === 'rest') return readRecord(statement, answer);
   if (!isRecordValue(answer)) return 'unknown';
   if (answer.error !== undefined && answer.error !== null)
-    return isUnknownOutcome(answer.error) ? 'unknown' : 'refused';
+    return refusesGraphql(answer.error, statement.refusalCodes) ? 'refused' : 'unknown';
   const data = answer.data;
   return readRecord(statement, isRecordValue(data) ? data[statement.field ?? ''] : undefined);
 }
@@ -438,12 +497,33 @@ export function statedOrderOf(statement: MoneyCallStatement, answer: unknown): s
 }
 
 /**
+ * GraphQL errors that refuse the order only by a code its call lists (`refusalCodes`): thrown in
+ * their place, so that the guard, which reads errors without knowing the call, reads a refusal.
+ * `met` is what came.
+ */
+export class StatedRefusalError extends Error {
+  constructor(readonly met: unknown) {
+    super('The back end refused the order with a code its call lists');
+    this.name = 'StatedRefusalError';
+  }
+}
+
+/**
  * Sends one money call and hands back its answer only when the call's statement reads it done or
  * refused; any other answer throws `UnstatedAnswerError`, for the guard to hold the order unknown.
- * An error is passed on as it came, for the guard's one rule of errors to read.
+ * An error is passed on as it came, for the guard's one rule of errors to read, unless it refuses
+ * by a code the call lists (`StatedRefusalError`).
  */
 export async function statedSend<T>(statement: MoneyCallStatement, send: () => Promise<T>) {
-  const answer = await send();
+  let answer: T;
+  try {
+    answer = await send();
+  } catch (error: unknown) {
+    const listed = statement.refusalCodes ?? [];
+    if (listed.length > 0 && isUnknownOutcome(error) && refusesGraphql(error, listed))
+      throw new StatedRefusalError(error);
+    throw error;
+  }
   if (readStatedAnswer(statement, answer) === 'unknown') throw new UnstatedAnswerError(answer);
   return answer;
 }

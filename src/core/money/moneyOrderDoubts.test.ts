@@ -202,7 +202,11 @@ describe('a kept key the back end refused while its first send is unknown', () =
     const sentKeys: (string | undefined)[] = [];
     const refuse = (key: string | undefined) => {
       sentKeys.push(key);
-      return Promise.reject(new CombinedGraphQLErrors({ errors: [{ message: 'invalid key' }] }));
+      return Promise.reject(
+        new CombinedGraphQLErrors({
+          errors: [{ message: 'invalid key', extensions: { code: 'BAD_USER_INPUT' } }],
+        }),
+      );
     };
     await runMoneyOrder(options, (key) => {
       sentKeys.push(key);
@@ -326,7 +330,9 @@ describe('a knowing send the back end refuses, after a damaged book', () => {
     expect(await verifyMoneyOrder(TO_FIRST, read)).toBe('undecidable');
     // Told so, the person sends it knowingly, and the back end refuses it: nothing of it ran.
     sendMoneyOrderKnowingly(TO_FIRST);
-    const refusal = new CombinedGraphQLErrors({ errors: [{ message: 'Not enough balance' }] });
+    const refusal = new CombinedGraphQLErrors({
+      errors: [{ message: 'Not enough balance', extensions: { code: 'BAD_USER_INPUT' } }],
+    });
     const refused = await runMoneyOrder({ orderKey: TO_FIRST, readMatchingOrders: read }, () =>
       Promise.reject(refusal),
     );

@@ -66,6 +66,7 @@ import {
   readStoreAgainIfUnread,
   subscribe,
   touch,
+  touchWritten,
   type Answered,
   type Book,
   type Entry,
@@ -1025,8 +1026,15 @@ async function sendOnItsWay<T>(
   // Kept before it leaves: an app stopped from here on finds the order unknown, with its key.
   mark.isOut = true;
   mark.outAt = moneyOrderNow();
-  await touch(book, id);
+  const isKept = await touchWritten(book, id);
   if (!isBookOwnerSignedIn(book)) return signedOutBeforeTheSend();
+  // Not kept, a lost answer would be forgotten by a reload, and the next press send it again.
+  if (!isKept)
+    return {
+      kind: 'notSent',
+      error: new Error('The device did not keep the order'),
+      reason: 'bookUnwritable',
+    };
   const sent = await sendMoneyOrder(() => order(key));
   book.sending.delete(id);
   return afterTheAnswer(book, intention, mark, options, step.state, {

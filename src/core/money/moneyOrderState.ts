@@ -304,11 +304,12 @@ function pruneAnswered(orders: Record<string, unknown>, answered: Record<string,
  * after every earlier write; whatever is stored that it did not change, damaged text included,
  * is written back as it was. It never rejects: a store that refuses the write, or whose text
  * cannot be read before it, leaves the book in this window's memory, which still guards every
- * send, and the change is written with the next.
+ * send, and the change is written with the next. Resolves false when the store refused it: what
+ * only this window's memory holds is gone with a reload.
  */
-export function saveBook(book: Book): Promise<void> {
-  book.written = book.written.then(async () => {
-    if (book.isRetired || book.isSignedOut) return;
+export function saveBook(book: Book): Promise<boolean> {
+  const write = book.written.then(async () => {
+    if (book.isRetired || book.isSignedOut) return true;
     const changed = [...book.touched];
     const knownElsewhere: string[] = [];
     try {
@@ -353,11 +354,14 @@ export function saveBook(book: Book): Promise<void> {
         forgetKnownElsewhere(book, id);
         if (book === currentBook()) notify(id);
       }
+      return true;
     } catch {
       // Kept in memory only, and written with the next change.
+      return false;
     }
   });
-  return book.written;
+  book.written = write.then(() => undefined);
+  return write;
 }
 
 /**
@@ -380,7 +384,12 @@ function isEveryOrderSettled(book: Book, text: string, orders: Record<string, un
 }
 
 /** Marks an order changed in this window and writes it. */
-export function touch(book: Book, id: string): Promise<void> {
+export async function touch(book: Book, id: string): Promise<void> {
+  await touchWritten(book, id);
+}
+
+/** `touch`, resolving whether the store took the write. */
+export function touchWritten(book: Book, id: string): Promise<boolean> {
   book.touched.add(id);
   return saveBook(book);
 }

@@ -74,7 +74,12 @@ describe('useMoneyOrder', () => {
     ['answered', () => Promise.resolve({ success: false })],
     [
       'refused by the server',
-      () => Promise.reject(new CombinedGraphQLErrors({ errors: [{ message: 'refused' }] })),
+      () =>
+        Promise.reject(
+          new CombinedGraphQLErrors({
+            errors: [{ message: 'refused', extensions: { code: 'BAD_USER_INPUT' } }],
+          }),
+        ),
     ],
   ])('an order %s reads the movements only before it goes', async (_case, send) => {
     const { hook, readMatchingOrders } = setUp([['w-1']]);
@@ -278,7 +283,11 @@ describe('an intention with an idempotency key', () => {
   }
   const done = () => Promise.resolve('done');
   const refused = () =>
-    Promise.reject(new CombinedGraphQLErrors({ errors: [{ message: 'refused' }] }));
+    Promise.reject(
+      new CombinedGraphQLErrors({
+        errors: [{ message: 'refused', extensions: { code: 'BAD_USER_INPUT' } }],
+      }),
+    );
 
   it('sends the same key after a lost answer whose order showed absent, and a new one after an answer', async () => {
     const { fetchKey, sentKeys, send } = keyed([[]]);
@@ -400,7 +409,11 @@ describe('an intention with an idempotency key', () => {
 
 describe('a refusal of a key kept from an unknown send', () => {
   const refused = () =>
-    Promise.reject(new CombinedGraphQLErrors({ errors: [{ message: 'key not valid' }] }));
+    Promise.reject(
+      new CombinedGraphQLErrors({
+        errors: [{ message: 'key not valid', extensions: { code: 'BAD_USER_INPUT' } }],
+      }),
+    );
 
   it('settles nothing: the order stays unknown with its key, and its landing shows it', async () => {
     let pending: string[] = [];

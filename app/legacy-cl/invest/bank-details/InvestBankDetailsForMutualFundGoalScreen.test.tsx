@@ -153,8 +153,14 @@ describe('a deposit intention that fails', () => {
   it.each([
     ['answers success false', { answers: [{ data: { success: false } }] }],
     [
-      'answers an error',
-      { answers: [{ error: { message: 'Deposit intention could not be created' } }] },
+      'refuses it in errors',
+      {
+        answers: [
+          {
+            error: { message: 'Deposit intention could not be created', code: 'BAD_USER_INPUT' },
+          },
+        ],
+      },
     ],
   ])(
     'is shown when the back end %s, and "Ya transferí" says so instead of a success',

@@ -125,7 +125,10 @@ describe('AssetSellConfirmationScreen', () => {
 
   it.each([
     ['an answer without success', { answers: [{ data: { success: false } }] }],
-    ['a failed request', { answers: [{ error: { message: 'broker down' } }] }],
+    [
+      'a request refused in errors',
+      { answers: [{ error: { message: 'broker down', code: 'BAD_USER_INPUT' } }] },
+    ],
   ])('%s gives the alert toast and the return to the detail', async (_case, fixture) => {
     overrideChileFixture('requestRedemptionForStocksAccountAsset', fixture);
     fireEvent.press(await renderConfirmation());

@@ -205,7 +205,11 @@ describe('BuyWithFintocScreen', () => {
   });
 
   it.each([
-    ['fails', { answers: [{ error: { message: 'caído' } }] }, []],
+    [
+      'is refused in errors',
+      { answers: [{ error: { message: 'caído', code: 'BAD_USER_INPUT' } }] },
+      [],
+    ],
     [
       'is refused',
       {

@@ -235,7 +235,10 @@ describe('WalletSellConfirmationScreen', () => {
 
   it.each([
     ['answers that it failed', { answers: [{ data: { success: false } }] }],
-    ['fails', { answers: [{ error: { message: 'caído' } }] }],
+    [
+      'is refused in errors',
+      { answers: [{ error: { message: 'caído', code: 'BAD_USER_INPUT' } }] },
+    ],
   ])('says so and lets the user confirm again when the request %s', async (_case, answer) => {
     overrideChileFixture('requestWithdrawalForStocksWallet', answer);
     fireEvent.press(await renderConfirmation());

@@ -80,6 +80,11 @@ type OrderAnswer =
   | { kind: 'errorsBesideData'; status: number; named: boolean }
   /** GraphQL: its own answer after it ran, its root field stripped of its success, or nulled. */
   | { kind: 'unstatedRecord'; nulled: boolean }
+  /**
+   * GraphQL: errors and data null, naming `code` (or none), as a resolver that threw answers,
+   * before the order ran or after (`run`); a code raised before anything runs never comes after.
+   */
+  | { kind: 'errorsWithoutData'; status: number; code: string | null; run: boolean }
   | { kind: 'noAnswer'; run: boolean }
   | { kind: 'cutShort' }
   | { kind: 'held' };
@@ -120,13 +125,22 @@ const PAGE = '<!DOCTYPE html><html><body><h1>Service Unavailable</h1></body></ht
 
 /**
  * The back end refuses with its own error body only before anything ran: after the order ran,
- * the body an answer carries is a gateway's, a proxy's or another service's.
+ * the body an answer carries is a gateway's, a proxy's or another service's. Over GraphQL its
+ * body names an internal error, which a resolver throws before the order is written or after.
  */
 const isOwnRefusal = (status: number, body: string, transport: string) =>
   body === 'api' &&
-  ((status >= 400 && status < 500 && status !== 408 && status !== 409) ||
-    // GraphQL errors with no data, on any success status, are its refusal.
-    (transport === 'graphql' && status >= 200 && status < 300));
+  transport === 'rest' &&
+  status >= 400 &&
+  status < 500 &&
+  status !== 408 &&
+  status !== 409;
+
+/** Codes a GraphQL server names beside no data: raised before the operation runs, or not. */
+const ERROR_CODES = {
+  beforeRunning: ['BAD_USER_INPUT', 'GRAPHQL_VALIDATION_FAILED', 'UNAUTHENTICATED', 'FORBIDDEN'],
+  anywhere: ['INTERNAL_SERVER_ERROR', 'NOT_FOUND', null],
+};
 
 function orderAnswerArb(row: MoneyOrderRow): fc.Arbitrary<OrderAnswer> {
   const transport = transportOf(row);
@@ -163,6 +177,18 @@ function orderAnswerArb(row: MoneyOrderRow): fc.Arbitrary<OrderAnswer> {
             named: fc.boolean(),
           }),
           fc.record({ kind: fc.constant('unstatedRecord' as const), nulled: fc.boolean() }),
+          fc
+            .record({
+              status: fc.constantFrom(200, 400, 500),
+              code: fc.constantFrom(...ERROR_CODES.beforeRunning, ...ERROR_CODES.anywhere),
+              run: fc.boolean(),
+            })
+            .map(({ status, code, run }) => ({
+              kind: 'errorsWithoutData' as const,
+              status,
+              code,
+              run: run && !ERROR_CODES.beforeRunning.includes(code as string),
+            })),
         ]
       : []),
     {
@@ -262,6 +288,20 @@ function faultOf(row: MoneyOrderRow, answer: OrderAnswer): Pick<FaultRule, 'faul
             ...(answer.named ? { path: ['receipt'] } : {}),
           },
         ],
+      });
+    case 'errorsWithoutData':
+      return custom({
+        status: answer.status,
+        body: {
+          data: null,
+          errors: [
+            {
+              message: 'The operation failed',
+              ...(answer.code === null ? {} : { extensions: { code: answer.code } }),
+            },
+          ],
+        },
+        run: answer.run,
       });
     case 'unstatedRecord':
       return custom({

@@ -334,6 +334,19 @@ async function expectShownOnce(row: MoneyOrderRow) {
 
 type Scenario = [string, (row: MoneyOrderRow) => Promise<void>];
 
+/** What every screen says when the device would not keep the order, so nothing went. */
+const BOOK_UNWRITABLE_TEXT =
+  'No pudimos guardar tu solicitud en este teléfono, así que no la enviamos. Puedes volver a intentarlo.';
+
+/** The device refuses every write of the signed-in customer's book (a full store, say). */
+function refuseBookWrites() {
+  const write = secureStorage.setItem.bind(secureStorage);
+  return jest.spyOn(secureStorage, 'setItem').mockImplementation((key, value) => {
+    if (key === currentBookStorageKey()) return Promise.reject(new Error('storage full'));
+    return write(key, value);
+  });
+}
+
 /**
  * The order went out, its answer will never come, and the watch found nothing: it is absent.
  * The back end holds it still, to carry it out when the case lets it land.
@@ -478,6 +491,25 @@ const SCENARIOS: Scenario[] = [
       expect(row.isSuccessShown()).toBe(false);
       // Once they can be read, the person tries again.
       await clearFaults(row.serverUrl(), row.token);
+      await confirm(row);
+      await expectShownOnce(row);
+    },
+  ],
+  [
+    'a device store that will not keep the order',
+    async (row) => {
+      const refusal = refuseBookWrites();
+      try {
+        await confirmTwice(row);
+        // Nothing goes that a reload could forget: the person is told why, and may try again.
+        expect(await screen.findByText(BOOK_UNWRITABLE_TEXT, {}, WAIT)).toBeOnTheScreen();
+        expect(screen.queryByText(row.notSentText)).toBeNull();
+        expect(row.carriedOut()).toBe(0);
+        expect(row.isSuccessShown()).toBe(false);
+      } finally {
+        refusal.mockRestore();
+      }
+      // Once the device keeps it, the next press sends it.
       await confirm(row);
       await expectShownOnce(row);
     },

@@ -444,8 +444,8 @@ const EXPECTED_NAMESPACES = EXPECTED_NAMESPACE_GROUPS.flatMap(([parent, names]) 
 // failures, the salary discount's, the gift card's and the APV transfer's their word for an order
 // sent knowingly and refused, and the buy-order instructions and their failures their word for
 // one whose pending list, read after it may have run, cannot tell.
-const OWN_TEXT_COUNT = 2242;
-const TEXT_COUNT_OVER_ALL_NAMESPACES = 2634;
+const OWN_TEXT_COUNT = 2251;
+const TEXT_COUNT_OVER_ALL_NAMESPACES = 2644;
 const PLURAL_FAMILY_COUNT = 49;
 
 const clTranslationResources = wholeTable as unknown as Record<string, Record<string, Tree>>;

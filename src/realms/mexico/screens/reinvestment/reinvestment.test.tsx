@@ -186,7 +186,10 @@ describe('ReinvestmentConfirmationScreen', () => {
 
   it.each<[string, Fixture]>([
     ['refused', { answers: [{ data: { success: false } }] }],
-    ['failed', { answers: [{ error: { message: 'Unavailable' } }] }],
+    [
+      'refused in errors',
+      { answers: [{ error: { message: 'Unavailable', code: 'BAD_USER_INPUT' } }] },
+    ],
   ])('ends a %s move on the origin goal with the failure notice', async (_case, fixture) => {
     overrideMexicoFixture('requestReinvestment', fixture);
     open(ReinvestmentConfirmationScreen, { ...MOVE, reinvestmentType: '' });

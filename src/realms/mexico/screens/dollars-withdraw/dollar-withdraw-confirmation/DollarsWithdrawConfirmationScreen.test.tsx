@@ -213,7 +213,10 @@ describe('DollarsWithdrawConfirmationScreen', () => {
       'is refused',
       answer({ success: false, reason: 'other', remainingAttempts: null, withdrawal: null }),
     ],
-    ['fails outright', { answers: [{ error: { message: 'unavailable' } }] }],
+    [
+      'is refused in errors',
+      { answers: [{ error: { message: 'unavailable', code: 'BAD_USER_INPUT' } }] },
+    ],
   ])('a request that %s says so and may be sent again', async (_case, request) => {
     serve({ request });
     const { button } = await open();

@@ -166,8 +166,10 @@ describe('WithdrawalPinConfirmationScreen', () => {
     expect(screen.queryByText(WRONG_PIN)).toBeNull();
   });
 
-  it('keeps the typed PIN and says so when the request fails', async () => {
-    const field = await open({ request: { answers: [{ error: { message: 'unavailable' } }] } });
+  it('keeps the typed PIN and says so when the request is refused with errors', async () => {
+    const field = await open({
+      request: { answers: [{ error: { message: 'unavailable', code: 'BAD_USER_INPUT' } }] },
+    });
     fireEvent.changeText(field, '482193');
     expect(await screen.findByText(FAILURE)).toBeOnTheScreen();
     const again = screen.getByLabelText('Escribe tu NIP para confirmar');

@@ -44,6 +44,8 @@ const ORDER = {
 
 const answer = (data: unknown): Fixture => ({ answers: [{ data }] });
 const failing: Fixture = { answers: [{ error: { message: 'unavailable' } }] };
+// The back end's refusal in GraphQL errors, raised before anything ran.
+const refusing: Fixture = { answers: [{ error: { message: 'refused', code: 'BAD_USER_INPUT' } }] };
 
 function serve({
   pinStatus = answer({ active: false, blocked: false, remainingAttempts: 3 }),
@@ -208,7 +210,7 @@ describe('WithdrawalConfirmationScreen', () => {
 
   it.each([
     ['is refused', answer({ success: false, reason: 'blocked_pin', remainingAttempts: 0 })],
-    ['fails', failing],
+    ['is refused with errors', refusing],
   ])(
     'when the request %s, goes back to the goal with the failure toast',
     async (_case, request) => {

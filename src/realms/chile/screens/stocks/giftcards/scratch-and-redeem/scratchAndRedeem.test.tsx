@@ -182,7 +182,12 @@ describe('a refused redemption', () => {
     ],
     [
       'GraphQL errors',
-      () => settle.reject(new CombinedGraphQLErrors({ errors: [{ message: 'Código inválido' }] })),
+      () =>
+        settle.reject(
+          new CombinedGraphQLErrors({
+            errors: [{ message: 'Código inválido', extensions: { code: 'BAD_USER_INPUT' } }],
+          }),
+        ),
     ],
   ])(
     'with %s says so, stops the automatic reveal, allows a new call and leaves',

@@ -240,13 +240,13 @@ describe('MutualFundsInvestmentScreen', () => {
       data: { success: true, buyOrderRequest: null, error: null },
       outcome: 'successful',
     },
-    { answer: 'errors instead of a result', data: undefined, outcome: 'failure' },
+    { answer: 'errors refusing it instead of a result', data: undefined, outcome: 'failure' },
   ])('an answer with $answer opens the $outcome screen', async ({ data, outcome }) => {
     if (data) {
       instructAnswers(BANKING, data);
     } else {
       overrideChileFixture(BANKING.instructField, {
-        answers: [{ error: { message: 'boom', code: 'INTERNAL_SERVER_ERROR' } }],
+        answers: [{ error: { message: 'boom', code: 'BAD_USER_INPUT' } }],
       });
     }
     renderMember(BANKING);

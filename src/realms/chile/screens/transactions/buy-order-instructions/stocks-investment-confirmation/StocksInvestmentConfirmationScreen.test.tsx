@@ -170,7 +170,7 @@ describe('StocksInvestmentConfirmationScreen', () => {
 
   it.each([
     ['no request identifier', { data: { success: true, buyOrderRequest: null, error: null } }],
-    ['a request that fails', { error: { message: 'boom', code: 'INTERNAL_SERVER_ERROR' } }],
+    ['a request the back end refuses', { error: { message: 'boom', code: 'BAD_USER_INPUT' } }],
   ])('an answer with %s still ends on a result screen', async (what, answer) => {
     overrideChileFixture(BANKING.instructField, { answers: [answer] });
     renderMember(BANKING);

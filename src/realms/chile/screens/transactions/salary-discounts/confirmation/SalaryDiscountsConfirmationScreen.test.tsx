@@ -69,10 +69,10 @@ describe('SalaryDiscountsConfirmationScreen', () => {
   it.each([
     ['an answer that says it failed', () => undefined, '13131313'],
     [
-      'a request that ends in an error',
+      'a request the back end refuses in errors',
       () =>
         overrideChileFixture(FIELD, {
-          answers: [{ error: { message: 'Algo falló', code: 'INTERNAL_SERVER_ERROR' } }],
+          answers: [{ error: { message: 'Algo falló', code: 'BAD_USER_INPUT' } }],
         }),
       '150000',
     ],

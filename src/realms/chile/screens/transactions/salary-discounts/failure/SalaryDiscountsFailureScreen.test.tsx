@@ -49,10 +49,10 @@ describe('SalaryDiscountsFailureScreen', () => {
   it.each([
     ['an answer that says it failed', () => undefined],
     [
-      'a request that ends in an error',
+      'a request the back end refuses in errors',
       () =>
         overrideChileFixture(FIELD, {
-          answers: [{ error: { message: 'Algo falló', code: 'INTERNAL_SERVER_ERROR' } }],
+          answers: [{ error: { message: 'Algo falló', code: 'BAD_USER_INPUT' } }],
         }),
     ],
   ])('after %s offers only the chat, which opens over home', async (_case, arrange) => {

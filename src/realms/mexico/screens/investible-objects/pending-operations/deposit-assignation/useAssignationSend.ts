@@ -17,7 +17,13 @@ export function useAssignationSend(
   userDepositId: string,
   amount: number,
   /** The screen's own texts: every assignation screen words its outcomes under the same keys. */
-  t: (key: 'error_message' | 'unknown_outcome.not_sent' | 'unknown_outcome.signed_out') => string,
+  t: (
+    key:
+      | 'error_message'
+      | 'unknown_outcome.not_sent'
+      | 'unknown_outcome.signed_out'
+      | 'unknown_outcome.book_unwritable',
+  ) => string,
   /** The amounts of the shares the screen asks for. */
   askedShares?: readonly number[],
 ) {
@@ -26,6 +32,7 @@ export function useAssignationSend(
     failure: t('error_message'),
     notSent: t('unknown_outcome.not_sent'),
     signedOut: t('unknown_outcome.signed_out'),
+    bookUnwritable: t('unknown_outcome.book_unwritable'),
   };
   const onSuccess = useCallback(
     () => navigation.navigate('DepositAssignationSuccessScreen', { amount }),
@@ -42,10 +49,15 @@ export function useAssignationSend(
   const onNotSent = useCallback(
     (reason: MoneyOrderNotSentReason) => {
       navigation.setOptions({ headerShown: true });
-      const message = reason === 'signedOut' ? texts.signedOut : texts.notSent;
+      const message =
+        reason === 'signedOut'
+          ? texts.signedOut
+          : reason === 'bookUnwritable'
+            ? texts.bookUnwritable
+            : texts.notSent;
       showToast({ message, state: 'alert' });
     },
-    [navigation, texts.notSent, texts.signedOut],
+    [navigation, texts.notSent, texts.signedOut, texts.bookUnwritable],
   );
   const [onSubmit, { called, order }] = useDistributeDepositWithTimeoutMutation(
     onSuccess,

@@ -25,7 +25,8 @@ export type ReferralAssignment = {
   amount: number;
 };
 
-type AssignmentOutcome = 'assigned' | 'refused' | 'notSent' | 'signedOut' | 'unknown';
+type AssignmentOutcome =
+  'assigned' | 'refused' | 'notSent' | 'signedOut' | 'bookUnwritable' | 'unknown';
 
 /**
  * Sends the reward's assignment once per confirmation and, no sooner than the minimum wait, opens
@@ -38,7 +39,7 @@ type AssignmentOutcome = 'assigned' | 'refused' | 'notSent' | 'signedOut' | 'unk
 export function useReferralAssignment(
   navigation: AuthenticatedStackNavigation,
   { paymentForReferralsId, target, amount }: ReferralAssignment,
-  texts: { failure: string; notSent: string; signedOut?: string },
+  texts: { failure: string; notSent: string; signedOut?: string; bookUnwritable?: string },
 ) {
   const client = useApolloClient();
   const [distribute] = useDistributePaymentForReferralsMutation();
@@ -119,19 +120,27 @@ export function useReferralAssignment(
             : 'refused';
         }
         if (result.kind === 'notSent' && result.reason === 'signedOut') return 'signedOut';
+        if (result.kind === 'notSent' && result.reason === 'bookUnwritable')
+          return 'bookUnwritable';
         return result.kind === 'failed' ? 'refused' : result.kind;
       },
       (outcome) => {
         if (outcome === 'assigned') {
           succeed();
-        } else if (outcome === 'notSent' || outcome === 'signedOut') {
+        } else if (
+          outcome === 'notSent' ||
+          outcome === 'signedOut' ||
+          outcome === 'bookUnwritable'
+        ) {
           // Nothing went: the confirmation comes back, with the reason.
           release();
           navigation.setOptions({ headerShown: true });
           const message =
             outcome === 'signedOut' && texts.signedOut !== undefined
               ? texts.signedOut
-              : texts.notSent;
+              : outcome === 'bookUnwritable' && texts.bookUnwritable !== undefined
+                ? texts.bookUnwritable
+                : texts.notSent;
           showToast({ message, state: 'alert' });
         } else if (outcome === 'unknown') {
           // The read back decides; until then the screen keeps waiting or says it cannot tell.
@@ -156,6 +165,7 @@ export function useReferralAssignment(
     target,
     texts.notSent,
     texts.signedOut,
+    texts.bookUnwritable,
   ]);
 
   // A visit that finds an earlier assignment unknown (on its way in another window, or read back

@@ -47,6 +47,7 @@ export function ConfirmPaymentForReferralDollarAssignationScreen({
       failure: t('error_message'),
       notSent: t('unknown_outcome.not_sent'),
       signedOut: t('unknown_outcome.signed_out'),
+      bookUnwritable: t('unknown_outcome.book_unwritable'),
     },
   );
 

@@ -48,6 +48,7 @@ export function ConfirmGoalAssignationScreen({
       failure: t('error_message'),
       notSent: t('unknown_outcome.not_sent'),
       signedOut: t('unknown_outcome.signed_out'),
+      bookUnwritable: t('unknown_outcome.book_unwritable'),
     },
   );
 
