@@ -193,7 +193,7 @@ describe('InvestFintocPaymentForMutualFundGoalScreen', () => {
 
   it('says the payment could not start and goes back to the choice when the start fails', async () => {
     overrideChileFixture('initializeFintocPaymentForGoal', {
-      answers: [{ error: { message: 'caído' } }],
+      answers: [{ error: { message: 'caído', code: 'BAD_USER_INPUT' } }],
     });
     renderScreen();
 
