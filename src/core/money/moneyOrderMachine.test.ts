@@ -1,4 +1,5 @@
 import {
+  claimedByTheirRead,
   claimOf,
   MACHINE_INPUTS,
   MACHINE_PHASES,
@@ -8,6 +9,7 @@ import {
   readAnswer,
   readReading,
   restoredPhase,
+  standingOf,
   transition,
   weighDoubtOf,
   type AnswerFacts,
@@ -53,11 +55,14 @@ const TABLE: Record<MachinePhase, Partial<Record<string, Outcome>>> = {
     'read:undecidable': 'undecidable · keep',
     'read:alike': 'undecidable · keep',
     settleTimePassed: 'checking · read',
+    recheck: 'unknown · read',
+    awaitedElsewhere: 'unknown · waitElsewhere read settle(kept)',
     signOut: 'unreadable · keep',
     restart: 'unknown · read settle(kept)',
   },
   checking: {
     press: 'checking · read',
+    recheck: 'checking · read',
     'read:showsIt': 'shown · keep tell',
     'read:absent': 'absent · keep',
     'read:contested': 'undecidable · keep',
@@ -79,6 +84,7 @@ const TABLE: Record<MachinePhase, Partial<Record<string, Outcome>>> = {
     sendKnowingly: 'accepted · keep',
     press: 'unknown · read settle(kept)',
     recheck: 'unknown · read settle(kept)',
+    rivalShown: 'unknown · read settle(kept)',
     'read:showsIt': 'shown · keep tell',
   },
   accepted: {
@@ -158,16 +164,34 @@ describe('the money-order machine', () => {
       'onItsWay · keep send(new,kept)',
     ],
     [
-      'an unreadable order whose settle time has passed is read as the proving read',
+      'an unreadable order whose settle time has passed is read through the whole wait again',
       inPhase('unreadable', { settled: true }),
       { type: 'recheck' },
-      'checking · read',
+      'unknown · read settle(kept)',
+    ],
+    [
+      'an undecidable order whose settle time has passed is read through the whole wait again',
+      inPhase('undecidable', { settled: true }),
+      { type: 'press' },
+      'unknown · read settle(kept)',
     ],
     [
       'an unknown answer of a call no list shows is told as one it cannot confirm',
       inPhase('onItsWay', { listed: false }),
       { type: 'answer', reads: 'unknown' },
       'undecidable · keep settle(out)',
+    ],
+    [
+      'an order undecidable only for a damaged book is not read again when a rival is shown',
+      inPhase('undecidable', { heldForDoubt: true }),
+      { type: 'rivalShown' },
+      STAY,
+    ],
+    [
+      'an order undecidable only for a damaged book is read again when the person asks',
+      inPhase('undecidable', { heldForDoubt: true }),
+      { type: 'recheck' },
+      'unknown · read settle(kept)',
     ],
     [
       'a call no list shows is never read back',
@@ -406,6 +430,8 @@ describe('what the machine makes of a read', () => {
     alike: false,
     newOrders: 1,
     rivals: 0,
+    pendingOnlyLate: false,
+    proving: false,
     ...changes,
   });
 
@@ -426,19 +452,55 @@ describe('what the machine makes of a read', () => {
       read({ standing: 'undecidable', subjectTookIt: true, rivals: 3 }),
       'showsIt',
     ],
+    [
+      'an empty pending-only list, read later, as the proving read',
+      read({ standing: 'absent', newOrders: 0, pendingOnlyLate: true, proving: true }),
+      'alike',
+    ],
+    [
+      'an empty pending-only list, read later, before the settle time',
+      read({ standing: 'absent', newOrders: 0, pendingOnlyLate: true }),
+      'absent',
+    ],
+    [
+      'an empty pending-only list, in the read-back right after its send',
+      read({ standing: 'absent', newOrders: 0, proving: true }),
+      'absent',
+    ],
+    [
+      'a pending-only list, read later, that shows it',
+      read({ pendingOnlyLate: true, proving: true }),
+      'showsIt',
+    ],
   ])('%s reads %s', (_name, facts, reading) => {
     expect(readReading(facts)).toBe(reading);
   });
 
-  it.each<[string, readonly string[] | undefined, boolean, boolean, string]>([
-    ['a damaged book, nothing pending', [], false, false, 'none'],
-    ['a damaged book, an order pending', ['a'], false, false, 'undecidable'],
-    ['a damaged book, its subject taken', ['a'], true, false, 'shown'],
-    ['a damaged book, the pending list unreadable', undefined, false, false, 'unreadable'],
-    ['a damaged book, its customer away', [], false, true, 'unreadable'],
-    ['a damaged book, its subject taken, its customer away', ['a'], true, true, 'unreadable'],
-  ])('%s weighs %s', (_name, pending, subjectTookIt, away, found) => {
-    expect(weighDoubtOf(pending, { subjectTookIt, away })).toBe(found);
+  it.each<[string, readonly string[] | undefined, boolean, boolean, boolean, string]>([
+    ['a damaged book, nothing pending', [], false, false, false, 'none'],
+    ['a damaged book, an order pending', ['a'], false, false, false, 'undecidable'],
+    ['a damaged book, its subject taken', ['a'], true, false, false, 'shown'],
+    ['a damaged book, the pending list unreadable', undefined, false, false, false, 'unreadable'],
+    ['a damaged book, its customer away', [], false, true, false, 'unreadable'],
+    [
+      'a damaged book, its subject taken, its customer away',
+      ['a'],
+      true,
+      true,
+      false,
+      'unreadable',
+    ],
+    [
+      'a damaged book, nothing pending of a pending-only call',
+      [],
+      false,
+      false,
+      true,
+      'undecidable',
+    ],
+    ['a damaged book, a pending-only call, its customer away', [], false, true, true, 'unreadable'],
+  ])('%s weighs %s', (_name, pending, subjectTookIt, away, pendingOnly, found) => {
+    expect(weighDoubtOf(pending, { subjectTookIt, away, pendingOnly })).toBe(found);
   });
 });
 
@@ -451,6 +513,12 @@ it('holds a press open to a send in exactly the phases whose press leads to one'
       (phase !== 'resending' && state.phase === 'resending');
     expect([phase, isOpenToAPress(phase)]).toEqual([phase, leadsToASend]);
   }
+});
+
+it('shows a screen its confirm on in exactly the phases whose press leads to a send', () => {
+  // The screens read the standing, never the phase: the two must agree on when a press may go.
+  for (const phase of MACHINE_PHASES)
+    expect([phase, isOpenToAPress(standingOf(phase))]).toEqual([phase, isOpenToAPress(phase)]);
 });
 
 describe('what the machine makes of an intention met in its book', () => {
@@ -476,10 +544,12 @@ describe('what the machine makes of an intention met in its book', () => {
 
 describe('who the machine weighs as a rival of a read-back', () => {
   // This one's read-back of `list`, sent at 100, finds n-1 and n-2 new.
-  const own = { list: 'list', sentAt: 100, newIds: ['n-1', 'n-2'] };
-  const held = (changes: Partial<NonNullable<OtherIntention['held']>> = {}) => ({
+  const own = { list: 'list', sentAt: 100, sentHere: true, newIds: ['n-1', 'n-2'] };
+  const held = (
+    changes: Partial<NonNullable<OtherIntention['held']>> = {},
+  ): NonNullable<OtherIntention['held']> => ({
     list: 'list',
-    check: 'checking',
+    phase: 'unknown',
     shownIds: [],
     before: ['old'],
     fromDoubt: false,
@@ -488,9 +558,10 @@ describe('who the machine weighs as a rival of a read-back', () => {
   const answered = (changes: Partial<NonNullable<OtherIntention['answered']>> = {}) => ({
     list: 'list',
     at: 150,
+    stampedHere: true,
     ...changes,
   });
-  const byRead = (ids: string[], unreadable = true): Claim => ({
+  const byRead = (ids: string[], unreadable = true): Extract<Claim, { claims: 'byItsRead' }> => ({
     claims: 'byItsRead',
     ids,
     unreadable,
@@ -500,17 +571,17 @@ describe('who the machine weighs as a rival of a read-back', () => {
     ['nothing of it held', {}, { claims: false }],
     [
       'shown with one of the new orders',
-      { held: held({ check: 'shown', shownIds: ['n-2'] }) },
+      { held: held({ phase: 'shown', shownIds: ['n-2'] }) },
       { claims: true },
     ],
     [
       'shown with another order',
-      { held: held({ check: 'shown', shownIds: ['x'] }) },
+      { held: held({ phase: 'shown', shownIds: ['x'] }) },
       { claims: false },
     ],
     [
       'shown of another list',
-      { held: held({ list: 'other', check: 'shown', shownIds: ['n-1'] }) },
+      { held: held({ list: 'other', phase: 'shown', shownIds: ['n-1'] }) },
       { claims: false },
     ],
     ['unknown, for what was new to it', { held: held({ before: ['n-1'] }) }, byRead(['n-2'])],
@@ -526,14 +597,14 @@ describe('who the machine weighs as a rival of a read-back', () => {
       'on its way, whatever its entry says',
       {
         onItsWay: { list: 'list', before: ['n-1'] },
-        held: held({ check: 'absent', fromDoubt: true }),
+        held: held({ phase: 'absent', fromDoubt: true }),
       },
       byRead(['n-2']),
     ],
-    ['proven absent', { held: held({ check: 'absent' }) }, { claims: false }],
+    ['proven absent', { held: held({ phase: 'absent' }) }, { claims: false }],
     [
       'proven absent, answered since',
-      { held: held({ check: 'absent' }), answered: answered() },
+      { held: held({ phase: 'absent' }), answered: answered() },
       { claims: false },
     ],
     ['answered since, naming no order', { answered: answered() }, byRead(['n-1', 'n-2'])],
@@ -547,10 +618,33 @@ describe('who the machine weighs as a rival of a read-back', () => {
     ['answered on another list', { answered: answered({ list: 'other' }) }, { claims: false }],
     [
       'shown with no orders named, answered since',
-      { held: held({ check: 'shown' }), answered: answered() },
+      { held: held({ phase: 'shown' }), answered: answered() },
       byRead(['n-1', 'n-2']),
     ],
   ])('%s', (_name, other, claim) => {
     expect(claimOf(other, own)).toEqual(claim);
+  });
+
+  // Times stamped by two clocks say nothing of which came first: the answer counts as after.
+  it.each<[string, Partial<NonNullable<OtherIntention['answered']>>, boolean, Claim]>([
+    [
+      "answered earlier by another run's clock",
+      { at: 99, stampedHere: false },
+      true,
+      byRead(['n-1', 'n-2']),
+    ],
+    ['answered earlier, sent in another run', { at: 99 }, false, byRead(['n-1', 'n-2'])],
+    ['answered earlier, both stamped here', { at: 99 }, true, { claims: false }],
+  ])('%s', (_name, changes, sentHere, claim) => {
+    expect(claimOf({ answered: answered(changes) }, { ...own, sentHere })).toEqual(claim);
+  });
+
+  it.each<[string, Extract<Claim, { claims: 'byItsRead' }>, string[] | undefined, boolean]>([
+    ['its read lists one of the new orders', byRead(['n-1']), ['old', 'n-1'], true],
+    ['its read lists none of them', byRead(['n-1']), ['old'], false],
+    ['its read failed, able to have sent it', byRead(['n-1']), undefined, true],
+    ['its read failed, held only for a damaged book', byRead(['n-1'], false), undefined, false],
+  ])('by its own read: %s', (_name, claim, theirs, claims) => {
+    expect(claimedByTheirRead(claim, theirs)).toBe(claims);
   });
 });

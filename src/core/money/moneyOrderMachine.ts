@@ -86,6 +86,12 @@ export type MachineState = {
    * be made, and nothing of it is told over whoever is signed in now.
    */
   away: boolean;
+  /**
+   * Held only because the book could not be read whole, with nothing known of what was there
+   * before it: a pending order that could be it is all it was found undecidable by, so no other
+   * intention's fate changes that.
+   */
+  heldForDoubt: boolean;
 };
 
 /** What the call's answer says, as the call reads it (`MoneyOrderResult`, `RefusedReplayError`). */
@@ -136,7 +142,11 @@ export type MachineInput =
   | { type: 'restart' }
   | { type: 'sendKnowingly' }
   /** A screen told the person its success. */
-  | { type: 'told' };
+  | { type: 'told' }
+  /** Another intention of its list was shown: one claimant fewer of the orders its read found. */
+  | { type: 'rivalShown' }
+  /** Another window still waits for the answer of its send there (its request's time-out). */
+  | { type: 'awaitedElsewhere' };
 
 export type MachineEffect =
   /** Write the intention to its customer's book. */
@@ -159,6 +169,8 @@ export type MachineEffect =
   | { do: 'waitToSettle'; from: 'out' | 'now' | 'kept' }
   /** Tell the person it went through. */
   | { do: 'tell' }
+  /** Wait until the other window can no longer be waiting for its answer, or its news comes. */
+  | { do: 'waitElsewhere' }
   /** Drop it from the book; `keepKey` keeps its key for the intention's next attempt. */
   | { do: 'forget'; keepKey: boolean };
 
@@ -171,6 +183,7 @@ export const initialMachineState = (listed = true): MachineState => ({
   listed,
   sentKnowingly: false,
   away: false,
+  heldForDoubt: false,
 });
 
 const stay = (state: MachineState, effects: MachineEffect[] = []): MachineStep => ({
@@ -236,10 +249,13 @@ function shown(state: MachineState): MachineStep {
   return to(state, 'shown', state.away ? [KEEP] : [KEEP, TELL]);
 }
 
-/** The lists are read again: before the settle time, while it runs; after, as the proving read. */
+/**
+ * The lists are read again, through the whole wait: a read that failed or found nothing told
+ * apart says nothing of whether the back end has finished, its settle time passed or not.
+ */
 function readAgain(state: MachineState): MachineStep {
   if (!state.listed) return stay(state);
-  return state.settled ? to(state, 'checking', [READ]) : to(state, 'unknown', [READ, SETTLE]);
+  return to(state, 'unknown', [READ, SETTLE]);
 }
 
 /** What a read under way says, in a phase whose read can prove absence (`proves`) or not. */
@@ -329,10 +345,17 @@ export function transition(state: MachineState, input: MachineInput): MachineSte
         case 'press':
           // Nothing goes while it may have gone: the press waits on the read-back under way.
           return stay(state, [READ]);
+        case 'recheck':
+          // Joins the read-back under way, or starts it where none runs (met in the book anew).
+          return stay(state, [READ]);
         case 'read':
           return afterRead(state, input.reads, false);
         case 'settleTimePassed':
           return to(state, 'checking', [READ], { settled: true });
+        case 'awaitedElsewhere':
+          // No absence is decided while the window that sent it may still hear its answer: once
+          // it cannot, the whole wait runs again, as nothing says the back end has finished.
+          return stay(state, [{ do: 'waitElsewhere' }, READ, SETTLE]);
         case 'signOut':
           // A read now would carry the next customer's session: read again on their return.
           return to(state, 'unreadable', [KEEP]);
@@ -345,6 +368,7 @@ export function transition(state: MachineState, input: MachineInput): MachineSte
     case 'checking':
       switch (input.type) {
         case 'press':
+        case 'recheck':
           return stay(state, [READ]);
         case 'read':
           return afterRead(state, input.reads, true);
@@ -376,6 +400,9 @@ export function transition(state: MachineState, input: MachineInput): MachineSte
         case 'press':
         case 'recheck':
           return readAgain(state);
+        case 'rivalShown':
+          // Fewer claimants may now leave a new order to it alone.
+          return state.heldForDoubt ? stay(state) : readAgain(state);
         default:
           return whileTold(state, input);
       }
@@ -438,6 +465,36 @@ export function transition(state: MachineState, input: MachineInput): MachineSte
   return stay(state);
 }
 
+/**
+ * Where an order stands for the screens. `idle`: nothing of it is unknown. After an unknown
+ * outcome: `checking` the lists, `unreadable` when they could not be read, `absent` when they show
+ * no such order after the settle time (only then may it be sent again), `shown` when they show it,
+ * `undecidable` when they hold a matching order nothing tells apart from an older one or another
+ * intention's, `accepted` when, that being so, the person chose to send it again knowingly.
+ */
+export type MoneyOrderCheck =
+  'idle' | 'checking' | 'unreadable' | 'absent' | 'shown' | 'undecidable' | 'accepted';
+
+/**
+ * The standing the screens read of a phase: the one state the book keeps of an intention is its
+ * phase, and what a screen shows is only ever this of it.
+ */
+export function standingOf(phase: MachinePhase): MoneyOrderCheck {
+  switch (phase) {
+    case 'idle':
+    case 'refused':
+    case 'done':
+      return 'idle';
+    case 'onItsWay':
+    case 'unknown':
+    case 'checking':
+    case 'resending':
+      return 'checking';
+    default:
+      return phase;
+  }
+}
+
 /** The inputs the table walks: every kind, each reading of an answer and of a read. */
 export const MACHINE_INPUTS: readonly MachineInput[] = [
   { type: 'press' },
@@ -462,6 +519,8 @@ export const MACHINE_INPUTS: readonly MachineInput[] = [
   { type: 'restart' },
   { type: 'sendKnowingly' },
   { type: 'told' },
+  { type: 'rivalShown' },
+  { type: 'awaitedElsewhere' },
 ];
 
 /** An input's name in the table: its type, and its reading where it has one. */
@@ -481,6 +540,10 @@ export function isOpenToAPress(phase: MachinePhase): boolean {
     phase === 'absent'
   );
 }
+
+/** The phases in which a read-back goes on: every other one is where its reads leave it. */
+export const isReadingBack = (phase: MachinePhase): boolean =>
+  phase === 'unknown' || phase === 'checking';
 
 /** What the guard knows of an answer, for `readAnswer`. */
 export type AnswerFacts =
@@ -530,6 +593,13 @@ export type ReadFacts = {
   newOrders: number;
   /** How many other intentions, unknown, on their way or answered since, could claim them. */
   rivals: number;
+  /**
+   * Its call's orders show only while pending, and this is not the read-back right after its
+   * send: an empty list may be an order that ran and left it meanwhile.
+   */
+  pendingOnlyLate: boolean;
+  /** The read after the settle time, which could prove it absent. */
+  proving: boolean;
 };
 
 /** Whether reading `facts` needs the rivals of the new orders counted. */
@@ -543,6 +613,9 @@ export const needsRivals = (facts: Pick<ReadFacts, 'standing' | 'subjectTookIt'>
  */
 export function readReading(facts: ReadFacts): ReadReading {
   if (facts.subjectTookIt) return 'showsIt';
+  // Nothing proves such an order absent, now or later: as with one told only by its money, the
+  // knowing send is offered. Reads before the proving one may still find it pending.
+  if (facts.pendingOnlyLate && facts.proving && facts.standing === 'absent') return 'alike';
   if (facts.standing === 'undecidable' && facts.alike) return 'alike';
   if (facts.standing !== 'shown') return facts.standing;
   return facts.newOrders > facts.rivals ? 'showsIt' : 'contested';
@@ -552,15 +625,21 @@ export function readReading(facts: ReadFacts): ReadReading {
  * What weighing an intention against a book that could not be read whole finds, from its pending
  * orders (`undefined`: they could not be read): `none`, nothing of it was unknown; `shown`, its
  * subject took its one order, which is this one's; else it is held unknown with nothing known of
- * what was there before it: `undecidable` when a pending order could be it, `unreadable` when
+ * what was there before it: `undecidable` when a pending order could be it (or, for a call whose
+ * orders show only while pending, when none does), `unreadable` when
  * nothing could be read, or its customer is away.
  */
 export function weighDoubtOf(
   pending: readonly string[] | undefined,
-  { subjectTookIt, away }: { subjectTookIt: boolean; away: boolean },
+  {
+    subjectTookIt,
+    away,
+    pendingOnly,
+  }: { subjectTookIt: boolean; away: boolean; pendingOnly: boolean },
 ): 'none' | 'shown' | 'undecidable' | 'unreadable' {
   if (away || pending === undefined) return 'unreadable';
-  if (pending.length === 0) return 'none';
+  // Empty, a list that shows its orders only while pending cannot say one was never made.
+  if (pending.length === 0) return pendingOnly ? 'undecidable' : 'none';
   return subjectTookIt ? 'shown' : 'undecidable';
 }
 
@@ -593,14 +672,17 @@ export type OtherIntention = {
   held?:
     | {
         list: string;
-        check: string;
+        phase: MachinePhase;
         shownIds: readonly string[];
         before: readonly string[] | null;
         fromDoubt?: boolean;
       }
     | undefined;
-  /** The back end answered it (done or refused), when, and the order its answer named. */
-  answered?: { list: string; at: number; orderId?: string } | undefined;
+  /**
+   * The back end answered it (done or refused), when, and the order its answer named; whether
+   * this run's clock stamped that time.
+   */
+  answered?: { list: string; at: number; orderId?: string; stampedHere: boolean } | undefined;
 };
 
 /**
@@ -621,18 +703,22 @@ const byItsRead = (ids: readonly string[], unreadable: boolean): Claim =>
  * answered in that instant or since without naming its order (its order is new to this read
  * too). One whose lists cannot be read counts as able to, unless it is held only for a book that
  * could not be read whole: one that cannot even be read never went.
+ *
+ * Times are weighed only when this run's clock stamped both (`sentHere`, `stampedHere`): one read
+ * from the store was stamped by another run's or window's, started from the device's clock as it
+ * then stood, and may fall on either side of this run's. Such an answer counts as after the send.
  */
 export function claimOf(
   other: OtherIntention,
-  own: { list: string; sentAt: number; newIds: readonly string[] },
+  own: { list: string; sentAt: number; sentHere: boolean; newIds: readonly string[] },
 ): Claim {
   const { onItsWay, held, answered } = other;
-  const isShown = held?.check === 'shown';
+  const isShown = held?.phase === 'shown';
   // Shown by its read-back: it claims the orders that read named. (One done while its customer
   // was away claims as an answered one does.)
   if (held && !onItsWay && held.list === own.list && isShown && held.shownIds.length > 0)
     return { claims: held.shownIds.some((id) => own.newIds.includes(id)) };
-  const unknown = onItsWay ?? (held?.check === 'absent' || isShown ? undefined : held);
+  const unknown = onItsWay ?? (held?.phase === 'absent' || isShown ? undefined : held);
   if (unknown) {
     if (unknown.list !== own.list) return { claims: false };
     const before = unknown.before ?? [];
@@ -646,9 +732,22 @@ export function claimOf(
     (!held || isShown) &&
     answered?.list === own.list &&
     // Answered in the same instant as this one's read before its send: it may be after it.
-    answered.at >= own.sentAt &&
+    (!answered.stampedHere || !own.sentHere || answered.at >= own.sentAt) &&
     answered.orderId === undefined
   )
     return byItsRead(own.newIds, true);
   return { claims: false };
+}
+
+/**
+ * Whether another intention, whose claim hangs on its own read (`byItsRead`), claims one of the
+ * new orders: its read lists one of them; a read it has not made, or that failed
+ * (`theirs` undefined), counts as the claim says.
+ */
+export function claimedByTheirRead(
+  claim: Extract<Claim, { claims: 'byItsRead' }>,
+  theirs: readonly string[] | undefined,
+): boolean {
+  if (theirs === undefined) return claim.unreadable;
+  return claim.ids.some((newId) => theirs.includes(newId));
 }

@@ -37,16 +37,19 @@ import {
 } from './moneyOrder';
 import { moneyOrderNow } from './moneyOrderClock';
 import {
+  claimedByTheirRead,
   claimOf,
   isOpenToAPress,
+  isReadingBack,
   needsRivals,
   readAnswer,
   readReading,
+  standingOf,
   transition,
   weighDoubtOf,
   type AnswerReading,
-  type Claim,
   type MachineEffect,
+  type MachineInput,
   type MachinePhase,
   type MachineState,
   type MachineStep,
@@ -131,8 +134,9 @@ function operationOf(orderKey: string): string {
   return orderKey;
 }
 
-function update(book: Book, id: string, entry: Entry, check: MoneyOrderCheck) {
-  entry.check = check;
+/** Keeps the phase the machine left the intention in, and tells the screens. */
+function update(book: Book, id: string, entry: Entry, phase: MachinePhase) {
+  entry.phase = phase;
   if (book === currentBook()) notify(id);
   void touch(book, id);
 }
@@ -166,8 +170,11 @@ function isHeldForDoubt(book: Book, id: string, { isOwnSend = false } = {}): boo
   );
 }
 
-/** Standings from which a press may send: the mark of a send on its way holds them. */
-const isOpenToSend = (check: MoneyOrderCheck | undefined) => isOpenToAPress(check ?? 'idle');
+/** Phases from which a press may send: the mark of a send on its way holds them. */
+const isOpenToSend = (entry: Entry | undefined) => isOpenToAPress(entry?.phase ?? 'idle');
+
+/** Where the intention stands for the screens, from its phase. */
+const standingOfEntry = (entry: Entry | undefined) => standingOf(entry?.phase ?? 'idle');
 
 /**
  * Where the order of `orderKey` stands now; `idle` when nothing of it is unknown. From the press
@@ -177,9 +184,10 @@ const isOpenToSend = (check: MoneyOrderCheck | undefined) => isOpenToAPress(chec
 export function moneyOrderStanding(orderKey: string): MoneyOrderCheck {
   const book = currentBook();
   const id = orderIdOf(orderKey);
-  const check = book.entries.get(id)?.check;
-  if (book.sending.has(id) && isOpenToSend(check)) return 'checking';
-  return check ?? (isHeldForDoubt(book, id) ? 'checking' : 'idle');
+  const entry = book.entries.get(id);
+  if (book.sending.has(id) && isOpenToSend(entry)) return 'checking';
+  if (entry) return standingOf(entry.phase);
+  return isHeldForDoubt(book, id) ? 'checking' : 'idle';
 }
 
 /**
@@ -189,7 +197,7 @@ export function moneyOrderStanding(orderKey: string): MoneyOrderCheck {
 export function isMoneyOrderOnlyOnItsWay(orderKey: string): boolean {
   const book = currentBook();
   const id = orderIdOf(orderKey);
-  return book.sending.has(id) && isOpenToSend(book.entries.get(id)?.check);
+  return book.sending.has(id) && isOpenToSend(book.entries.get(id));
 }
 
 /**
@@ -200,8 +208,8 @@ export function isMoneyOrderAwaitingItsAnswer(orderKey: string): boolean {
   const book = currentBook();
   const id = orderIdOf(orderKey);
   const entry = book.entries.get(id);
-  if (book.sending.has(id)) return isOpenToSend(entry?.check);
-  return entry?.check === 'checking' && (entry.underWayUntil ?? 0) > moneyOrderNow();
+  if (book.sending.has(id)) return isOpenToSend(entry);
+  return standingOfEntry(entry) === 'checking' && (entry?.underWayUntil ?? 0) > moneyOrderNow();
 }
 
 /** True while a send of the order of `orderKey` from `sender` is on its way. */
@@ -223,12 +231,14 @@ const unprovable = new WeakSet<Entry>();
  */
 export function isMoneyOrderUnprovable(orderKey: string): boolean {
   const entry = currentBook().entries.get(orderIdOf(orderKey));
-  return (entry?.check === 'undecidable' || entry?.check === 'accepted') && unprovable.has(entry);
+  if (!entry || !unprovable.has(entry)) return false;
+  const standing = standingOf(entry.phase);
+  return standing === 'undecidable' || standing === 'accepted';
 }
 
 /** Where the order stood before its send on its way: what the sending screen goes on showing. */
 export function moneyOrderStandingBeforeItsSend(orderKey: string): MoneyOrderCheck {
-  return currentBook().entries.get(orderIdOf(orderKey))?.check ?? 'idle';
+  return standingOfEntry(currentBook().entries.get(orderIdOf(orderKey)));
 }
 
 /**
@@ -239,7 +249,22 @@ export function isMoneyOrderOnlyInDoubt(orderKey: string): boolean {
   const book = currentBook();
   const id = orderIdOf(orderKey);
   const entry = book.entries.get(id);
-  return entry ? entry.fromDoubt === true && entry.check === 'checking' : isHeldForDoubt(book, id);
+  return entry
+    ? entry.fromDoubt === true && standingOf(entry.phase) === 'checking'
+    : isHeldForDoubt(book, id);
+}
+
+/**
+ * Whether a visit reads the order's lists again: where the machine, told of the visit, asks for a
+ * read-back. One met only as the book's doubt is weighed first.
+ */
+export function isMoneyOrderReadOnAVisit(orderKey: string): boolean {
+  const book = currentBook();
+  const id = orderIdOf(orderKey);
+  const entry = book.entries.get(id);
+  if (!entry) return isHeldForDoubt(book, id);
+  const step = transition(machineStateOf(book, id, entry), { type: 'recheck' });
+  return effectOf(step, 'readBack') !== undefined;
 }
 
 /** True while the order may have gone through: nothing of it may be sent. */
@@ -271,9 +296,10 @@ export function sendMoneyOrderKnowingly(orderKey: string): void {
   const book = currentBook();
   const id = orderIdOf(orderKey);
   const entry = book.entries.get(id);
-  if (!entry || knowingStep(book, id)?.state.phase !== 'accepted') return;
+  const step = knowingStep(book, id);
+  if (!entry || step?.state.phase !== 'accepted') return;
   book.sentKnowingly.add(id);
-  update(book, id, entry, 'accepted');
+  update(book, id, entry, step.state.phase);
 }
 
 /** The orders that answered intentions of `list` named as theirs: none of them is this one's. */
@@ -300,7 +326,7 @@ async function weighDoubt(
   if (!isHeldForDoubt(book, id, { isOwnSend })) return;
   book.doubtWeighed.add(id);
   const entry: Entry = {
-    check: 'checking',
+    phase: 'unknown',
     before: null,
     list,
     sentAt: 0,
@@ -318,15 +344,12 @@ async function weighDoubt(
     pending = undefined;
   }
   if (book.entries.get(id) !== entry) return;
-  // Empty, a pending list cannot say an order only it shows was never made: it may have run.
-  const isBlind = pending?.length === 0 && isPendingOnly(call) && isBookOwnerSignedIn(book);
-  if (isBlind) unprovable.add(entry);
-  const found = isBlind
-    ? 'undecidable'
-    : weighDoubtOf(pending, {
-        subjectTookIt: pending !== undefined && subjectTookIts(pending, call),
-        away: !isBookOwnerSignedIn(book),
-      });
+  const found = weighDoubtOf(pending, {
+    subjectTookIt: pending !== undefined && subjectTookIts(pending, call),
+    away: !isBookOwnerSignedIn(book),
+    pendingOnly: isPendingOnly(call),
+  });
+  if (found === 'undecidable' && pending?.length === 0) unprovable.add(entry);
   if (found === 'none') {
     book.entries.delete(id);
     if (book === currentBook()) notify(id);
@@ -450,10 +473,7 @@ const sentHereOf = (from: { sentHere?: true }) =>
  */
 async function rivalsOf(book: Book, id: string, entry: Entry, newIds: readonly string[]) {
   let rivals = 0;
-  // Times are weighed only when this run's clock stamped both: one read from the store was
-  // stamped by another run's or window's, started from the device's clock as it then stood, and
-  // may fall on either side of this run's. Such an answer counts as after the send.
-  const own = { list: entry.list, sentAt: entry.sentHere ? entry.sentAt : -Infinity, newIds };
+  const own = { list: entry.list, sentAt: entry.sentAt, sentHere: entry.sentHere === true, newIds };
   const others = new Set([...book.entries.keys(), ...book.sending.keys(), ...book.answered.keys()]);
   for (const other of others) {
     if (other === id) continue;
@@ -462,30 +482,28 @@ async function rivalsOf(book: Book, id: string, entry: Entry, newIds: readonly s
       {
         onItsWay: book.sending.get(other),
         held: book.entries.get(other),
-        answered:
-          answered && !answeredHere.has(answered) ? { ...answered, at: Infinity } : answered,
+        answered: answered && { ...answered, stampedHere: answeredHere.has(answered) },
       },
       own,
     );
-    if (claim.claims === 'byItsRead' ? await claimsByItsRead(book, other, claim) : claim.claims)
+    if (
+      claim.claims === 'byItsRead'
+        ? claimedByTheirRead(claim, await readOf(book, other))
+        : claim.claims
+    )
       rivals += 1;
   }
   return rivals;
 }
 
-/** Whether the other intention's own read lists one of the claim's orders. */
-async function claimsByItsRead(
-  book: Book,
-  other: string,
-  claim: Extract<Claim, { claims: 'byItsRead' }>,
-): Promise<boolean> {
+/** What the other intention's own read lists now; `undefined` where it has none, or it failed. */
+async function readOf(book: Book, other: string): Promise<string[] | undefined> {
   const read = book.reads.get(other);
-  if (!read) return claim.unreadable;
+  if (!read) return undefined;
   try {
-    const theirs = await read();
-    return claim.ids.some((newId) => theirs.includes(newId));
+    return await read();
   } catch {
-    return claim.unreadable;
+    return undefined;
   }
 }
 
@@ -513,25 +531,12 @@ function whileUnderWayElsewhere(entry: Entry): Promise<void> {
   });
 }
 
-/** One claimant fewer: the undecided rivals of the list are read again where this run can. */
+/** One claimant fewer: the machine says which intentions of the list are read again. */
 function recheckRivals(book: Book, list: string, shownId: string) {
   for (const [other, theirs] of book.entries) {
     const read = book.reads.get(other);
-    if (other !== shownId && theirs.list === list && theirs.check === 'undecidable' && read)
-      void verifyIn(book, other, read);
-  }
-}
-
-/** Where the machine's phase leaves a watched order, as the screens read it. */
-function checkOfPhase(phase: MachinePhase): MoneyOrderCheck | undefined {
-  switch (phase) {
-    case 'unreadable':
-    case 'undecidable':
-    case 'absent':
-    case 'shown':
-      return phase;
-    default:
-      return undefined;
+    if (other !== shownId && theirs.list === list && read)
+      void verifyIn(book, other, read, { type: 'rivalShown' });
   }
 }
 
@@ -547,38 +552,44 @@ function settleEndOf(entry: Entry): number {
 const justSent = new WeakSet<Entry>();
 
 /**
- * Reads an unknown order's lists until the machine settles it: shown, unreadable, undecidable,
- * or absent once a read after every pause and after the settle time finds nothing new. With
- * `once`, the order was already proven absent and is read once more, as the proving read; a
- * failed read then proves nothing, and it stands unreadable.
+ * The phase an entry keeps of a machine state: an intention on its way keeps the one it left
+ * from, which is where a send that sends nothing leaves it; the mark of its send says the rest.
+ */
+const keptPhaseOf = (state: MachineState): MachinePhase =>
+  state.phase === 'onItsWay' ? (state.from ?? 'idle') : state.phase;
+
+/**
+ * Carries out a read-back from the machine state `from` (unknown, checking, or resending before
+ * a press goes again), feeding each read's reading to the machine until it leaves the read-back:
+ * shown, unreadable, undecidable, absent, or, resending, on its way. While unknown it reads after
+ * every pause, and the settle time passing (every pause, then the settle time) is its input too.
+ * Resolves with the machine's last step.
  */
 async function watch(
   book: Book,
   id: string,
   entry: Entry,
   read: () => Promise<string[]>,
-  once: boolean,
-) {
-  const pauses = once ? [] : [...moneyOrderTiming().pausesMs];
-  // Read later, an empty pending list may be one that ran meanwhile: nothing tells it absent.
-  const provesNothing = !once && !justSent.delete(entry) && isPendingOnly(entry.call);
-  let state: MachineState = {
-    phase: once ? 'checking' : 'unknown',
-    settled: once,
-    keyRefused: entry.refusedKey !== undefined,
-    listed: true,
-    sentKnowingly: book.sentKnowingly.has(id),
-    away: false,
+  from: MachineState,
+): Promise<MachineStep | undefined> {
+  const pauses = from.phase === 'unknown' ? [...moneyOrderTiming().pausesMs] : [];
+  // Not the watch right after its send: an empty pending list may be one that ran meanwhile.
+  const isLate = from.phase === 'unknown' && !justSent.delete(entry);
+  let state = from;
+  const apply = (step: MachineStep) => {
+    state = step.state;
+    update(book, id, entry, keptPhaseOf(state));
+    return step;
   };
-  // Its customer signed out: what a read says now is another's. It stays unknown in their book,
-  // read again when they are back.
+  // Its customer signed out: what a read says now is another's. Where that leaves it is the
+  // machine's; it is read again when they are back.
   const hasLeft = () => {
     if (isBookOwnerSignedIn(book)) return false;
-    if (book.entries.get(id) === entry && !once) update(book, id, entry, 'unreadable');
+    if (book.entries.get(id) === entry) apply(transition(state, { type: 'signOut' }));
     return true;
   };
   for (;;) {
-    if (hasLeft()) return;
+    if (hasLeft()) return undefined;
     if (
       state.phase === 'unknown' &&
       pauses.length === 0 &&
@@ -586,12 +597,12 @@ async function watch(
       settleEndOf(entry) <= moneyOrderNow()
     )
       state = transition(state, { type: 'settleTimePassed' }).state;
-    update(book, id, entry, 'checking');
+    update(book, id, entry, keptPhaseOf(state));
     let reads: ReadReading;
     let newIds: string[] = [];
     try {
       let after = await read();
-      if (book.entries.get(id) !== entry || hasLeft()) return;
+      if (book.entries.get(id) !== entry || hasLeft()) return undefined;
       const named = ordersNamedByOthers(book, id, entry.list);
       after = after.filter((pendingId) => !named.has(pendingId));
       // With nothing known of before, a subject that took its one order has taken this one.
@@ -602,75 +613,99 @@ async function watch(
       let rivals = 0;
       if (needsRivals({ standing, subjectTookIt })) {
         rivals = await rivalsOf(book, id, entry, newIds);
-        if (book.entries.get(id) !== entry || hasLeft()) return;
+        if (book.entries.get(id) !== entry || hasLeft()) return undefined;
       }
-      // The read that would prove it absent tells nothing, nor will any later one, as with an
-      // order told only by its money; reads before it may still find it pending.
-      const isBlind = provesNothing && standing === 'absent' && state.settled;
-      if (isBlind) unprovable.add(entry);
-      else unprovable.delete(entry);
       reads = readReading({
-        standing: isBlind ? 'undecidable' : standing,
+        standing,
         subjectTookIt,
-        alike: isBlind || after.some(isAlikeOrderId),
+        alike: after.some(isAlikeOrderId),
         newOrders: newIds.length,
         rivals,
+        pendingOnlyLate: isLate && isPendingOnly(entry.call),
+        proving: state.phase === 'checking',
       });
+      // Read undecidable only for a pending list that can prove nothing absent: so the screens say.
+      if (standing === 'absent' && reads === 'alike') unprovable.add(entry);
+      else unprovable.delete(entry);
       // Its success is told once: the subject's order is no doubt to weigh again in this run.
       if (subjectTookIt) book.doubtWeighed.add(id);
     } catch {
-      if (hasLeft()) return;
+      if (hasLeft()) return undefined;
       reads = 'failed';
     }
-    if (book.entries.get(id) !== entry) return;
+    if (book.entries.get(id) !== entry) return undefined;
     const wasSentKnowingly = state.sentKnowingly;
-    state = transition(state, { type: 'read', reads }).state;
+    if (reads === 'showsIt') entry.shownIds = newIds;
+    const step = apply(transition(state, { type: 'read', reads }));
     // Nothing will ever tell it apart: told so again, it may be sent knowingly again.
     if (wasSentKnowingly && !state.sentKnowingly) book.sentKnowingly.delete(id);
-    const settled = checkOfPhase(state.phase);
-    if (settled === 'shown') {
-      entry.shownIds = newIds;
-      update(book, id, entry, 'shown');
+    if (state.phase === 'shown') {
       deliverShown(book, id);
       recheckRivals(book, entry.list, id);
-      return;
+      return step;
     }
-    if (settled !== undefined) {
-      update(book, id, entry, settled);
-      return;
-    }
+    if (!isReadingBack(state.phase)) return step;
     const pause = pauses.shift();
     if (pause !== undefined) {
       await moneyOrderTiming().sleep(pause);
-      if (book.entries.get(id) !== entry) return;
+      if (book.entries.get(id) !== entry) return undefined;
       continue;
     }
     if ((entry.underWayUntil ?? 0) > moneyOrderNow()) {
-      // Another window still waits for its answer: the whole wait starts again once it gives up.
-      await whileUnderWayElsewhere(entry);
-      if (book.entries.get(id) !== entry) return;
-      pauses.push(...moneyOrderTiming().pausesMs);
-      continue;
+      const awaited = transition(state, { type: 'awaitedElsewhere' });
+      state = awaited.state;
+      if (effectOf(awaited, 'waitElsewhere')) await whileUnderWayElsewhere(entry);
+      if (book.entries.get(id) !== entry) return undefined;
+      if (effectOf(awaited, 'waitToSettle')) pauses.push(...moneyOrderTiming().pausesMs);
+      if (effectOf(awaited, 'readBack')) continue;
+      return awaited;
     }
     const left = settleEndOf(entry) - moneyOrderNow();
     if (left > 0) {
       // The back end may still be working on it: absence waits for the settle time.
       const { settle, sleep } = moneyOrderTiming();
       await (settle ?? sleep)(left);
-      if (book.entries.get(id) !== entry) return;
+      if (book.entries.get(id) !== entry) return undefined;
     }
   }
 }
 
 /**
- * Reads the movements of an unknown order; with `again`, of one found absent too, once: a late
- * landing then shows its success rather than a stale absence.
+ * Carries out the machine's read-back from `from`: joins the one under way (resolving with
+ * nothing once it ends), or starts it, resolving with its last step.
+ */
+async function readBack(
+  book: Book,
+  id: string,
+  entry: Entry,
+  read: () => Promise<string[]>,
+  from: MachineState,
+): Promise<MachineStep | undefined> {
+  if (entry.watching) {
+    await entry.watching;
+    return undefined;
+  }
+  const watching = watch(book, id, entry, read, from);
+  const done = watching
+    .then(() => undefined)
+    .finally(() => {
+      entry.watching = undefined;
+    });
+  entry.watching = done;
+  await done;
+  return watching;
+}
+
+/**
+ * Feeds `input` to the machine for the intention as its book holds it, and carries out the
+ * read-back the machine asks for, if any; with no input, the one it already asked for (after an
+ * answer, or for an order met in the book anew). Resolves with where it stands then.
  */
 async function verifyIn(
   book: Book,
   id: string,
   readMatchingOrders: () => Promise<string[]>,
-  again = false,
+  input: MachineInput | undefined,
   intention?: { list: string; call: string | undefined },
 ): Promise<MoneyOrderCheck> {
   await book.loaded;
@@ -681,30 +716,23 @@ async function verifyIn(
   const entry = book.entries.get(id);
   if (!entry) return 'idle';
   if (intention !== undefined) fillIn(entry, intention.list, intention.call);
-  if (entry.check === 'shown' || entry.check === 'accepted') return entry.check;
-  // No list shows it: no read can say anything of it.
-  if (entry.unlisted) return entry.check;
-  // Just weighed: what it found is where it stands until the person asks again.
-  if (entry.fromDoubt && entry.check === 'undecidable' && !again) return entry.check;
-  if (entry.check === 'absent' && !again) return entry.check;
-  if (!entry.watching) {
-    const once = entry.check === 'absent';
-    entry.watching = watch(book, id, entry, readMatchingOrders, once).finally(() => {
-      entry.watching = undefined;
-    });
-  }
-  await entry.watching;
-  return book.entries.get(id)?.check ?? 'idle';
+  const state = machineStateOf(book, id, entry);
+  const step: MachineStep =
+    input !== undefined
+      ? transition(state, input)
+      : { state, effects: isReadingBack(state.phase) ? [{ do: 'readBack' }] : [] };
+  if (effectOf(step, 'readBack')) await readBack(book, id, entry, readMatchingOrders, step.state);
+  return standingOfEntry(book.entries.get(id));
 }
 
 // An order another window made unknown is read here too, when a screen of this window reads it.
 onOrderLearnedFromStore((book, id) => {
-  if (book.entries.get(id)?.check === 'shown') {
+  if (book.entries.get(id)?.phase === 'shown') {
     deliverShown(book, id);
     return;
   }
   const read = book.reads.get(id);
-  if (read) void verifyIn(book, id, read);
+  if (read) void verifyIn(book, id, read, undefined);
 });
 
 /**
@@ -720,10 +748,16 @@ export function verifyMoneyOrder(
   list?: string,
   call?: MoneyCall,
 ): Promise<MoneyOrderCheck> {
-  return verifyIn(currentBook(), orderIdOf(orderKey), readMatchingOrders, true, {
-    list: list ?? operationOf(orderKey),
-    call: callOf(orderKey, call),
-  });
+  return verifyIn(
+    currentBook(),
+    orderIdOf(orderKey),
+    readMatchingOrders,
+    { type: 'recheck' },
+    {
+      list: list ?? operationOf(orderKey),
+      call: callOf(orderKey, call),
+    },
+  );
 }
 
 export type RunMoneyOrderOptions = {
@@ -884,25 +918,22 @@ function machineStateOf(
   entry: Entry | undefined,
   listed = entry?.unlisted !== true,
 ): MachineState {
-  const check = entry?.check ?? 'idle';
+  const phase = entry?.phase ?? 'idle';
   const settled =
-    entry !== undefined && (check === 'absent' || settleEndOf(entry) <= moneyOrderNow());
+    entry !== undefined && (phase === 'absent' || settleEndOf(entry) <= moneyOrderNow());
   return {
-    phase: check === 'checking' ? (settled ? 'checking' : 'unknown') : check,
+    phase,
     settled,
     keyRefused: entry?.refusedKey !== undefined && entry.refusedKey === book.keys.get(id),
     listed,
     sentKnowingly: book.sentKnowingly.has(id),
     away: !isBookOwnerSignedIn(book),
+    heldForDoubt: entry?.fromDoubt === true,
   };
 }
 
 const effectOf = <Kind extends MachineEffect['do']>(step: MachineStep, kind: Kind) =>
   step.effects.find((effect): effect is Extract<MachineEffect, { do: Kind }> => effect.do === kind);
-
-/** Where the book's entry stands in a phase the machine leaves an unknown answer in. */
-const checkOfUnknown = (phase: MachinePhase): MoneyOrderCheck =>
-  phase === 'unreadable' || phase === 'undecidable' ? phase : 'checking';
 
 type Intention = { id: string; list: string; call: string | undefined };
 
@@ -926,15 +957,24 @@ async function sendOnItsWay<T>(
   if (earlier) fillIn(earlier, intention.list, intention.call);
   let step = transition(machineStateOf(book, id, earlier, listed), { type: 'press' });
   let send = effectOf(step, 'send');
+  // It may have gone, or was proven absent: the press waits on the read-back the machine asks
+  // for, and is pressed again once that ends absent, which reads it once more before it goes.
+  for (let presses = 1; !send && earlier && effectOf(step, 'readBack'); presses += 1) {
+    const last = await readBack(book, id, earlier, readMatchingOrders, step.state);
+    send = last && effectOf(last, 'send');
+    if (last && send) step = last;
+    else if (
+      presses > 1 ||
+      !isBookOwnerSignedIn(book) ||
+      book.entries.get(id) !== earlier ||
+      earlier.phase !== 'absent'
+    )
+      break;
+    else step = transition(machineStateOf(book, id, earlier, listed), { type: 'press' });
+  }
   if (!send) {
-    // It may have gone, or was proven absent: the press waits on its read-back (for an absent
-    // one, the read once more), and goes on only once that proves it absent.
-    const check = await verifyIn(book, id, readMatchingOrders, true);
-    if (check !== 'absent') return { kind: 'unknown', error: new MoneyOrderUnsettledError(check) };
-    const resending = { ...machineStateOf(book, id, earlier, listed), phase: 'resending' as const };
-    step = transition(resending, { type: 'read', reads: 'absent' });
-    send = effectOf(step, 'send');
-    if (!send) return { kind: 'unknown', error: new MoneyOrderUnsettledError('checking') };
+    const check = standingOfEntry(book.entries.get(id));
+    return { kind: 'unknown', error: new MoneyOrderUnsettledError(check) };
   }
   const readAt = moneyOrderNow();
   let fresh: string[];
@@ -952,8 +992,10 @@ async function sendOnItsWay<T>(
     // landed since that read is the first send's, not a reason to send another.
     const kept = earlier.before ?? [];
     if (orderStanding(kept, fresh) !== 'absent') {
-      if (effectOf(transition(step.state, { type: 'landedSince' }), 'readBack'))
-        void verifyIn(book, id, readMatchingOrders, true);
+      const landed = transition(step.state, { type: 'landedSince' });
+      update(book, id, earlier, keptPhaseOf(landed.state));
+      if (effectOf(landed, 'readBack'))
+        void readBack(book, id, earlier, readMatchingOrders, landed.state);
       return { kind: 'unknown', error: new MoneyOrderUnsettledError('checking') };
     }
     mark.before = kept;
@@ -1068,7 +1110,7 @@ async function afterTheAnswer<T>(
     // Held unknown in its customer's book: read back at once, or once they can read it.
     const settleFrom = effectOf(step, 'waitToSettle')?.from === 'now' ? moneyOrderNow() : undefined;
     const entry: Entry = {
-      check: checkOfUnknown(phase),
+      phase,
       before: mark.before,
       list,
       sentAt: mark.sentAt,
@@ -1080,13 +1122,13 @@ async function afterTheAnswer<T>(
       ...(mark.call === undefined ? {} : { call: mark.call }),
     };
     // Told it cannot be confirmed, the person may send it knowingly again.
-    if (entry.check === 'undecidable' && !step.state.sentKnowingly) book.sentKnowingly.delete(id);
+    if (phase === 'undecidable' && !step.state.sentKnowingly) book.sentKnowingly.delete(id);
     book.entries.set(id, entry);
     justSent.add(entry);
     if (book === currentBook()) notify(id);
     if (result.kind === 'unknown') void touch(book, id);
     else await touch(book, id);
-    if (effectOf(step, 'readBack')) void verifyIn(book, id, options.readMatchingOrders);
+    if (effectOf(step, 'readBack')) void verifyIn(book, id, options.readMatchingOrders, undefined);
     if (result.kind === 'unknown') return result;
     return {
       kind: 'unknown',
@@ -1102,7 +1144,7 @@ async function afterTheAnswer<T>(
     // Kept as done in its customer's book, told by the screen that holds it now or on their return.
     const orderId = sent.kind === 'answered' ? options.madeOrderOf?.(sent.answer) : undefined;
     const done: Entry = {
-      check: 'shown',
+      phase: 'shown',
       before: mark.before,
       list,
       sentAt: mark.sentAt,

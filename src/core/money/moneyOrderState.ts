@@ -11,19 +11,10 @@ import { REQUEST_TIMEOUT_MS } from '#/core/config/requestTimeout';
 import { onStoredBookChange, readStoredBook, writeStoredBook } from './bookStorage';
 import { sha256Hex } from './digest';
 import { moneyOrderNow, restartMoneyOrderClock } from './moneyOrderClock';
-import { restoredPhase } from './moneyOrderMachine';
+import { restoredPhase, type MachinePhase } from './moneyOrderMachine';
 import { onMoneyOrderOwnerChange } from './moneyOrderOwner';
 
-/**
- * Where a money order stands after its last send. `idle`: nothing unknown. After an unknown
- * outcome: `checking` the movements, `unreadable` when they could not be read, `absent` when they
- * show no such order after the whole wait (only then may it be sent again), `shown` when they
- * show it, `undecidable` when they hold a matching order that nothing tells apart from an older
- * one or another intention's, `accepted` when, that being so, the person chose to send it again
- * knowingly (once in this run of the app).
- */
-export type MoneyOrderCheck =
-  'idle' | 'checking' | 'unreadable' | 'absent' | 'shown' | 'undecidable' | 'accepted';
+export type { MoneyOrderCheck } from './moneyOrderMachine';
 
 /**
  * How long an order with a lost answer is watched before its absence counts. The back end may
@@ -70,7 +61,11 @@ export function setMoneyOrderTiming(next: Partial<MoneyOrderTiming> | undefined)
 }
 
 export type Entry = {
-  check: MoneyOrderCheck;
+  /**
+   * Its phase, as the machine (`transition`) left it: the one state kept of the intention. The
+   * screens' standing is read from it (`standingOf`).
+   */
+  phase: MachinePhase;
   /** The matching orders read just before the send whose answer was lost. */
   before: string[] | null;
   /** The list its read-back reads: every intention reading the same one is its rival. */
@@ -269,10 +264,10 @@ function storedOrderOf(book: Book, id: string): StoredOrder | undefined {
     : entry?.underWayUntil !== undefined
       ? entry.outAt
       : undefined;
-  const isDone = !sending && isSent && entry.check === 'shown';
+  const isDone = !sending && isSent && entry.phase === 'shown';
   const call = sending?.call ?? entry?.call;
   return {
-    ...(!sending && isSent && entry.check === 'absent' ? { absent: true as const } : {}),
+    ...(!sending && isSent && entry.phase === 'absent' ? { absent: true as const } : {}),
     ...(isDone ? { done: true as const, shownIds: entry.shownIds } : {}),
     ...(isSent && entry.refusedKey !== undefined ? { refusedKey: entry.refusedKey } : {}),
     ...(!sending && !isSent ? { keyOnly: true as const } : {}),
@@ -699,7 +694,7 @@ async function syncFromStore(book: Book): Promise<void> {
         listed: order.unlisted !== true,
       });
       book.entries.set(id, {
-        check: phase === 'unknown' ? 'checking' : phase,
+        phase,
         before: order.before,
         list: order.list,
         sentAt: order.sentAt,
@@ -714,11 +709,11 @@ async function syncFromStore(book: Book): Promise<void> {
       });
       changed.add(id);
       if (!order.absent && !order.unlisted) learned.push(id);
-    } else if (entry.check === 'absent' && !order.absent && order.sentAt !== entry.sentAt) {
+    } else if (entry.phase === 'absent' && !order.absent && order.sentAt !== entry.sentAt) {
       // Another window sent it again: it is on its way there. (Its watch alone, of the same
       // send, changes nothing here.)
       Object.assign(entry, {
-        check: 'checking',
+        phase: 'unknown',
         before: order.before,
         sentAt: order.sentAt,
         sentHere: undefined,
@@ -764,7 +759,7 @@ async function syncFromStore(book: Book): Promise<void> {
     const known = book.entries.get(id);
     // What this window changed of its own orders is written next; what it watched of another's is not.
     if (book.touched.has(id) && !known?.fromStore) continue;
-    if (known?.check === 'shown' || known?.fromDoubt) continue;
+    if (known?.phase === 'shown' || known?.fromDoubt) continue;
     forgetKnownElsewhere(book, id);
     changed.add(id);
   }

@@ -19,6 +19,7 @@ import {
   isMoneyOrderBookLoaded,
   isMoneyOrderOnlyInDoubt,
   isMoneyOrderOnlyOnItsWay,
+  isMoneyOrderReadOnAVisit,
   isMoneyOrderSentFrom,
   moneyOrderStanding,
   moneyOrderStandingBeforeItsSend,
@@ -183,13 +184,11 @@ export function useMoneyOrder(options: UseMoneyOrderOptions): MoneyOrder {
   }, [orderKey]);
   const sendKnowingly = useCallback(() => sendMoneyOrderKnowingly(orderKey), [orderKey]);
 
-  // A visit that finds the order unknown or absent, now or once the book is read back after a
-  // reload, reads the movements before anything else: an absent order may have landed since.
+  // A visit, now or once the book is read back after a reload, reads the movements before
+  // anything else where the guard says a visit does: an absent order may have landed since.
   const canReadBack = options.canReadBack !== false;
   useEffect(() => {
-    const found = moneyOrderStanding(orderKey);
-    if (isBookLoaded && canReadBack && (isMoneyOrderBlocked(found) || found === 'absent'))
-      void verify();
+    if (isBookLoaded && canReadBack && isMoneyOrderReadOnAVisit(orderKey)) void verify();
   }, [orderKey, verify, isBookLoaded, canReadBack]);
 
   // Whichever screen holds the order when the movements show it gives the person its success.
