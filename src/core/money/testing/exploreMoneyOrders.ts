@@ -1093,7 +1093,10 @@ export function exploreMoneyOrderRows(
             forgetMoneyOrders();
             await clearFaults(row.serverUrl(), row.token);
             startAfresh();
-            await moneyOrderActs.begin(row, CUSTOMER, { settleMs: SETTLE_MS });
+            await moneyOrderActs.begin(row, CUSTOMER, {
+              settleMs: SETTLE_MS,
+              endsAtAFailedLoad: true,
+            });
             if (backEnd.listing === 'atOnce') runOrdersAtOnce(row.token);
             if (backEnd.listing === 'later') {
               listOrdersLater(row.token, { atMostMs: BACK_END_WORKS_MS });

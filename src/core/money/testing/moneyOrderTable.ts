@@ -36,6 +36,8 @@ import { isOnePerSubject } from '../moneyOrder';
 import { clearMoneyOrderOwner, moneyOrderOwner, setMoneyOrderOwner } from '../moneyOrderOwner';
 import { currentBookStorageKey } from '../moneyOrderState';
 
+import { readyUnlessTheLoadFailed } from './failedLoad';
+
 /**
  * One money mutation as a person meets it over the test server. The file that holds the rows
  * that wait for the client to give up on its own (`waitsOutTheTimeOut`) mocks the app's request
@@ -297,6 +299,12 @@ async function reopenAfterLanding(row: MoneyOrderRow) {
   else await confirm(row);
 }
 
+/**
+ * Whether a walk to the order ends where the screen offers to read again what it could not load
+ * (`moneyOrderActs.begin`'s `endsAtAFailedLoad`), as a person there goes no further without a press.
+ */
+let isAFailedLoadTheEnd = false;
+
 /** What `whenReady` resolved to, when it is the confirming action itself. */
 export function asAction(shown: unknown): ReactTestInstance | undefined {
   return typeof shown === 'object' && shown !== null && 'props' in shown && 'parent' in shown
@@ -311,7 +319,11 @@ export function asAction(shown: unknown): ReactTestInstance | undefined {
  * well, since a press on an action drawn off does nothing.
  */
 async function untilReady(row: MoneyOrderRow, { toConfirm = false } = {}) {
-  const action = asAction(await row.whenReady());
+  const action = asAction(
+    await (isAFailedLoadTheEnd
+      ? readyUnlessTheLoadFailed(() => row.whenReady(), WAIT)
+      : row.whenReady()),
+  );
   await waitFor(() => {
     expect(isMoneyOrderBookLoaded()).toBe(true);
     if (toConfirm && action) expect(action).toBeEnabled();
@@ -1004,14 +1016,21 @@ export function describeMoneyOrderTable(rows: MoneyOrderRow[]): void {
 export const moneyOrderActs = {
   /**
    * Signed in as `customer`, the row's screen drawn and ready to confirm; absence is proven after
-   * `settleMs` (none unless said).
+   * `settleMs` (none unless said). With `endsAtAFailedLoad`, every walk to the order from then
+   * on ends, failing, where the screen offers a retry of what it could not load instead.
    */
-  async begin(row: MoneyOrderRow, customer = CUSTOMER, { settleMs = 0 } = {}) {
+  async begin(
+    row: MoneyOrderRow,
+    customer = CUSTOMER,
+    { settleMs = 0, endsAtAFailedLoad = false } = {},
+  ) {
     current = row;
+    isAFailedLoadTheEnd = false;
     setMoneyOrderTiming({ pausesMs: TABLE_PAUSES_MS, sleep: pauses.sleep, settleMs });
     act(() => setMoneyOrderOwner(customer));
     row.render();
     await untilReady(row, { toConfirm: true });
+    isAFailedLoadTheEnd = endsAtAFailedLoad;
     const { name, params } = navigationRef.getCurrentRoute()!;
     orderScreen = { name, params };
     metScreens.clear();
