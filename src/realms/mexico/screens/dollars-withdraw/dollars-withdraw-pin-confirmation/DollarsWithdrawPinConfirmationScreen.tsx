@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { useMoneyOrder, unknownOutcomeTexts } from '#/core/money';
 import {
   DollarsMxPaymentDateDocument,
+  useDollarsMxPaymentDateQuery,
   useDollarsMxRequestWithdrawalMutation,
   type DollarsMxPaymentDateQuery,
 } from '#/realms/mexico/graphql';
@@ -32,6 +33,10 @@ export function DollarsWithdrawPinConfirmationScreen({
   const { amount, isTotalWithdrawal = false, bankId, geolocation, investmentId } = route.params;
   const [requestWithdrawal] = useDollarsMxRequestWithdrawalMutation({ fetchPolicy: 'no-cache' });
   const client = useApolloClient();
+  // Read as the step shows: the order is counted told the moment its read-back shows it, so its
+  // success must open then, not after a request, or a person who left meanwhile finds the PIN open.
+  const paymentDate = useDollarsMxPaymentDateQuery({ fetchPolicy: 'network-only' });
+  const knownPaymentDatetime = paymentDate.data?.dollarsMxCalculatePaymentDate?.paymentDatetime;
   const showSuccess = (expectedPaymentDatetime: string) =>
     navigation.navigate('DollarWithdrawSuccessScreen', {
       dollarsInvestmentId: investmentId,
@@ -46,6 +51,10 @@ export function DollarsWithdrawPinConfirmationScreen({
     madeOrderOf: madeDollarsWithdrawalOf,
     onOrderShown: () => {
       // The lost answer held the payment time; the one a withdrawal made now gets stands for it.
+      if (knownPaymentDatetime) {
+        showSuccess(knownPaymentDatetime);
+        return;
+      }
       void client
         .query<DollarsMxPaymentDateQuery>({
           query: DollarsMxPaymentDateDocument,
