@@ -6,11 +6,19 @@ import { WithdrawalRequestScreen } from '#app/legacy-cl/withdrawal-request/Withd
 import { moneyOrderKey } from '#/core/money';
 import { ProviderAssetIdAndSymbolFragmentDoc } from '#/realms/chile/graphql';
 import { chileTestStore, renderChileScreen } from '#/realms/chile/testing/renderChileScreen';
-import { recordedChileCalls, resetChileTestServerState } from '#/realms/chile/testing/testServer';
+import {
+  overrideChileFixture,
+  recordedChileCalls,
+  resetChileTestServerState,
+} from '#/realms/chile/testing/testServer';
 import { ConfirmInvestmentScreen } from '#app/stocks/screens/asset-buy-screens/ConfirmInvestmentScreen';
 import { AssetSellConfirmationScreen } from '#app/stocks/screens/asset-sell-screens/AssetSellConfirmationScreen';
 
-import { sessionMoves } from '../../../../test-server/src/customers/chile/sessionLedger';
+import { readChileFixture } from '../../../../test-server/src/graphql/fixtures';
+import {
+  recordLedgerMove,
+  sessionMoves,
+} from '../../../../test-server/src/customers/chile/sessionLedger';
 import { resetWithdrawals } from '../../../../test-server/src/rest/withdrawals';
 import { chooseAccountAndTypeAmount, continueToConfirmation, GOAL } from './chileWithdrawalScreens';
 import type { TwoIntentions } from './exploreMoneyOrders';
@@ -182,5 +190,80 @@ export function chileTwoIntentionsOf(row: MoneyOrderRow): TwoIntentions | undefi
     return assetOrderOfAnotherAmount(row, 'subscription');
   if (ASSET_ORDERS_OF_ANOTHER_AMOUNT && row.name === 'requestRedemptionForStocksAccountAsset')
     return assetOrderOfAnotherAmount(row, 'redemption');
+  return undefined;
+}
+
+/** A goal of the customer's that the app does not show (another device's, since deleted): its lists leave it unnamed. */
+const UNNAMED_GOAL = 'goal-not-shown';
+
+/**
+ * The fixture's pending instructions, with one more of `amountClp` whose fund or portfolio the
+ * list leaves unnamed, as another device instructed it.
+ */
+function withAnUnnamedInstruction(
+  field: string,
+  amountClp: string,
+  kind: 'mutualFunds' | 'stocks',
+) {
+  const fixture = readChileFixture(field);
+  const answers = fixture?.answers.length ? fixture.answers : [{ data: [] }];
+  const item = {
+    __typename: 'TrxClMutualFundsBuyOrder',
+    amountClp,
+    portfolioName: null,
+    externalOperationId: null,
+    cancelable: false,
+    cancelableUntil: null,
+    requestUuid: `elsewhere-${Math.random().toString(16).slice(2)}`,
+    ...(kind === 'mutualFunds'
+      ? { closureDate: null }
+      : {
+          __typename: 'TrxClStocksBuyOrder',
+          executionTime: null,
+          estimatedExecutionDatetime: null,
+        }),
+  };
+  overrideChileFixture(field, {
+    ...fixture,
+    answers: answers.map((answer) =>
+      answer.error
+        ? answer
+        : { ...answer, data: [...(Array.isArray(answer.data) ? answer.data : []), item] },
+    ),
+  });
+}
+
+/**
+ * Another order of a Chile row's money made elsewhere, which its list cannot tell from this one's
+ * (of a goal or fund it leaves unnamed), where the row counts only its own orders.
+ */
+export function chileRivalOf(row: MoneyOrderRow): (() => void) | undefined {
+  if (row.name === 'createWithdrawal to a bank account') {
+    return () =>
+      void recordLedgerMove(row.token, {
+        kind: 'withdrawal',
+        goalId: UNNAMED_GOAL,
+        amount: 150000,
+        bankName: 'Banco Mota',
+        accountNumber: '0098765432100',
+      });
+  }
+  if (row.name === 'createWithdrawal as a move between goals') {
+    return () =>
+      void recordLedgerMove(row.token, {
+        kind: 'move',
+        goalId: UNNAMED_GOAL,
+        amount: MOVE_AMOUNT,
+        destinationGoalId: MOVE_TO,
+      });
+  }
+  if (row.movements.operation === 'TrxClMutualFundsPendingInstructedBuyOrders') {
+    return () =>
+      withAnUnnamedInstruction('trxClMutualFundsPendingInstructedBuyOrders', '120', 'mutualFunds');
+  }
+  if (row.movements.operation === 'TrxClStocksPendingInstructedBuyOrders') {
+    return () =>
+      withAnUnnamedInstruction('trxClStocksPendingInstructedBuyOrders', '30000', 'stocks');
+  }
   return undefined;
 }

@@ -11,6 +11,10 @@ import { mexicoFixtureUser } from '#/realms/mexico/testing/renderMexicoComponent
 import { renderMexicoScreen } from '#/realms/mexico/testing/renderMexicoScreen';
 import { resetMexicoTestServerState } from '#/realms/mexico/testing/mexicoTestServer';
 
+import {
+  overrideMexicoFixture,
+  readMexicoFixture,
+} from '../../../../test-server/src/graphql/fixtures';
 import { recordedMoney } from '../../../../test-server/src/graphql/mexicoSecurityAndMoney';
 import { forexSessionFor } from '../../../../test-server/src/rest/forexState';
 import { setStocksBrokerCreationMode } from '../../../../test-server/src/rest/stocksBroker';
@@ -18,7 +22,12 @@ import { brokerSessionOf } from '../../../../test-server/src/rest/stocksBrokerSt
 import { goalWithdrawalOrderKey } from '#/realms/mexico/modules/withdraw/request-withdrawal/goalWithdrawalOrder';
 
 import type { TwoIntentions } from './exploreMoneyOrders';
-import { GOAL_WITHDRAWAL, LUCIA_BANK, renderGoalConfirmation } from './mexicoWithdrawalScreens';
+import {
+  DOLLARS,
+  GOAL_WITHDRAWAL,
+  LUCIA_BANK,
+  renderGoalConfirmation,
+} from './mexicoWithdrawalScreens';
 import type { MoneyOrderRow } from './moneyOrderTable';
 
 /**
@@ -186,5 +195,41 @@ export function mexicoTwoIntentionsOf(row: MoneyOrderRow): TwoIntentions | undef
   if (row.name.startsWith('stocksMx buy order')) return tradeOfAnotherAmount(row, 'buy');
   if (row.name.startsWith('stocksMx sell order')) return tradeOfAnotherAmount(row, 'sell');
   if (row.name === 'forexMx sell order') return walletSaleOfAnotherAmount(row);
+  return undefined;
+}
+
+/**
+ * Another dollar withdrawal of the row's amount, made elsewhere and paid at once: the fund's
+ * completed movements hold it beside the deposits, and no detail of a pending one names it.
+ */
+function aPaidDollarWithdrawal(amount: number) {
+  const field = 'dollarsMxMovements';
+  const fixture = readMexicoFixture(field);
+  if (!fixture) return;
+  const paid = {
+    id: `paid-${Math.random().toString(16).slice(2)}`,
+    date: '2025-12-02T10:00:00-06:00',
+    annotation: 'withdrawal',
+    capital: { amount, currency: 'MXN' },
+  };
+  overrideMexicoFixture(field, {
+    ...fixture,
+    answers: fixture.answers.map((answer) => {
+      const data = answer.data as { withdrawals?: unknown[] | null } | null | undefined;
+      return answer.error || !data
+        ? answer
+        : { ...answer, data: { ...data, withdrawals: [paid, ...(data.withdrawals ?? [])] } };
+    }),
+  });
+}
+
+/**
+ * Another order of a Mexico row's money made elsewhere, which its lists cannot tell from this
+ * one's, where the row counts only its own orders.
+ */
+export function mexicoRivalOf(row: MoneyOrderRow): (() => void) | undefined {
+  if (row.name.startsWith('dollarsMxRequestWithdrawal')) {
+    return () => aPaidDollarWithdrawal(DOLLARS.amount);
+  }
   return undefined;
 }
