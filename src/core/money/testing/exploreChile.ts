@@ -21,7 +21,7 @@ import {
 } from '../../../../test-server/src/customers/chile/sessionLedger';
 import { resetWithdrawals } from '../../../../test-server/src/rest/withdrawals';
 import { chooseAccountAndTypeAmount, continueToConfirmation, GOAL } from './chileWithdrawalScreens';
-import type { TwoIntentions } from './exploreMoneyOrders';
+import type { Rival, TwoIntentions } from './exploreMoneyOrders';
 import type { MoneyOrderRow } from './moneyOrderTable';
 
 /**
@@ -237,33 +237,45 @@ function withAnUnnamedInstruction(
  * Another order of a Chile row's money made elsewhere, which its list cannot tell from this one's
  * (of a goal or fund it leaves unnamed), where the row counts only its own orders.
  */
-export function chileRivalOf(row: MoneyOrderRow): (() => void) | undefined {
+export function chileRivalOf(row: MoneyOrderRow): Rival | undefined {
   if (row.name === 'createWithdrawal to a bank account') {
-    return () =>
-      void recordLedgerMove(row.token, {
-        kind: 'withdrawal',
-        goalId: UNNAMED_GOAL,
-        amount: 150000,
-        bankName: 'Banco Mota',
-        accountNumber: '0098765432100',
-      });
+    return {
+      make: () =>
+        void recordLedgerMove(row.token, {
+          kind: 'withdrawal',
+          goalId: UNNAMED_GOAL,
+          amount: 150000,
+          bankName: 'Banco Mota',
+          accountNumber: '0098765432100',
+        }),
+    };
   }
   if (row.name === 'createWithdrawal as a move between goals') {
-    return () =>
-      void recordLedgerMove(row.token, {
-        kind: 'move',
-        goalId: UNNAMED_GOAL,
-        amount: MOVE_AMOUNT,
-        destinationGoalId: MOVE_TO,
-      });
+    return {
+      make: () =>
+        void recordLedgerMove(row.token, {
+          kind: 'move',
+          goalId: UNNAMED_GOAL,
+          amount: MOVE_AMOUNT,
+          destinationGoalId: MOVE_TO,
+        }),
+    };
   }
   if (row.movements.operation === 'TrxClMutualFundsPendingInstructedBuyOrders') {
-    return () =>
-      withAnUnnamedInstruction('trxClMutualFundsPendingInstructedBuyOrders', '120', 'mutualFunds');
+    return {
+      make: () =>
+        withAnUnnamedInstruction(
+          'trxClMutualFundsPendingInstructedBuyOrders',
+          '120',
+          'mutualFunds',
+        ),
+    };
   }
   if (row.movements.operation === 'TrxClStocksPendingInstructedBuyOrders') {
-    return () =>
-      withAnUnnamedInstruction('trxClStocksPendingInstructedBuyOrders', '30000', 'stocks');
+    return {
+      make: () =>
+        withAnUnnamedInstruction('trxClStocksPendingInstructedBuyOrders', '30000', 'stocks'),
+    };
   }
   return undefined;
 }

@@ -1,7 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { print } from 'graphql';
 import { showToast } from '@zentavo/components-mobile';
 
 import { moneyOrderKey } from '#/core/money';
+import { DistributeDepositDocument } from '#/realms/mexico/graphql/__generated__/operations';
 import { brokerOrderKey } from '#/realms/mexico/modules/stocks/broker/client/orderCreation';
 import { ConfirmAssetPurchaseScreen } from '#/realms/mexico/screens/stocks/broker/asset-purchase';
 import { ConfirmAssetSellScreen } from '#/realms/mexico/screens/stocks/broker/asset-sell';
@@ -14,6 +16,7 @@ import { resetMexicoTestServerState } from '#/realms/mexico/testing/mexicoTestSe
 import {
   overrideMexicoFixture,
   readMexicoFixture,
+  recordedMexicoCalls,
 } from '../../../../test-server/src/graphql/fixtures';
 import { recordedMoney } from '../../../../test-server/src/graphql/mexicoSecurityAndMoney';
 import { forexSessionFor } from '../../../../test-server/src/rest/forexState';
@@ -21,7 +24,7 @@ import { setStocksBrokerCreationMode } from '../../../../test-server/src/rest/st
 import { brokerSessionOf } from '../../../../test-server/src/rest/stocksBrokerState';
 import { goalWithdrawalOrderKey } from '#/realms/mexico/modules/withdraw/request-withdrawal/goalWithdrawalOrder';
 
-import type { TwoIntentions } from './exploreMoneyOrders';
+import type { Rival, TwoIntentions } from './exploreMoneyOrders';
 import {
   DOLLARS,
   GOAL_WITHDRAWAL,
@@ -224,12 +227,71 @@ function aPaidDollarWithdrawal(amount: number) {
 }
 
 /**
+ * Dimensions drawn only when asked for by name (`MONEY_EXPLORE_ALSO`): another device's split of
+ * the deposit with the same amounts to other goals, which the app does not yet tell apart.
+ */
+const DEPOSIT_RIVALS = (process.env.MONEY_EXPLORE_ALSO ?? '').split(',').includes('depositRivals');
+const DOLLAR_FUND = 'usd-202';
+/** The operation another device's assignation goes by, so that the row counts the person's alone. */
+const ELSEWHERE = 'DistributeDepositElsewhere';
+const DEPOSIT_ID = 'ud-319-1';
+
+/**
+ * For each assignation of the deposit, another device's of the same amounts to other goals (or
+ * the whole of it to a goal instead of the dollars).
+ */
+const OTHER_SPLITS: Record<string, object> = {
+  'distributeDeposit of a deposit split among goals and dollars': {
+    mutualFundsGoals: [
+      { id: '7101', amount: 1000 },
+      { id: '7102', amount: 3000 },
+    ],
+    dollarsInvestments: [{ id: DOLLAR_FUND, amount: 1000 }],
+  },
+  'distributeDeposit of a whole deposit to one goal': {
+    mutualFundsGoals: [{ id: '7102', amount: 5000 }],
+    dollarsInvestments: [],
+  },
+  'distributeDeposit of a whole deposit to dollars': {
+    mutualFundsGoals: [{ id: '7101', amount: 5000 }],
+    dollarsInvestments: [],
+  },
+};
+
+/** Another device of the same customer assigns the deposit its own way, under the same session. */
+async function splitElsewhere(row: MoneyOrderRow, depositDistribution: object) {
+  const query = print(DistributeDepositDocument).replace(
+    /mutation DistributeDeposit\b/,
+    `mutation ${ELSEWHERE}`,
+  );
+  // Under the same session it meets the faults drawn for the reads: dropped, it made nothing.
+  await fetch(`${row.serverUrl()}/gql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', token: row.token },
+    body: JSON.stringify({
+      query,
+      variables: { userDepositId: DEPOSIT_ID, depositDistribution },
+    }),
+  }).catch(() => undefined);
+}
+
+/**
  * Another order of a Mexico row's money made elsewhere, which its lists cannot tell from this
  * one's, where the row counts only its own orders.
  */
-export function mexicoRivalOf(row: MoneyOrderRow): (() => void) | undefined {
+export function mexicoRivalOf(row: MoneyOrderRow): Rival | undefined {
   if (row.name.startsWith('dollarsMxRequestWithdrawal')) {
-    return () => aPaidDollarWithdrawal(DOLLARS.amount);
+    return { make: () => aPaidDollarWithdrawal(DOLLARS.amount) };
+  }
+  const otherSplit = OTHER_SPLITS[row.name];
+  if (DEPOSIT_RIVALS && otherSplit) {
+    return {
+      make: () => splitElsewhere(row, otherSplit),
+      ownOrders: () =>
+        recordedMexicoCalls().filter(
+          (call) => call.field === 'distributeDeposit' && call.operationName !== ELSEWHERE,
+        ).length,
+    };
   }
   return undefined;
 }

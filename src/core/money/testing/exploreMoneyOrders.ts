@@ -863,9 +863,16 @@ function actsOf(backEnd: () => BackEnd, two?: TwoIntentions, more: MoreDimension
           // Made on another device, before this one's first send or while it is under way: its
           // list shows it as it would show this one's, so only the money tells them apart.
           actOf('another order of the same money, made elsewhere', async (person) => {
-            const make = more.rivalOf!(person.row);
-            if (make) await make();
+            await more.rivalOf!(person.row)?.make();
           }),
+          // The other device's order comes while this one's is on its way or read back.
+          actOf(
+            'press, and another order of the same money made elsewhere meanwhile',
+            async (person) => {
+              await moneyOrderActs.confirm(person.row);
+              await more.rivalOf!(person.row)?.make();
+            },
+          ),
         ]
       : []),
     ...(more.outcomeLoads
@@ -890,9 +897,15 @@ function actsOf(backEnd: () => BackEnd, two?: TwoIntentions, more: MoreDimension
  * web build does, their code drawn to arrive or not.
  */
 export type MoreDimensions = {
-  rivalOf?: (row: MoneyOrderRow) => (() => void | Promise<void>) | undefined;
+  rivalOf?: (row: MoneyOrderRow) => Rival | undefined;
   outcomeLoads?: boolean;
 };
+
+/**
+ * Another order of a row's money made elsewhere: `make` makes it, and `ownOrders`, where the
+ * row's count would take it for the person's own, counts the person's alone.
+ */
+export type Rival = { make: () => void | Promise<void>; ownOrders?: () => number };
 
 /**
  * The web build's reset of a stored state that no longer fits the app, over the device's stores
@@ -1182,7 +1195,9 @@ export function exploreMoneyOrderRows(
   const more = { ...given, outcomeLoads: given.outcomeLoads || ALSO.has('outcomeLoads') };
   describe.each(rows.map((row) => [row.name, row] as const))('%s', (name, ofTheTable) => {
     const two = twoIntentionsOf(ofTheTable);
-    const row = two?.first ?? ofTheTable;
+    const first = two?.first ?? ofTheTable;
+    const ownOrders = more.rivalOf?.(first)?.ownOrders;
+    const row = ownOrders ? { ...first, carriedOut: ownOrders } : first;
     const other = two?.second;
     it(
       'moves the money at most once, tells only what happened, and leaves no one stuck',
