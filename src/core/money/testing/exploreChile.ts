@@ -83,10 +83,6 @@ function moveToAnotherGoal(row: MoneyOrderRow): TwoIntentions {
   };
 }
 
-/** Drawn only when asked for (`MONEY_EXPLORE_ALSO=assetOrders`), until the turn between them holds. */
-const ASSET_ORDERS_OF_ANOTHER_AMOUNT = (process.env.MONEY_EXPLORE_ALSO ?? '')
-  .split(',')
-  .includes('assetOrders');
 const ASSET = { __typename: 'VantorelleProviderAsset', id: 'asset-aapl', symbol: 'AAPL' };
 
 const callsOf = (field: string, amount: number) => () =>
@@ -184,11 +180,9 @@ function withdrawalOfAnotherAmount(row: MoneyOrderRow): TwoIntentions {
 export function chileTwoIntentionsOf(row: MoneyOrderRow): TwoIntentions | undefined {
   if (row.name === 'createWithdrawal as a move between goals') return moveToAnotherGoal(row);
   if (row.name === 'createWithdrawal to a bank account') return withdrawalOfAnotherAmount(row);
-  // The stock orders of another amount are left out for now: once the first was told done, the
-  // person turning to the second's screen was found still pressing the first's (seed 1130402).
-  if (ASSET_ORDERS_OF_ANOTHER_AMOUNT && row.name === 'requestSubscriptionForStocksAccountAsset')
+  if (row.name === 'requestSubscriptionForStocksAccountAsset')
     return assetOrderOfAnotherAmount(row, 'subscription');
-  if (ASSET_ORDERS_OF_ANOTHER_AMOUNT && row.name === 'requestRedemptionForStocksAccountAsset')
+  if (row.name === 'requestRedemptionForStocksAccountAsset')
     return assetOrderOfAnotherAmount(row, 'redemption');
   return undefined;
 }
