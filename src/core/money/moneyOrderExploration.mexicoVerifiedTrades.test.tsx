@@ -3,7 +3,11 @@ import { MEXICO_MONEY_ORDER_ROWS } from './mexicoMoneyOrders.testing';
 
 import { setStocksBrokerCreationMode } from '../../../test-server/src/rest/stocksBroker';
 import { exploreMoneyOrderRows } from './testing/exploreMoneyOrders';
-import { mexicoTwoIntentionsOf, startMexicoRunAfresh } from './testing/exploreMexico';
+import {
+  mexicoBackEndActsOf,
+  mexicoTwoIntentionsOf,
+  startMexicoRunAfresh,
+} from './testing/exploreMexico';
 
 // Orders held past the time-out meet the client's own, soon here, so that a run waits it out.
 jest.mock('#/core/config/requestTimeout', () => ({ REQUEST_TIMEOUT_MS: 4_000 }));
@@ -22,4 +26,6 @@ const keptForVerification = MEXICO_MONEY_ORDER_ROWS.trades
   }));
 
 // The exploration runs in several files, a group of rows each, so that jest's workers share it.
-exploreMoneyOrderRows(keptForVerification, startMexicoRunAfresh, mexicoTwoIntentionsOf);
+exploreMoneyOrderRows(keptForVerification, startMexicoRunAfresh, mexicoTwoIntentionsOf, {
+  backEndActsOf: mexicoBackEndActsOf,
+});

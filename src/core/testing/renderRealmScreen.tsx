@@ -7,6 +7,7 @@ import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Api, SingletonApi } from '#/core/api';
+import { REQUEST_TIMEOUT_MS } from '#/core/config/requestTimeout';
 import { GqlClient, GraphqlProvider, setAccessTokenGetter } from '#/core/graphql';
 import { createGraphqlClient } from '#/core/graphql/client';
 import { lazyScreen, navigationRef, registerRouteScreens } from '#/core/navigation';
@@ -40,7 +41,11 @@ export function realmTestStore({
   user = {},
   restSignedIn = false,
 }: RealmTestStoreOptions): RootStore {
-  const api = new Api(new SingletonApi({ url: `${serverUrl}/api/v2`, timeout: 10000 }));
+  // The app's own request time-out, as its REST client is configured: a file that shortens it
+  // (to wait out an answer that never comes) shortens this client's too.
+  const api = new Api(
+    new SingletonApi({ url: `${serverUrl}/api/v2`, timeout: REQUEST_TIMEOUT_MS }),
+  );
   api.setup();
   if (restSignedIn) api.api.setToken(token);
   const environment = new Environment({

@@ -1,8 +1,9 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { print } from 'graphql';
 import { showToast } from '@zentavo/components-mobile';
 
 import { moneyOrderKey } from '#/core/money';
+import { isMoneyOrderOnItsWay, moneyOrderStanding } from '#/core/money/moneyOrderRegistry';
 import { DistributeDepositDocument } from '#/realms/mexico/graphql/__generated__/operations';
 import { brokerOrderKey } from '#/realms/mexico/modules/stocks/broker/client/orderCreation';
 import { ConfirmAssetPurchaseScreen } from '#/realms/mexico/screens/stocks/broker/asset-purchase';
@@ -21,17 +22,20 @@ import {
 import { recordedMoney } from '../../../../test-server/src/graphql/mexicoSecurityAndMoney';
 import { forexSessionFor } from '../../../../test-server/src/rest/forexState';
 import { setStocksBrokerCreationMode } from '../../../../test-server/src/rest/stocksBroker';
-import { brokerSessionOf } from '../../../../test-server/src/rest/stocksBrokerState';
+import {
+  brokerSessionOf,
+  endStuckCreations,
+} from '../../../../test-server/src/rest/stocksBrokerState';
 import { goalWithdrawalOrderKey } from '#/realms/mexico/modules/withdraw/request-withdrawal/goalWithdrawalOrder';
 
-import type { Rival, TwoIntentions } from './exploreMoneyOrders';
+import type { BackEndAct, Rival, TwoIntentions } from './exploreMoneyOrders';
 import {
   DOLLARS,
   GOAL_WITHDRAWAL,
   LUCIA_BANK,
   renderGoalConfirmation,
 } from './mexicoWithdrawalScreens';
-import type { MoneyOrderRow } from './moneyOrderTable';
+import { moneyOrderActs, type MoneyOrderRow } from './moneyOrderTable';
 
 /**
  * What the Mexico table's hooks give back before a test, given back before each generated run
@@ -294,4 +298,51 @@ export function mexicoRivalOf(row: MoneyOrderRow): Rival | undefined {
     };
   }
   return undefined;
+}
+
+/** Drawn only when asked for (`MONEY_EXPLORE_ALSO=forgottenVerifications`), until the app stands it. */
+const WAIT = { timeout: 30_000 };
+const FORGOTTEN_VERIFICATIONS = (process.env.MONEY_EXPLORE_ALSO ?? '')
+  .split(',')
+  .includes('forgottenVerifications');
+
+/**
+ * What the broker may do of its own with an order kept for its verification: end every
+ * verification still under way (the order is made) and forget the requests it verified, so that
+ * each asks after an unknown request from then on, in the service's own words.
+ */
+export function mexicoBackEndActsOf(row: MoneyOrderRow): BackEndAct[] {
+  if (!FORGOTTEN_VERIFICATIONS || !row.name.startsWith('stocksMx')) return [];
+  const forget = async () => {
+    const session = brokerSessionOf(row.token);
+    if (!session) return;
+    endStuckCreations(row.token, 'created');
+    for (const creation of session.creations.values()) {
+      const order = session.orders.find((candidate) => candidate.id === creation.orderId);
+      if (order?.state === 'creating') order.state = 'pending';
+    }
+    session.creations.clear();
+    setStocksBrokerCreationMode('polled');
+  };
+  return [
+    {
+      // Each order placed from now on waits for a verification longer than the app waits for it.
+      name: "the broker's verifications outlast the app's wait from now on",
+      run: async () => setStocksBrokerCreationMode('stuck'),
+    },
+    { name: 'the broker ends its verifications and forgets their requests', run: forget },
+    {
+      name: 'press while the verification outlasts the wait, and the broker then forgets it',
+      run: async (shown) => {
+        setStocksBrokerCreationMode('stuck');
+        await moneyOrderActs.confirm(shown);
+        // The app gives up waiting for the verification and keeps its request: then it is gone.
+        await waitFor(() => {
+          expect(isMoneyOrderOnItsWay(shown.orderKey)).toBe(false);
+          expect(moneyOrderStanding(shown.orderKey)).not.toBe('checking');
+        }, WAIT).catch(() => undefined);
+        await forget();
+      },
+    },
+  ];
 }

@@ -875,6 +875,9 @@ function actsOf(backEnd: () => BackEnd, two?: TwoIntentions, more: MoreDimension
           ),
         ]
       : []),
+    ...(more.backEndActs ?? []).map(({ name, run }) =>
+      actOf(name, async (person) => person.tolerate(() => run(person.row))),
+    ),
     ...(more.outcomeLoads
       ? [
           actOf(
@@ -899,7 +902,17 @@ function actsOf(backEnd: () => BackEnd, two?: TwoIntentions, more: MoreDimension
 export type MoreDimensions = {
   rivalOf?: (row: MoneyOrderRow) => Rival | undefined;
   outcomeLoads?: boolean;
+  /** What else the row's back end may do at any moment of a run (`backEndActsOf`). */
+  backEndActs?: BackEndAct[];
+  /** The acts of the row's back end beyond the faults every row meets. */
+  backEndActsOf?: (row: MoneyOrderRow) => BackEndAct[];
 };
+
+/**
+ * Something the back end does of its own at a moment of the run, which outlasts its healing, or
+ * what the person does while it does (on the screen of `row`, the intention looked at).
+ */
+export type BackEndAct = { name: string; run: (row: MoneyOrderRow) => Promise<unknown> };
 
 /**
  * Another order of a row's money made elsewhere: `make` makes it, and `ownOrders`, where the
@@ -1192,12 +1205,13 @@ export function exploreMoneyOrderRows(
   twoIntentionsOf: (row: MoneyOrderRow) => TwoIntentions | undefined = () => undefined,
   given: MoreDimensions = {},
 ): void {
-  const more = { ...given, outcomeLoads: given.outcomeLoads || ALSO.has('outcomeLoads') };
+  const forEveryRow = { ...given, outcomeLoads: given.outcomeLoads || ALSO.has('outcomeLoads') };
   describe.each(rows.map((row) => [row.name, row] as const))('%s', (name, ofTheTable) => {
     const two = twoIntentionsOf(ofTheTable);
     const first = two?.first ?? ofTheTable;
-    const ownOrders = more.rivalOf?.(first)?.ownOrders;
+    const ownOrders = forEveryRow.rivalOf?.(first)?.ownOrders;
     const row = ownOrders ? { ...first, carriedOut: ownOrders } : first;
+    const more = { ...forEveryRow, backEndActs: forEveryRow.backEndActsOf?.(row) };
     const other = two?.second;
     it(
       'moves the money at most once, tells only what happened, and leaves no one stuck',
