@@ -28,7 +28,12 @@ import { secureStorage } from '#/ports/secure-storage';
 import * as registry from '../moneyOrderRegistry';
 import { isMoneyOrderOnItsWay, moneyOrderStanding } from '../moneyOrderRegistry';
 import { isOnePerSubject } from '../moneyOrder';
-import { currentBookStorageKey, forgetMoneyOrders } from '../moneyOrderState';
+import {
+  currentBookStorageKey,
+  forgetMoneyOrders,
+  moneyOrderTiming,
+  setMoneyOrderTiming,
+} from '../moneyOrderState';
 import { resetDeviceClock, setDeviceClockBy, startAnotherWindowsClock } from './deviceClock';
 import { moneyOrderActs, type MoneyOrderRow } from './moneyOrderTable';
 
@@ -46,7 +51,8 @@ const REPLAY_PATH = process.env.MONEY_EXPLORE_REPLAY_PATH || undefined;
  * Dimensions drawn only when asked for by name (`MONEY_EXPLORE_ALSO=a,b`): each draws a fault the
  * app does not yet stand, so the suite's own runs leave it out until it does. `outcomeLoads`
  * fetches every row's outcome screens as the web build does, their code drawn to fail; the rows
- * whose screens wait for that code before they send draw it always.
+ * whose screens wait for that code before they send draw it always; `rereadsAtOnce`, a watch
+ * that reads an unknown order again at once.
  */
 const ALSO = new Set((process.env.MONEY_EXPLORE_ALSO ?? '').split(',').filter(Boolean));
 /** Prints every run's schedule and what it came to, not only a failing one's. */
@@ -133,6 +139,17 @@ type BackEnd = {
    * that removed the old build's files).
    */
   outcomeCode: 'arrives' | 'failsOnce' | 'failsUntilHealed';
+  /**
+   * How soon the watch of an unknown order reads it again: at once, at the table's pace, or
+   * slower (the app's own pace, shortened to a run's time): a verdict must not depend on it.
+   */
+  rereads: 'atOnce' | 'table' | 'slower';
+};
+
+const REREAD_PAUSES_MS: Record<BackEnd['rereads'], number[]> = {
+  atOnce: [0, 0, 0],
+  table: [200, 200, 400],
+  slower: [1_000, 1_000, 2_000],
 };
 
 const API_ERROR = {
@@ -258,6 +275,11 @@ function backEndArb(row: MoneyOrderRow, outcomeLoads = false): fc.Arbitrary<Back
       { nil: null },
     ),
     heldRuns: fc.boolean(),
+    rereads: fc.constantFrom<BackEnd['rereads']>(
+      ...(ALSO.has('rereadsAtOnce') ? (['atOnce'] as const) : []),
+      'table',
+      'slower',
+    ),
     outcomeCode: outcomeLoads
       ? fc.constantFrom<BackEnd['outcomeCode']>('arrives', 'failsOnce', 'failsUntilHealed')
       : fc.constant('arrives' as const),
@@ -1242,6 +1264,10 @@ export function exploreMoneyOrderRows(
             });
             // The screen came with its code; from here on what it fetches fails as drawn.
             outcomeFetchesFailing = FETCHES_FAILING[backEnd.outcomeCode];
+            setMoneyOrderTiming({
+              ...moneyOrderTiming(),
+              pausesMs: REREAD_PAUSES_MS[backEnd.rereads],
+            });
             if (backEnd.listing === 'atOnce') runOrdersAtOnce(row.token);
             if (backEnd.listing === 'later') {
               listOrdersLater(row.token, { atMostMs: BACK_END_WORKS_MS });
