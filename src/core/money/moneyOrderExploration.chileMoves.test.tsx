@@ -2,7 +2,12 @@
 import { CHILE_MONEY_ORDER_ROWS } from './chileMoneyOrders.testing';
 
 import { exploreMoneyOrderRows } from './testing/exploreMoneyOrders';
-import { chileRivalOf, chileTwoIntentionsOf, startChileRunAfresh } from './testing/exploreChile';
+import {
+  chileBackEndActsOf,
+  chileRivalOf,
+  chileTwoIntentionsOf,
+  startChileRunAfresh,
+} from './testing/exploreChile';
 
 // Orders held past the time-out meet the client's own, soon here, so that a run waits it out.
 jest.mock('#/core/config/requestTimeout', () => ({ REQUEST_TIMEOUT_MS: 4_000 }));
@@ -13,5 +18,5 @@ exploreMoneyOrderRows(
   CHILE_MONEY_ORDER_ROWS.withdrawals.filter((row) => !row.name.endsWith('to a bank account')),
   startChileRunAfresh,
   chileTwoIntentionsOf,
-  { rivalOf: chileRivalOf },
+  { rivalOf: chileRivalOf, backEndActsOf: chileBackEndActsOf },
 );

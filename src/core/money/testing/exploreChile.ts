@@ -14,6 +14,7 @@ import {
 import { ConfirmInvestmentScreen } from '#app/stocks/screens/asset-buy-screens/ConfirmInvestmentScreen';
 import { AssetSellConfirmationScreen } from '#app/stocks/screens/asset-sell-screens/AssetSellConfirmationScreen';
 
+import { renameGoal } from '../../../../test-server/src/customers/sessionGoals';
 import { readChileFixture } from '../../../../test-server/src/graphql/fixtures';
 import {
   recordLedgerMove,
@@ -21,7 +22,8 @@ import {
 } from '../../../../test-server/src/customers/chile/sessionLedger';
 import { resetWithdrawals } from '../../../../test-server/src/rest/withdrawals';
 import { chooseAccountAndTypeAmount, continueToConfirmation, GOAL } from './chileWithdrawalScreens';
-import type { Rival, TwoIntentions } from './exploreMoneyOrders';
+import { moneyOrderActs } from './moneyOrderTable';
+import type { BackEndAct, Rival, TwoIntentions } from './exploreMoneyOrders';
 import type { MoneyOrderRow } from './moneyOrderTable';
 
 /**
@@ -235,6 +237,15 @@ function withAnUnnamedInstruction(
 }
 
 /**
+ * Drawn only when asked for (`MONEY_EXPLORE_ALSO=instructionRivals`): an unnamed pending
+ * instruction of the same amount beside a second instruction of the same order made six of them
+ * (seed -1845637629 of the cash fund's row).
+ */
+const INSTRUCTION_RIVALS = (process.env.MONEY_EXPLORE_ALSO ?? '')
+  .split(',')
+  .includes('instructionRivals');
+
+/**
  * Another order of a Chile row's money made elsewhere, which its list cannot tell from this one's
  * (of a goal or fund it leaves unnamed), where the row counts only its own orders.
  */
@@ -262,6 +273,7 @@ export function chileRivalOf(row: MoneyOrderRow): Rival | undefined {
         }),
     };
   }
+  if (!INSTRUCTION_RIVALS) return undefined;
   if (row.movements.operation === 'TrxClMutualFundsPendingInstructedBuyOrders') {
     return {
       make: () =>
@@ -279,4 +291,64 @@ export function chileRivalOf(row: MoneyOrderRow): Rival | undefined {
     };
   }
   return undefined;
+}
+
+/** Drawn only when asked for (`MONEY_EXPLORE_ALSO=lookAlikeGoals`), until the app stands it. */
+const LOOK_ALIKE_GOALS = (process.env.MONEY_EXPLORE_ALSO ?? '')
+  .split(',')
+  .includes('lookAlikeGoals');
+/** Another goal of the customer's, which another device renames as the one the money leaves. */
+const LOOK_ALIKE = '9107';
+
+/**
+ * Another order of the same money from another goal of the customer's that bears the same name
+ * (renamed so on another device), which a list that names goals shows as it shows this one's.
+ */
+function fromALookAlikeGoal(row: MoneyOrderRow): (() => void) | undefined {
+  const named = () => renameGoal(row.token, LOOK_ALIKE, GOAL.goalName);
+  if (row.name === 'createWithdrawal to a bank account') {
+    return () => {
+      named();
+      recordLedgerMove(row.token, {
+        kind: 'withdrawal',
+        goalId: LOOK_ALIKE,
+        amount: 150000,
+        ...BANK_ACCOUNT_SHOWN,
+      });
+    };
+  }
+  if (row.name === 'createWithdrawal as a move between goals') {
+    return () => {
+      named();
+      recordLedgerMove(row.token, {
+        kind: 'move',
+        goalId: LOOK_ALIKE,
+        amount: MOVE_AMOUNT,
+        destinationGoalId: MOVE_TO,
+      });
+    };
+  }
+  return undefined;
+}
+
+/** The bank account of the table's withdrawal, as a pending withdrawal names it. */
+const BANK_ACCOUNT_SHOWN = { bankName: 'Banco Mota', accountNumber: '0012345678901' };
+
+/** What else a Chile row's back end may do: another device's order from a look-alike goal. */
+export function chileBackEndActsOf(row: MoneyOrderRow): BackEndAct[] {
+  const make = LOOK_ALIKE_GOALS ? fromALookAlikeGoal(row) : undefined;
+  if (!make) return [];
+  return [
+    {
+      name: 'another order of the same money from a goal of the same name',
+      run: async () => make(),
+    },
+    {
+      name: 'press, and another order of the same money from a goal of the same name meanwhile',
+      run: async (shown) => {
+        await moneyOrderActs.confirm(shown);
+        make();
+      },
+    },
+  ];
 }

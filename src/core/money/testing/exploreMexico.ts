@@ -213,8 +213,9 @@ function aPaidDollarWithdrawal(amount: number) {
   const field = 'dollarsMxMovements';
   const fixture = readMexicoFixture(field);
   if (!fixture) return;
+  const id = `paid-${Math.random().toString(16).slice(2)}`;
   const paid = {
-    id: `paid-${Math.random().toString(16).slice(2)}`,
+    id,
     date: '2025-12-02T10:00:00-06:00',
     annotation: 'withdrawal',
     capital: { amount, currency: 'MXN' },
@@ -227,6 +228,13 @@ function aPaidDollarWithdrawal(amount: number) {
         ? answer
         : { ...answer, data: { ...data, withdrawals: [paid, ...(data.withdrawals ?? [])] } };
     }),
+  });
+  // The back end keeps the information of pending withdrawals only: a paid one has none.
+  const information = 'dollarsMxWithdrawalInformation';
+  const known = readMexicoFixture(information);
+  overrideMexicoFixture(information, {
+    ...known,
+    answers: [{ args: { dollarWithdrawalId: id }, data: null }, ...(known?.answers ?? [])],
   });
 }
 
