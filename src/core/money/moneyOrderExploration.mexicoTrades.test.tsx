@@ -8,5 +8,10 @@ import { mexicoTwoIntentionsOf, startMexicoRunAfresh } from './testing/exploreMe
 jest.mock('#/core/config/requestTimeout', () => ({ REQUEST_TIMEOUT_MS: 4_000 }));
 
 // The exploration runs in several files, a group of rows each, so that jest's workers share it:
-// the broker's orders kept for their verification are in a file of their own.
-exploreMoneyOrderRows(MEXICO_MONEY_ORDER_ROWS.trades, startMexicoRunAfresh, mexicoTwoIntentionsOf);
+// the broker's orders here, those kept for their verification and the dollar sale in files of
+// their own.
+exploreMoneyOrderRows(
+  MEXICO_MONEY_ORDER_ROWS.trades.filter((row) => row.name.startsWith('stocksMx')),
+  startMexicoRunAfresh,
+  mexicoTwoIntentionsOf,
+);
