@@ -12,7 +12,8 @@ import path from 'node:path';
  * build fetches them, their code drawn to fail; `depositRivals`: another device's assignation of
  * the same Mexico deposit with the same amounts to other goals; `forgottenVerifications`: a
  * broker that forgets the verification requests it ended; `instructionRivals`: an unnamed
- * pending Chile instruction of the same amount; `lookAlikeGoals`: a Chile withdrawal or move of the
+ * pending Chile instruction of the same amount; `dollarRivals`: a Mexico dollar withdrawal of
+ * the same amount paid elsewhere; `lookAlikeGoals`: a Chile withdrawal or move of the
  * same money from a goal renamed as the one the money leaves; `rereadsAtOnce`: a watch that reads an
  * unknown order again at once; `assetOrders`: the Chile stock orders of another amount as a second
  * intention). A path such as

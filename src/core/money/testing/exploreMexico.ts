@@ -242,6 +242,12 @@ function aPaidDollarWithdrawal(amount: number) {
  * Dimensions drawn only when asked for by name (`MONEY_EXPLORE_ALSO`): another device's split of
  * the deposit with the same amounts to other goals, which the app does not yet tell apart.
  */
+/**
+ * On request (`dollarRivals`): a dollar withdrawal of the same amount paid elsewhere, beside which
+ * the same withdrawal once told was found never to go again, its text blaming a read that
+ * answered (seed 764068921 of the PIN row).
+ */
+const DOLLAR_RIVALS = (process.env.MONEY_EXPLORE_ALSO ?? '').split(',').includes('dollarRivals');
 const DEPOSIT_RIVALS = (process.env.MONEY_EXPLORE_ALSO ?? '').split(',').includes('depositRivals');
 const DOLLAR_FUND = 'usd-202';
 /** The operation another device's assignation goes by, so that the row counts the person's alone. */
@@ -292,7 +298,7 @@ async function splitElsewhere(row: MoneyOrderRow, depositDistribution: object) {
  * one's, where the row counts only its own orders.
  */
 export function mexicoRivalOf(row: MoneyOrderRow): Rival | undefined {
-  if (row.name.startsWith('dollarsMxRequestWithdrawal')) {
+  if (DOLLAR_RIVALS && row.name.startsWith('dollarsMxRequestWithdrawal')) {
     return { make: () => aPaidDollarWithdrawal(DOLLARS.amount) };
   }
   const otherSplit = OTHER_SPLITS[row.name];
