@@ -15,6 +15,7 @@ import { ConfirmInvestmentScreen } from '#app/stocks/screens/asset-buy-screens/C
 import { AssetSellConfirmationScreen } from '#app/stocks/screens/asset-sell-screens/AssetSellConfirmationScreen';
 
 import { renameGoal } from '../../../../test-server/src/customers/sessionGoals';
+import { pendingFundOrdersOf } from '../../../../test-server/src/graphql/buyOrders';
 import { readChileFixture } from '../../../../test-server/src/graphql/fixtures';
 import {
   recordLedgerMove,
@@ -282,6 +283,9 @@ export function chileRivalOf(row: MoneyOrderRow): Rival | undefined {
           '120',
           'mutualFunds',
         ),
+      // The instructions the back end placed: a call it turned down (past what the source has
+      // left) is none.
+      ownOrders: () => pendingFundOrdersOf(row.token).length,
     };
   }
   if (row.movements.operation === 'TrxClStocksPendingInstructedBuyOrders') {
