@@ -33,6 +33,9 @@ export function useRouteScreensLoaded(names: readonly string[] | undefined): {
     load: RouteScreensLoad;
   }>();
   useEffect(() => {
+    // A screen that names no routes has nothing to fetch: it is ready from its first drawing,
+    // without a render more.
+    if (key === '') return undefined;
     const screens = key
       .split('\n')
       .map((name) => screensByRoute.get(name))
