@@ -41,7 +41,9 @@ describe('useRouteScreensLoaded', () => {
   it.each([
     ['no routes', undefined],
     ['an empty list', []],
+    ['only routes with nothing to fetch', ['FirstBundleScreen', 'UnknownScreen']],
   ])('with %s, is ready from the first drawing and draws no more', async (_what, names) => {
+    registerRouteScreens([{ name: 'FirstBundleScreen', screen: () => <Text>Inicio</Text> }]);
     let drawings = 0;
     const { result } = renderHook(() => {
       drawings += 1;
