@@ -8,7 +8,8 @@ import path from 'node:path';
  * each row's own; a failure prints its seed, its path and its acts' `replayPath`: `--seed S --runs
  * N` finds and shrinks it again, `--path` with `--replay-path` replays its shrunk schedule at once
  * (with `-t '<row name>'` to run its row alone). `--also` draws dimensions the suite leaves out
- * until they hold (`depositRivals`: another device's assignation of the same Mexico deposit with
+ * until they hold (`outcomeLoads`: every row's outcome screens fetched as the web build fetches
+ * them, their code drawn to fail; `depositRivals`: another device's assignation of the same Mexico deposit with
  * the same amounts to other goals; `forgottenVerifications`: a broker that forgets the
  * verification requests it ended; `instructionRivals`: an unnamed pending Chile instruction of the
  * same amount; `dollarRivals`: a Mexico dollar withdrawal of the same amount paid elsewhere;

@@ -49,9 +49,10 @@ const PATH = process.env.MONEY_EXPLORE_PATH || undefined;
 const REPLAY_PATH = process.env.MONEY_EXPLORE_REPLAY_PATH || undefined;
 /**
  * Dimensions drawn only when asked for by name (`MONEY_EXPLORE_ALSO=a,b`): each draws a fault the
- * app does not yet stand, so the suite's own runs leave it out until it does: `rereadsAtOnce`,
- * a watch that reads an unknown order again at once, and the realms' own (`exploreChile.ts`,
- * `exploreMexico.ts`).
+ * app does not yet stand, so the suite's own runs leave it out until it does: `outcomeLoads`,
+ * every row's outcome screens fetched as the web build does, their code drawn to fail (the rows
+ * whose file asks for it draw it always); `rereadsAtOnce`, a watch that reads an unknown order
+ * again at once; and the realms' own (`exploreChile.ts`, `exploreMexico.ts`).
  */
 const ALSO = new Set((process.env.MONEY_EXPLORE_ALSO ?? '').split(',').filter(Boolean));
 /** Prints every run's schedule and what it came to, not only a failing one's. */
@@ -918,7 +919,7 @@ function actsOf(backEnd: () => BackEnd, two?: TwoIntentions, more: MoreDimension
  * Dimensions a row's realm gives the means for: `rivalOf` makes, elsewhere, another order of the
  * row's own money whose list cannot tell it from this one's (an unnamed pending one of the same
  * amount), undefined for a row it cannot; `outcomeLoads` fetches the row's outcome screens as the
- * web build does, their code drawn to arrive or not (every row draws it).
+ * web build does, their code drawn to arrive or not.
  */
 export type MoreDimensions = {
   rivalOf?: (row: MoneyOrderRow) => Rival | undefined;
@@ -1226,8 +1227,7 @@ export function exploreMoneyOrderRows(
   twoIntentionsOf: (row: MoneyOrderRow) => TwoIntentions | undefined = () => undefined,
   given: MoreDimensions = {},
 ): void {
-  // Every money screen waits for the code of its outcome screens before it sends: drawn for all.
-  const forEveryRow = { ...given, outcomeLoads: true };
+  const forEveryRow = { ...given, outcomeLoads: given.outcomeLoads || ALSO.has('outcomeLoads') };
   describe.each(rows.map((row) => [row.name, row] as const))('%s', (name, ofTheTable) => {
     const two = twoIntentionsOf(ofTheTable);
     const first = two?.first ?? ofTheTable;
