@@ -6,6 +6,7 @@ import {
   initialMachineState,
   inputName,
   isOpenToAPress,
+  isRecordedSendAwaited,
   readAnswer,
   readReading,
   restoredPhase,
@@ -578,6 +579,31 @@ describe('what the machine makes of an intention met in its book', () => {
     ],
   ])('%s stands %s', (_name, kept, phase) => {
     expect(restoredPhase(kept)).toBe(phase);
+  });
+
+  it.each<[string, { byLiveWindow: boolean; sharedWithOtherRuns: boolean }, boolean]>([
+    [
+      'a send of a window of this run still open',
+      { byLiveWindow: true, sharedWithOtherRuns: false },
+      true,
+    ],
+    [
+      'a send of another run, on a phone (a restart)',
+      { byLiveWindow: false, sharedWithOtherRuns: false },
+      false,
+    ],
+    [
+      "a send of another run, in a browser (another tab's, or a reload's)",
+      { byLiveWindow: false, sharedWithOtherRuns: true },
+      true,
+    ],
+    [
+      'a send of a window of this run, in a browser',
+      { byLiveWindow: true, sharedWithOtherRuns: true },
+      true,
+    ],
+  ])('waits for the answer of %s: %s', (_name, recorded, isAwaited) => {
+    expect(isRecordedSendAwaited(recorded)).toBe(isAwaited);
   });
 
   it.each([true, false])('stands as one on its way does at a restart (listed: %s)', (listed) => {

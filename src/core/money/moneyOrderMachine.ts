@@ -699,6 +699,21 @@ export function restoredPhase(kept: {
   return kept.listed ? 'unknown' : 'undecidable';
 }
 
+/**
+ * Whether a send the book records as still on its way is awaited: whether the window that sent it
+ * may still hear its answer. A window of this run that is still open may (`byLiveWindow`). One of
+ * another run may only where the store is shared with other runs (a browser's other tab, which the
+ * book's sync brings word of); on a phone the app runs in one window, and a send another run left
+ * on its way is a restart's: that run is gone with whatever it awaited, and the order is read back
+ * at once. The book of an earlier build names no window: its sender is another run's.
+ */
+export function isRecordedSendAwaited(recorded: {
+  byLiveWindow: boolean;
+  sharedWithOtherRuns: boolean;
+}): boolean {
+  return recorded.byLiveWindow || recorded.sharedWithOtherRuns;
+}
+
 /** Another intention, as the book holds it, weighed as a rival of this one's read-back. */
 export type OtherIntention = {
   /** Its send is on its way in this run, with what was there before it. */
