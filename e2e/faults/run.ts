@@ -360,16 +360,18 @@ async function auditSheets(
 
 /**
  * Until the screen has drawn what it was answered: the home's lower sections, which come a
- * moment after the first, included, and a loader with nothing in flight (waiting on a timer)
- * given as long as a request would be.
+ * moment after the first, included, and a loader or a bare frame with nothing in flight (waiting
+ * on a timer, a screen coming in) given as long as a request would be.
  */
 async function waitUntilDrawn(session: SweepSession, route: SweepRoute, from: number) {
   await session.settle({ until: () => !route.viaReset || session.homeLoaded(from) });
-  if (route.loaderIsContent) return;
-  while (
-    (await look(session.page)).loader &&
-    Date.now() < session.lastRequestStart() + REQUEST_BOUND_MS
-  ) {
+  // A screen its answers hand over to another (a creation that lands on its validation) may be
+  // read as the next one comes in, nothing of it drawn yet: it is given as long as a loader.
+  const waiting = async () => {
+    const seen = await look(session.page);
+    return (seen.loader && !route.loaderIsContent) || (isBlank(seen.text) && !route.blankIsContent);
+  };
+  while ((await waiting()) && Date.now() < session.lastRequestStart() + REQUEST_BOUND_MS) {
     await sleep(250);
     await session.settle();
   }
