@@ -276,13 +276,14 @@ async function main() {
     },
     // Each phone bundle builds as a step of its own, an export's peak each: the two together
     // waited for twice that to be free, which came only once the sweep ended, and then ran alone
-    // at the end of the command.
+    // at the end of the command. Neither starts before the walks' export is built: beside it, a
+    // bundle slowed the export, and so the start of the sweep that waits on it.
     ...PHONE_PLATFORMS.map((platform) => ({
       name: `${platform} bundle`,
-      after: checks,
+      after: [...checks, 'walks export'],
       ...fixed(EXPORT_PEAK_GIB),
     })),
-    { name: 'web budget', after: checks, ...fixed(EXPORT_PEAK_GIB) },
+    { name: 'web budget', after: [...checks, 'walks export'], ...fixed(EXPORT_PEAK_GIB) },
   ];
 
   const steps: Record<string, (gib: number) => Step> = {
