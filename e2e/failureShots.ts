@@ -24,6 +24,9 @@ export async function shot(page: Page, name: string): Promise<string | null> {
   }
 }
 
+/** What marks a part of the screen still loading: a placeholder or loader busy, a spinner. */
+export const LOADER_SELECTOR = '[aria-busy="true"], [role="progressbar"]';
+
 /** What the screen shows: the texts a person reads in the viewport and what is still loading. */
 export type ScreenLook = { texts: string[]; loaders: string[] };
 
@@ -33,9 +36,22 @@ export type ScreenLook = { texts: string[]; loaders: string[] };
  * its label. Empty when the page is gone.
  */
 export async function lookAtScreen(page: Page): Promise<ScreenLook> {
+  // No functions are named inside the page's code: the transpiler would wrap them in a helper
+  // that exists only in Node.
   return page
-    .evaluate(() => {
-      const seen = (element: Element) => {
+    .evaluate((loaderSelector) => {
+      const drawn: Element[] = [];
+      const texts: string[] = [];
+      const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const text = (node.textContent ?? '').replace(/\s+/g, ' ').trim();
+        if (text && node.parentElement) {
+          drawn.push(node.parentElement);
+          texts.push(text);
+        }
+      }
+      const loaderElements = Array.from(document.querySelectorAll(loaderSelector));
+      const seen = [...drawn, ...loaderElements].map((element) => {
         const box = element.getBoundingClientRect();
         return (
           box.width > 0 &&
@@ -46,21 +62,14 @@ export async function lookAtScreen(page: Page): Promise<ScreenLook> {
           box.left < innerWidth &&
           element.checkVisibility({ opacityProperty: true, visibilityProperty: true })
         );
+      });
+      return {
+        texts: texts.filter((text, index) => seen[index] && texts[index - 1] !== text),
+        loaders: loaderElements
+          .filter((_, index) => seen[drawn.length + index])
+          .map((element) => element.getAttribute('aria-label') ?? element.tagName.toLowerCase()),
       };
-      const texts: string[] = [];
-      const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
-      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-        const text = (node.textContent ?? '').replace(/\s+/g, ' ').trim();
-        const parent = node.parentElement;
-        if (text && parent && seen(parent) && texts.at(-1) !== text) texts.push(text);
-      }
-      const loaders = Array.from(
-        document.querySelectorAll('[aria-busy="true"], [role="progressbar"]'),
-      )
-        .filter(seen)
-        .map((element) => element.getAttribute('aria-label') ?? element.tagName.toLowerCase());
-      return { texts, loaders };
-    })
+    }, LOADER_SELECTOR)
     .catch(() => ({ texts: [], loaders: [] }));
 }
 
