@@ -163,7 +163,8 @@ export async function untilShown(
     const awaited = awaitedRequests(traffic);
     const now = Date.now();
     const mark = `${look.loaders.join('|')}#${traffic.ended}`;
-    if (mark !== progress) {
+    // An answer still awaited is progress to come: the app ends it by its own time-out.
+    if (mark !== progress || awaited > 0) {
       progress = mark;
       progressAt = now;
     }
@@ -197,7 +198,7 @@ function waitVerdict({
   waited: number;
   /** Looks in a row that found nothing loading and no request on its way. */
   settledLooks: number;
-  /** Since the screen's loaders last changed or an answer last arrived. */
+  /** Since the screen's loaders last changed, an answer last arrived or one was last awaited. */
   sinceProgress: number;
 }): string | null {
   if (waited < timeout) return null;
