@@ -95,8 +95,9 @@ async function visibleBox(target: Locator, name: string, timeout: number): Promi
  * answer, a stream that stays open) no longer keeps its screen loading.
  */
 const IN_FLIGHT_MS = REQUEST_TIMEOUT_MS + 2000;
-/** How often a wait looks at the screen while its target is not there. */
+/** How long a wait's first look for its target lasts before it reads the screen. */
 const LOOK_EVERY_MS = 400;
+const LONGEST_LOOK_MS = 4000;
 /** Looks in a row that must find nothing loading before the screen counts as settled. */
 const SETTLED_LOOKS = 2;
 /**
@@ -156,19 +157,23 @@ export async function untilShown(
   let progress = '';
   let progressAt = start;
   let settledLooks = 0;
+  // Each look waits longer than the last: on a busy machine one round to the browser can take
+  // longer than a short look, and a target shown all along would never be seen.
+  let look = LOOK_EVERY_MS;
   for (;;) {
-    const reached = await waitForState(target, state, LOOK_EVERY_MS);
-    if (reached) return;
-    const look = await lookAtScreen(page);
+    if (await waitForState(target, state, look)) return;
+    look = Math.min(look * 2, LONGEST_LOOK_MS);
+    if (await isInState(target, state)) return;
+    const screen = await lookAtScreen(page);
     const awaited = awaitedRequests(traffic);
     const now = Date.now();
-    const mark = `${look.loaders.join('|')}#${traffic.ended}`;
+    const mark = `${screen.loaders.join('|')}#${traffic.ended}`;
     // An answer still awaited is progress to come: the app ends it by its own time-out.
     if (mark !== progress || awaited > 0) {
       progress = mark;
       progressAt = now;
     }
-    settledLooks = look.loaders.length === 0 && awaited === 0 ? settledLooks + 1 : 0;
+    settledLooks = screen.loaders.length === 0 && awaited === 0 ? settledLooks + 1 : 0;
     const why = waitVerdict({
       timeout,
       waited: now - start,
@@ -178,7 +183,7 @@ export async function untilShown(
     if (why === null) continue;
     const requests = awaited === 0 ? '' : `, ${awaited} request(s) still on their way`;
     throw new Error(
-      `${name ?? String(target)} is not on the screen: ${why}${requests}; ${describeLook(look)}`,
+      `${name ?? String(target)} is not on the screen: ${why}${requests}; ${describeLook(screen)}`,
     );
   }
 }
@@ -210,6 +215,14 @@ function waitVerdict({
     return `the screen was still loading after ${Math.round(waited / 1000)} s`;
   }
   return null;
+}
+
+/** Whether the target is in the state now, however long the browser takes to say. */
+async function isInState(target: Locator, state: 'visible' | 'attached'): Promise<boolean> {
+  const first = target.first();
+  return state === 'visible'
+    ? first.isVisible().catch(() => false)
+    : first.count().then((count) => count > 0);
 }
 
 /** Whether the target reaches the state within the time; a page that closed fails the walk. */
