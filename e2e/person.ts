@@ -157,13 +157,24 @@ export async function untilShown(
   let progress = '';
   let progressAt = start;
   let settledLooks = 0;
+  // One plain wait runs through the whole wait beside the looks, so a target shown only for a
+  // moment (a toast) while the screen is being read is still seen.
+  let seen = false;
+  const whole = Number.isFinite(timeout) ? timeout * LOADING_BOUND : 0;
+  const whenSeen = waitForState(target, state, whole).then(
+    (found) => {
+      seen = found;
+      return found ? true : new Promise<boolean>(() => undefined);
+    },
+    () => new Promise<boolean>(() => undefined),
+  );
   // Each look waits longer than the last: on a busy machine one round to the browser can take
   // longer than a short look, and a target shown all along would never be seen.
   let look = LOOK_EVERY_MS;
   for (;;) {
-    if (await waitForState(target, state, look)) return;
+    if (await Promise.race([waitForState(target, state, look), whenSeen])) return;
     look = Math.min(look * 2, LONGEST_LOOK_MS);
-    if (await isInState(target, state)) return;
+    if (seen || (await isInState(target, state))) return;
     const screen = await lookAtScreen(page);
     const awaited = awaitedRequests(traffic);
     const now = Date.now();
@@ -181,6 +192,7 @@ export async function untilShown(
       sinceProgress: now - progressAt,
     });
     if (why === null) continue;
+    if (seen) return;
     const requests = awaited === 0 ? '' : `, ${awaited} request(s) still on their way`;
     throw new Error(
       `${name ?? String(target)} is not on the screen: ${why}${requests}; ${describeLook(screen)}`,
