@@ -1,0 +1,80 @@
+// First: the table's mocks hold for every module of the app this file loads.
+import {
+  ASSIGNATION,
+  confirmAssignation,
+  renderDepositAssignation,
+  server,
+  whenAssignationReady,
+} from './mexicoMoneyOrders.testing';
+
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { print } from 'graphql';
+
+import { moneyOrderKey, moneyOrderStanding, setMoneyOrderTiming } from '#/core/money';
+import { DistributeDepositDocument } from '#/realms/mexico/graphql/__generated__/operations';
+import { ConfirmDepositDistributionScreen } from '#/realms/mexico/screens/investible-objects/pending-operations/deposit-assignation/confirm-deposit-distribution';
+
+import { clearFaults, heldCount, injectFaults, releaseHeld } from '../../../test-server/src/faults';
+
+const WAIT = { timeout: 30_000 };
+const DEPOSIT_SUCCESS = 'DepositAssignationSuccessScreen';
+const DOLLAR_FUND = 'usd-202';
+
+/** A request of the customer's other device, straight to the back end under the same session. */
+async function sendFromAnotherDevice(query: string, variables: object): Promise<unknown> {
+  const response = await fetch(`${server.url}/gql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', token: ASSIGNATION.token },
+    body: JSON.stringify({ query, variables }),
+  });
+  return response.json();
+}
+
+beforeEach(() => setMoneyOrderTiming({ pausesMs: [100, 100] }));
+afterEach(async () => {
+  await clearFaults(server.url, ASSIGNATION.token);
+  setMoneyOrderTiming(undefined);
+});
+
+describe('a deposit split whose answer was lost', () => {
+  const orderKey = moneyOrderKey('DistributeDeposit', { userDepositId: ASSIGNATION.deposit.id });
+
+  // The same amounts to other goals: the deposit's read names each share's goal, and the person
+  // asked for 3,000 to the house and 1,000 to the trip, not the other way round.
+  test.failing(
+    'the person splits a deposit, its answer is lost, and another device splits it the other way round: never told as their split',
+    async () => {
+      await injectFaults(server.url, ASSIGNATION.token, [
+        { match: { operation: 'DistributeDeposit' }, fault: 'held', times: 1 },
+      ]);
+      renderDepositAssignation(ConfirmDepositDistributionScreen, {
+        goalDistribution: { '7101': '3000', '7102': '1000' },
+        dollarDistribution: '1000',
+      });
+      await whenAssignationReady();
+      await act(async () => confirmAssignation());
+      await waitFor(async () => expect(await heldCount(server.url, ASSIGNATION.token)).toBe(1), WAIT);
+
+      const other = (await sendFromAnotherDevice(print(DistributeDepositDocument), {
+        userDepositId: ASSIGNATION.deposit.id,
+        depositDistribution: {
+          mutualFundsGoals: [
+            { id: '7101', amount: 1000 },
+            { id: '7102', amount: 3000 },
+          ],
+          dollarsInvestments: [{ id: DOLLAR_FUND, amount: 1000 }],
+        },
+      })) as { data?: { distributeDeposit?: { success?: boolean } } };
+      expect(other.data?.distributeDeposit?.success).toBe(true);
+      // The person's own request never reaches the back end: its connection closes unanswered.
+      await releaseHeld(server.url, ASSIGNATION.token, 'drop');
+
+      await waitFor(() => expect(moneyOrderStanding(orderKey)).not.toBe('checking'), WAIT);
+      // What happens: the read-back finds a split of the same amounts, takes it for this one, and
+      // opens the success of a split the person never made.
+      expect(screen.queryByText(DEPOSIT_SUCCESS) !== null).toBe(false);
+      expect(moneyOrderStanding(orderKey)).toBe('undecidable');
+    },
+    60_000,
+  );
+});
