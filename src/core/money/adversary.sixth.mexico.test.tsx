@@ -13,6 +13,7 @@ import { print } from 'graphql';
 import { moneyOrderKey, moneyOrderStanding, setMoneyOrderTiming } from '#/core/money';
 import { DistributeDepositDocument } from '#/realms/mexico/graphql/__generated__/operations';
 import { ConfirmDepositDistributionScreen } from '#/realms/mexico/screens/investible-objects/pending-operations/deposit-assignation/confirm-deposit-distribution';
+import { ConfirmGoalAssignationScreen } from '#/realms/mexico/screens/investible-objects/pending-operations/deposit-assignation/confirm-goal-assignation';
 
 import { clearFaults, heldCount, injectFaults, releaseHeld } from '../../../test-server/src/faults';
 
@@ -36,42 +37,59 @@ afterEach(async () => {
   setMoneyOrderTiming(undefined);
 });
 
-describe('a deposit split whose answer was lost', () => {
+describe('a deposit assignation whose answer was lost', () => {
   const orderKey = moneyOrderKey('DistributeDeposit', { userDepositId: ASSIGNATION.deposit.id });
+  const shares = (goals: [string, number][], dollars = 0) => ({
+    mutualFundsGoals: goals.map(([id, amount]) => ({ id, amount })),
+    dollarsInvestments: dollars > 0 ? [{ id: DOLLAR_FUND, amount: dollars }] : [],
+  });
 
   // The same amounts to other goals: the deposit's read names each share's goal, and the person
-  // asked for 3,000 to the house and 1,000 to the trip, not the other way round.
-  test.failing(
-    'the person splits a deposit, its answer is lost, and another device splits it the other way round: never told as their split',
-    async () => {
+  // asked for other goals than the ones it shows.
+  test.each([
+    {
+      asked: 'splits it as 3,000 to the house, 1,000 to the trip and 1,000 to dollars',
+      Screen: ConfirmDepositDistributionScreen,
+      params: { goalDistribution: { '7101': '3000', '7102': '1000' }, dollarDistribution: '1000' },
+      elsewhere: shares(
+        [
+          ['7101', 1000],
+          ['7102', 3000],
+        ],
+        1000,
+      ),
+    },
+    {
+      asked: 'sends it whole to the house',
+      Screen: ConfirmGoalAssignationScreen,
+      params: { goalId: '7101' },
+      elsewhere: shares([['7102', 5000]]),
+    },
+  ])(
+    'the person $asked, its answer is lost, and another device sends the same amounts to other goals: never told as theirs',
+    async ({ Screen, params, elsewhere }) => {
       await injectFaults(server.url, ASSIGNATION.token, [
         { match: { operation: 'DistributeDeposit' }, fault: 'held', times: 1 },
       ]);
-      renderDepositAssignation(ConfirmDepositDistributionScreen, {
-        goalDistribution: { '7101': '3000', '7102': '1000' },
-        dollarDistribution: '1000',
-      });
+      renderDepositAssignation(Screen, params);
       await whenAssignationReady();
       await act(async () => confirmAssignation());
-      await waitFor(async () => expect(await heldCount(server.url, ASSIGNATION.token)).toBe(1), WAIT);
+      await waitFor(
+        async () => expect(await heldCount(server.url, ASSIGNATION.token)).toBe(1),
+        WAIT,
+      );
 
       const other = (await sendFromAnotherDevice(print(DistributeDepositDocument), {
         userDepositId: ASSIGNATION.deposit.id,
-        depositDistribution: {
-          mutualFundsGoals: [
-            { id: '7101', amount: 1000 },
-            { id: '7102', amount: 3000 },
-          ],
-          dollarsInvestments: [{ id: DOLLAR_FUND, amount: 1000 }],
-        },
+        depositDistribution: elsewhere,
       })) as { data?: { distributeDeposit?: { success?: boolean } } };
       expect(other.data?.distributeDeposit?.success).toBe(true);
       // The person's own request never reaches the back end: its connection closes unanswered.
       await releaseHeld(server.url, ASSIGNATION.token, 'drop');
 
       await waitFor(() => expect(moneyOrderStanding(orderKey)).not.toBe('checking'), WAIT);
-      // What happens: the read-back finds a split of the same amounts, takes it for this one, and
-      // opens the success of a split the person never made.
+      // What happens: the read-back finds the deposit taken with the same amounts, takes it for
+      // this assignation, and opens the success of one the person never made.
       expect(screen.queryByText(DEPOSIT_SUCCESS) !== null).toBe(false);
       expect(moneyOrderStanding(orderKey)).toBe('undecidable');
     },
