@@ -1,6 +1,7 @@
 // First: the table's mocks hold for every module of the app this file loads.
 import {
   ASSIGNATION,
+  MEXICO_MONEY_ORDER_ROWS,
   confirmAssignation,
   renderDepositAssignation,
   server,
@@ -10,12 +11,18 @@ import {
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { print } from 'graphql';
 
-import { moneyOrderKey, moneyOrderStanding, setMoneyOrderTiming } from '#/core/money';
+import {
+  moneyOrderKey,
+  moneyOrderNote,
+  moneyOrderStanding,
+  setMoneyOrderTiming,
+} from '#/core/money';
 import { DistributeDepositDocument } from '#/realms/mexico/graphql/__generated__/operations';
 import { ConfirmDepositDistributionScreen } from '#/realms/mexico/screens/investible-objects/pending-operations/deposit-assignation/confirm-deposit-distribution';
 import { ConfirmGoalAssignationScreen } from '#/realms/mexico/screens/investible-objects/pending-operations/deposit-assignation/confirm-goal-assignation';
 
 import { clearFaults, heldCount, injectFaults, releaseHeld } from '../../../test-server/src/faults';
+import { setStocksBrokerCreationMode } from '../../../test-server/src/rest/stocksBroker';
 
 const WAIT = { timeout: 30_000 };
 const DEPOSIT_SUCCESS = 'DepositAssignationSuccessScreen';
@@ -94,5 +101,41 @@ describe('a deposit assignation whose answer was lost', () => {
       expect(moneyOrderStanding(orderKey)).toBe('undecidable');
     },
     60_000,
+  );
+});
+
+describe('a broker order whose verification the service no longer knows', () => {
+  const buy = MEXICO_MONEY_ORDER_ROWS.trades.find((row) => row.name === 'stocksMx buy order')!;
+  afterEach(async () => {
+    setStocksBrokerCreationMode('polled');
+    await clearFaults(server.url, buy.token);
+  });
+
+  test.failing(
+    'the person buys, the verification outlasts the wait, and the service then answers its request unknown: never blocked for ever',
+    async () => {
+      buy.render();
+      // The verification of this order never ends while the person waits.
+      setStocksBrokerCreationMode('stuck');
+      await buy.whenReady();
+      await act(async () => buy.confirm());
+      await waitFor(() => expect(screen.queryByText('AssetShowScreen')).not.toBeNull(), WAIT);
+
+      // Later the service has forgotten the request, in its own words: no such creation.
+      await injectFaults(server.url, buy.token, [
+        {
+          match: { path: '/stocks-broker/api/trades/buy_order_creation_status/*' },
+          fault: 'custom',
+          answer: { status: 404, body: { detail: 'creation request not found' } },
+        },
+      ]);
+      screen.unmount();
+      buy.render();
+      await waitFor(() => expect(moneyOrderStanding(buy.orderKey)).not.toBe('checking'), WAIT);
+      // What happens: every read asks after the forgotten request, fails, and the order stays
+      // unreadable on every visit: the buy can never be confirmed again on this device.
+      expect(moneyOrderStanding(buy.orderKey)).toBe('absent');
+    },
+    90_000,
   );
 });
