@@ -11,12 +11,7 @@ import {
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { print } from 'graphql';
 
-import {
-  moneyOrderKey,
-  moneyOrderNote,
-  moneyOrderStanding,
-  setMoneyOrderTiming,
-} from '#/core/money';
+import { moneyOrderKey, moneyOrderStanding, setMoneyOrderTiming } from '#/core/money';
 import { DistributeDepositDocument } from '#/realms/mexico/graphql/__generated__/operations';
 import { ConfirmDepositDistributionScreen } from '#/realms/mexico/screens/investible-objects/pending-operations/deposit-assignation/confirm-deposit-distribution';
 import { ConfirmGoalAssignationScreen } from '#/realms/mexico/screens/investible-objects/pending-operations/deposit-assignation/confirm-goal-assignation';
@@ -131,10 +126,10 @@ describe('a broker order whose verification the service no longer knows', () => 
       ]);
       screen.unmount();
       buy.render();
-      await waitFor(() => expect(moneyOrderStanding(buy.orderKey)).not.toBe('checking'), WAIT);
       // What happens: every read asks after the forgotten request, fails, and the order stays
       // unreadable on every visit: the buy can never be confirmed again on this device.
-      expect(moneyOrderStanding(buy.orderKey)).toBe('absent');
+      await waitFor(() => expect(moneyOrderStanding(buy.orderKey)).toBe('absent'), WAIT);
+      expect(screen.getByRole('button', { name: 'Confirmar' })).toBeEnabled();
     },
     90_000,
   );
