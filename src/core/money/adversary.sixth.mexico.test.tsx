@@ -18,6 +18,7 @@ import { ConfirmGoalAssignationScreen } from '#/realms/mexico/screens/investible
 
 import { clearFaults, heldCount, injectFaults, releaseHeld } from '../../../test-server/src/faults';
 import { setStocksBrokerCreationMode } from '../../../test-server/src/rest/stocksBroker';
+import { endStuckCreations } from '../../../test-server/src/rest/stocksBrokerState';
 
 const WAIT = { timeout: 30_000 };
 const DEPOSIT_SUCCESS = 'DepositAssignationSuccessScreen';
@@ -102,6 +103,8 @@ describe('a deposit assignation whose answer was lost', () => {
 describe('a broker order whose verification the service no longer knows', () => {
   const buy = MEXICO_MONEY_ORDER_ROWS.trades.find((row) => row.name === 'stocksMx buy order')!;
   afterEach(async () => {
+    // The verification left under way ends, so nothing of it reaches a later case.
+    endStuckCreations(buy.token, 'failed');
     setStocksBrokerCreationMode('polled');
     await clearFaults(server.url, buy.token);
   });
