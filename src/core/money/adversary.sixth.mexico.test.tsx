@@ -91,8 +91,8 @@ describe('a deposit assignation whose answer was lost', () => {
       await releaseHeld(server.url, ASSIGNATION.token, 'drop');
 
       await waitFor(() => expect(moneyOrderStanding(orderKey)).not.toBe('checking'), WAIT);
-      // What happens: the read-back finds the deposit taken with the same amounts, takes it for
-      // this assignation, and opens the success of one the person never made.
+      // The deposit taken with the same amounts by other goals is not this assignation: its
+      // success would be one the person never made, so it is held undecided.
       expect(screen.queryByText(DEPOSIT_SUCCESS) !== null).toBe(false);
       expect(moneyOrderStanding(orderKey)).toBe('undecidable');
     },
