@@ -464,7 +464,7 @@ function salaryDiscountRow(
         routes: [SALARY_DISCOUNT_SUCCESS, 'SalaryDiscountsFailureScreen', 'MainScreen'],
       });
     },
-    whenReady: () => screen.findByRole('button', { name: label }, { timeout: 30_000 }),
+    whenReady: () => screen.findByRole('button', { name: label }),
     confirm: () => pressIfShown(label),
     carriedOut: carriedOut('trxClSalaryDiscountsCreateSalaryDiscount'),
     isSuccessShown: () => screen.queryByText(SALARY_DISCOUNT_SUCCESS) !== null,

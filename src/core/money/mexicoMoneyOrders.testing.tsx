@@ -318,16 +318,13 @@ const ASSIGNATION_NOT_SENT =
 
 /** The confirmation, or the notice of an assignation that cannot be told yet: the action shown. */
 export const whenAssignationReady = () =>
-  waitFor(
-    () => {
-      const action =
-        screen.queryByRole('button', { name: 'Confirmar' }) ??
-        screen.queryByRole('button', { name: 'Revisar mis movimientos' });
-      expect(action).toBeTruthy();
-      return action;
-    },
-    { timeout: 30_000 },
-  );
+  waitFor(() => {
+    const action =
+      screen.queryByRole('button', { name: 'Confirmar' }) ??
+      screen.queryByRole('button', { name: 'Revisar mis movimientos' });
+    expect(action).toBeTruthy();
+    return action;
+  });
 export const confirmAssignation = () => pressIfShown('Confirmar');
 
 /** Toasts are drawn as well as recorded: an assignation tells by one that nothing was sent. */

@@ -20,6 +20,8 @@ import {
 } from '../moneyOrderRegistry';
 import { currentBookStorageKey } from '../moneyOrderState';
 import { resetDeviceClock, setDeviceClockBy, startAnotherWindowsClock } from './deviceClock';
+import { REPORT_MARGIN_MS, untilTheTestEnds } from '../../../../jest/testTime';
+
 import { asAction, type MoneyOrderRow } from './moneyOrderTable';
 
 /**
@@ -28,8 +30,9 @@ import { asAction, type MoneyOrderRow } from './moneyOrderTable';
  * server. Each case asserts the sound ending.
  */
 
-const WAIT = { timeout: 20_000 };
 const CASE_TIMEOUT_MS = 90_000;
+// A wait lasts as long as its case may: a busy machine makes a case slower, never red.
+const WAIT = untilTheTestEnds(CASE_TIMEOUT_MS - REPORT_MARGIN_MS);
 
 /** Resolves to what the row's `whenReady` gives, once the screen offers its confirming action. */
 export async function openTheOrder(row: MoneyOrderRow): Promise<unknown> {
@@ -52,7 +55,16 @@ export async function confirm(row: MoneyOrderRow) {
  */
 export async function reopenAndConfirm(row: MoneyOrderRow) {
   screen.unmount();
-  const action = asAction(await openTheOrder(row).catch(() => undefined));
+  // A visit that finds the order goes straight on to its success and never draws its confirm.
+  let isOver = false;
+  const shown = await Promise.race([
+    openTheOrder(row).catch(() => undefined),
+    waitFor(() => {
+      if (!isOver) expect(row.isSuccessShown()).toBe(true);
+    }, WAIT).then(() => undefined),
+  ]);
+  isOver = true;
+  const action = asAction(shown);
   if (action)
     await waitFor(() => {
       if (!row.isSuccessShown()) expect(action).toBeEnabled();

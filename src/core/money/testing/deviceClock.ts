@@ -14,6 +14,26 @@ export function setDeviceClockBy(ms: number): void {
   offsetMs += ms;
 }
 
+let passedMs = 0;
+/** The steady clock as the environment gives it, while time is let pass over it. */
+let givenSteadyNow: (() => number) | undefined;
+
+/**
+ * Time passes by `ms` at once, on the steady clock and the device's alike, as for a phone put
+ * away meanwhile: a wait measured by the clock (the guard's, a give-up time) finds it gone by at
+ * its next look, though no timer fired early.
+ */
+export function letTimePass(ms: number): void {
+  if (!givenSteadyNow) {
+    // Already a mock in React Native's environment: wrapped, never re-implemented.
+    const given = performance.now;
+    givenSteadyNow = given;
+    performance.now = () => given.call(performance) + passedMs;
+  }
+  passedMs += ms;
+  setDeviceClockBy(ms);
+}
+
 /**
  * A window opened now has a steady clock of its own, which starts from the device's clock as it
  * stands: the windows of one test share one, so every book counts by the new window's from here.
@@ -30,5 +50,8 @@ export function resetDeviceClock(): void {
   offsetMs = 0;
   spy?.mockRestore();
   spy = undefined;
+  passedMs = 0;
+  if (givenSteadyNow) performance.now = givenSteadyNow;
+  givenSteadyNow = undefined;
   restartMoneyOrderClock();
 }

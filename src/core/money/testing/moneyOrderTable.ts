@@ -1,5 +1,5 @@
 import { StackActions } from '@react-navigation/native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { navigationRef } from '#/core/navigation';
@@ -35,6 +35,8 @@ import {
 import { isOnePerSubject } from '../moneyOrder';
 import { clearMoneyOrderOwner, moneyOrderOwner, setMoneyOrderOwner } from '../moneyOrderOwner';
 import { currentBookStorageKey } from '../moneyOrderState';
+
+import { REPORT_MARGIN_MS, SCREEN_WAIT_MS, untilTheTestEnds } from '../../../../jest/testTime';
 
 import { readyUnlessTheLoadFailed } from './failedLoad';
 
@@ -147,10 +149,20 @@ export type MoneyOrderRow = {
 export const LATE_COMPLETION_MS = 300;
 // Reads at once and after 0.2, 0.4 and 0.8 s, unless a case holds the watch between two reads.
 const TABLE_PAUSES_MS = [200, 200, 400];
-// Each bound only ends a wait that never ends: on a machine whose cores other work shares, a
-// watch's reads and the request time-outs it waits out can take many times their usual time.
-const WAIT = { timeout: 30_000 };
 const CASE_TIMEOUT_MS = 120_000;
+/** Whether a case of the table runs, rather than a walk of the generated exploration. */
+let isATableCase = false;
+const untilTheCaseEnds = untilTheTestEnds(CASE_TIMEOUT_MS - REPORT_MARGIN_MS);
+// Each bound only ends a wait that never ends: on a machine whose cores other work shares, a
+// watch's reads and the request time-outs it waits out can take many times their usual time, so
+// a case's wait lasts as long as the case may, and a busy machine makes it slower, never red. A
+// walk of the exploration, whose failures are shrunk run after run, keeps a figure of its own:
+// a wait that never ends fails its run, not the whole search.
+const WAIT = {
+  get timeout() {
+    return isATableCase ? untilTheCaseEnds.timeout : 30_000;
+  },
+};
 
 /**
  * The watch's pauses, which a case may hold shut: the watch then stops after a read that found
@@ -974,8 +986,14 @@ const REPLAY_SCENARIO: Scenario = [
  */
 export function describeMoneyOrderTable(rows: MoneyOrderRow[]): void {
   describe.each(rows.map((row) => [row.name, row] as const))('%s', (_name, row) => {
-    beforeEach(() => setMoneyOrderTiming({ pausesMs: TABLE_PAUSES_MS, sleep: pauses.sleep }));
+    beforeEach(() => {
+      setMoneyOrderTiming({ pausesMs: TABLE_PAUSES_MS, sleep: pauses.sleep });
+      // The rows' own waits for their screens (`whenReady`) last as long as the case may, too.
+      configure({ asyncUtilTimeout: CASE_TIMEOUT_MS - REPORT_MARGIN_MS });
+    });
     afterEach(async () => {
+      isATableCase = false;
+      configure({ asyncUtilTimeout: SCREEN_WAIT_MS });
       // A watch a failed case left standing at the gate goes on, and finds its book forgotten.
       pauses.open();
       settleGate.open();
@@ -996,6 +1014,7 @@ export function describeMoneyOrderTable(rows: MoneyOrderRow[]): void {
       'with %s, moves the money at most once',
       async (_scenario, run) => {
         current = row;
+        isATableCase = true;
         // Signed in, as every screen of an order is: the guard knows the customer by name.
         act(() => setMoneyOrderOwner(CUSTOMER));
         row.render();
@@ -1025,6 +1044,7 @@ export const moneyOrderActs = {
     { settleMs = 0, endsAtAFailedLoad = false } = {},
   ) {
     current = row;
+    isATableCase = false;
     isAFailedLoadTheEnd = false;
     setMoneyOrderTiming({ pausesMs: TABLE_PAUSES_MS, sleep: pauses.sleep, settleMs });
     act(() => setMoneyOrderOwner(customer));

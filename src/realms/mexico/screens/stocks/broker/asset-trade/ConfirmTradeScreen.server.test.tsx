@@ -13,6 +13,8 @@ import {
 } from '../../../../../../../test-server/src/rest/stocksBroker';
 import { brokerSessionOf } from '../../../../../../../test-server/src/rest/stocksBrokerState';
 import { injectFaults, releaseHeld } from '../../../../../../../test-server/src/faults';
+import { ORDER_CREATION_GIVE_UP_MS } from '#/realms/mexico/modules/stocks/broker/client/orderCreation';
+import { letTimePass, resetDeviceClock } from '#/core/money/testing/deviceClock';
 
 // The token client asks the back end for the broker's identity tokens: here the test server.
 const mockBackEnd = { origin: '' };
@@ -29,14 +31,17 @@ const server = setUpMexicoTestServer();
 beforeAll(() => {
   mockBackEnd.origin = server.url;
 });
-afterEach(() => jest.mocked(showToast).mockClear());
+afterEach(() => {
+  jest.mocked(showToast).mockClear();
+  resetDeviceClock();
+});
 
 // The broker's customer, with buying power; the wait for a verification is the app's own 10 s.
 const STOCKS_USER = mexicoFixtureUser('323');
 const TRADE = { assetId: 'ast_aapl', tickerSymbol: 'AAPL', amount: 25 };
 const STILL_VERIFYING =
   'Tu orden de compra sigue en verificación; no hace falta enviarla de nuevo. La verás en la acción cuando quede registrada.';
-// Bounds that only end a wait that never ends: the app itself waits 10 s for the verification.
+// Bounds that only end a wait that never ends.
 const WAIT = { timeout: 30_000 };
 const CASE_TIMEOUT_MS = 90_000;
 
@@ -48,6 +53,20 @@ const placed = () =>
   (brokerSessionOf(STOCKS_USER.access_token)?.orders ?? []).filter(
     (order) => order.assetId === TRADE.assetId && order.amountCents === 2500,
   );
+const statusReads = () =>
+  recordedStocksBrokerRequests().filter((request) =>
+    request.url.startsWith('/trades/buy_order_creation_status/'),
+  );
+
+/**
+ * The service still verifies the buy the person pressed for, and its whole give-up time goes by,
+ * the phone put away: once the screen has begun to ask, the wait runs out at its next look.
+ */
+async function whileTheVerificationRunsOut() {
+  await waitFor(() => expect(statusReads().length).toBeGreaterThan(0), WAIT);
+  letTimePass(ORDER_CREATION_GIVE_UP_MS);
+}
+
 const toasts = (state: string) =>
   jest.mocked(showToast).mock.calls.filter(([toast]) => toast.state === state);
 
@@ -71,6 +90,7 @@ describe('a buy still being verified when the wait runs out', () => {
     async (outcome, toldState, live) => {
       setStocksBrokerCreationMode('stuck');
       fireEvent.press(await open());
+      await whileTheVerificationRunsOut();
       await waitFor(() => expect(toasts('info')).toHaveLength(1), WAIT);
       expect(await screen.findByText('AssetShowScreen')).toBeOnTheScreen();
       screen.unmount();
@@ -115,6 +135,7 @@ describe('a buy still being verified, its screen opened again', () => {
         { match: { path: pendingPath }, fault: 'held', skip: 1 },
       ]);
       fireEvent.press(await open());
+      await whileTheVerificationRunsOut();
       await waitFor(() => expect(toasts('info')).toHaveLength(1), WAIT);
       await releaseHeld(server.url, STOCKS_USER.access_token, 'keep');
       screen.unmount();

@@ -1,0 +1,35 @@
+// The test environment (`jest/timeZoneEnvironment.js`) sets it as each test starts.
+const TIME_LEFT = Symbol.for('zentavo.testTimeLeft');
+
+/**
+ * How long a screen test waits for what it checks unless it says otherwise (`jest/afterEnv.ts`):
+ * only a bound on a wait that never ends.
+ */
+export const SCREEN_WAIT_MS = 30_000;
+
+/** A wait ends this long before its test's own time-out, so the test reports what it waited for. */
+export const REPORT_MARGIN_MS = 5_000;
+
+/**
+ * What is left of the running test's own time-out, in real milliseconds, or `undefined` outside
+ * a test (a hook) or in an environment that does not tell.
+ */
+export function testTimeLeftMs(): number | undefined {
+  const timeLeft = (globalThis as Record<symbol, (() => number) | undefined>)[TIME_LEFT];
+  return timeLeft?.();
+}
+
+/**
+ * A bound for a wait that only ends a wait that never ends: the running test's own time-out,
+ * less the margin to report it, so that a machine whose cores other work shares makes the test
+ * slower and never fails it sooner than its own bound would. Outside a test it is `otherwiseMs`.
+ * Read `timeout` as the wait starts: it is what is left then.
+ */
+export function untilTheTestEnds(otherwiseMs: number): { readonly timeout: number } {
+  return {
+    get timeout() {
+      const left = testTimeLeftMs();
+      return left === undefined ? otherwiseMs : Math.max(left - REPORT_MARGIN_MS, 1);
+    },
+  };
+}
