@@ -217,7 +217,12 @@ export const WithdrawalRequestScreen = observer(function WithdrawalRequestScreen
   const order = useMoneyOrder({
     orderKey: withdrawalOrderKey(intention),
     readMatchingOrders: () =>
-      readMatchingWithdrawals(client, intention, (goalId) => goalStore.getGoalMovements(goalId)),
+      readMatchingWithdrawals(
+        client,
+        intention,
+        (goalId) => goalStore.getGoalMovements(goalId),
+        userStore.goals.map((goal) => goal.name),
+      ),
     onOrderShown: succeed,
     idempotencyKey: () => fetchWithdrawalIdempotencyKey(client),
     isRefusal: isRefusedWithdrawal,
