@@ -109,31 +109,29 @@ describe('a broker order whose verification the service no longer knows', () => 
     await clearFaults(server.url, buy.token);
   });
 
-  test.failing(
-    'the person buys, the verification outlasts the wait, and the service then answers its request unknown: never blocked for ever',
-    async () => {
-      buy.render();
-      // The verification of this order never ends while the person waits.
-      setStocksBrokerCreationMode('stuck');
-      await buy.whenReady();
-      await act(async () => buy.confirm());
-      await waitFor(() => expect(screen.queryByText('AssetShowScreen')).not.toBeNull(), WAIT);
+  test('the person buys, the verification outlasts the wait, and the service then answers its request unknown: never blocked for ever', async () => {
+    buy.render();
+    // The verification of this order never ends while the person waits.
+    setStocksBrokerCreationMode('stuck');
+    await buy.whenReady();
+    await act(async () => buy.confirm());
+    await waitFor(() => expect(screen.queryByText('AssetShowScreen')).not.toBeNull(), WAIT);
+    // Its reads back, each asking after the request still under verification, are over.
+    await waitFor(() => expect(moneyOrderStanding(buy.orderKey)).toBe('unreadable'), WAIT);
 
-      // Later the service has forgotten the request, in its own words: no such creation.
-      await injectFaults(server.url, buy.token, [
-        {
-          match: { path: '/stocks-broker/api/trades/buy_order_creation_status/*' },
-          fault: 'custom',
-          answer: { status: 404, body: { detail: 'creation request not found' } },
-        },
-      ]);
-      screen.unmount();
-      buy.render();
-      // What happens: every read asks after the forgotten request, fails, and the order stays
-      // unreadable on every visit: the buy can never be confirmed again on this device.
-      await waitFor(() => expect(moneyOrderStanding(buy.orderKey)).toBe('absent'), WAIT);
-      expect(screen.getByRole('button', { name: 'Confirmar' })).toBeEnabled();
-    },
-    90_000,
-  );
+    // Later the service has forgotten the request, in its own words: no such creation.
+    await injectFaults(server.url, buy.token, [
+      {
+        match: { path: '/stocks-broker/api/trades/buy_order_creation_status/*' },
+        fault: 'custom',
+        answer: { status: 404, body: { detail: 'creation request not found' } },
+      },
+    ]);
+    screen.unmount();
+    buy.render();
+    // The order's lists decide, as for any order whose answer never came: none shows it, so
+    // the person may confirm the buy again (under the kept idempotency key).
+    await waitFor(() => expect(moneyOrderStanding(buy.orderKey)).toBe('absent'), WAIT);
+    expect(screen.getByRole('button', { name: 'Confirmar' })).toBeEnabled();
+  }, 90_000);
 });
