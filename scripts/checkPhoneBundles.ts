@@ -33,12 +33,23 @@ export function phoneBundleOf(outputDir: string, platform: PhonePlatform): strin
   return path.join(dir, bundles[0]);
 }
 
+/**
+ * The platforms named on the command line, else both: the test command builds each as a step of
+ * its own, so one starts as soon as an export's memory is free rather than both at once at the end.
+ */
+function platformsAsked(argv: string[]): PhonePlatform[] {
+  const unknown = argv.filter((arg) => !(PLATFORMS as readonly string[]).includes(arg));
+  if (unknown.length > 0) throw new Error(`unknown phone platforms: ${unknown.join(', ')}`);
+  return argv.length > 0 ? (argv as PhonePlatform[]) : [...PLATFORMS];
+}
+
 async function main(): Promise<number> {
+  const platforms = platformsAsked(process.argv.slice(2));
   const seconds = await Promise.all(
-    PLATFORMS.map((platform) => exportPhoneBuild(platform, phoneExportDir(platform))),
+    platforms.map((platform) => exportPhoneBuild(platform, phoneExportDir(platform))),
   );
   let isWithinBudget = true;
-  PLATFORMS.forEach((platform, index) => {
+  platforms.forEach((platform, index) => {
     const bundle = phoneBundleOf(phoneExportDir(platform), platform);
     const contents = bytecodeContents(bundle, ROOT);
     const isOver = contents.bytes > PHONE_BUNDLE_BUDGET;
@@ -51,12 +62,12 @@ async function main(): Promise<number> {
   });
   // A build that ships carries no test stand-in, on the phone as on the web.
   let isClean = true;
-  for (const platform of PLATFORMS) {
+  for (const platform of platforms) {
     const problems = checkShippedExport(phoneExportDir(platform));
     for (const problem of problems) console.error(`dist-${platform}/${problem}`);
     if (problems.length > 0) isClean = false;
   }
-  if (isClean) console.log('No test stand-in in either phone export');
+  if (isClean) console.log(`No test stand-in in the ${platforms.join(' or ')} export`);
   return isWithinBudget && isClean ? 0 : 1;
 }
 

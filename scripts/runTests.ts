@@ -199,6 +199,9 @@ const JEST_CORE_SHARE = 0.5;
  */
 const CHECKS_GIB = { 'type check': 1.5, lint: 2.5, 'generated code': 0.5 };
 
+/** The phone builds, each bundled and checked by a step of its own. */
+const PHONE_PLATFORMS = ['android', 'ios'] as const;
+
 /** How often the plan looks whether the next steps fit. */
 const PLAN_EVERY_MS = 2_000;
 
@@ -271,9 +274,16 @@ async function main() {
       after: ['walks export', 'jest'],
       ...workers('walk', LEAST_WALKS, byCores(2, MOST_AT_ONCE.walk)),
     },
-    // Both phone bundles build side by side, an export's peak each.
-    { name: 'phone bundles', after: checks, ...fixed(EXPORT_PEAK_GIB * 2) },
-    { name: 'web budget', after: checks, ...fixed(EXPORT_PEAK_GIB) },
+    // Each phone bundle builds as a step of its own, an export's peak each: the two together
+    // waited for twice that to be free, which came only once the sweep ended, and then ran alone
+    // at the end of the command. Neither starts before the walks' export is built: beside it, a
+    // bundle slowed the export, and so the start of the sweep that waits on it.
+    ...PHONE_PLATFORMS.map((platform) => ({
+      name: `${platform} bundle`,
+      after: [...checks, 'walks export'],
+      ...fixed(EXPORT_PEAK_GIB),
+    })),
+    { name: 'web budget', after: [...checks, 'walks export'], ...fixed(EXPORT_PEAK_GIB) },
   ];
 
   const steps: Record<string, (gib: number) => Step> = {
@@ -325,10 +335,15 @@ async function main() {
         ZENTAVO_GRANTED_GIB: String(gib),
       },
     }),
-    'phone bundles': () => ({
-      ...tsxStep('phone bundles', 'scripts/checkPhoneBundles.ts'),
-      yields: true,
-    }),
+    ...Object.fromEntries(
+      PHONE_PLATFORMS.map((platform) => [
+        `${platform} bundle`,
+        () => ({
+          ...tsxStep(`${platform} bundle`, 'scripts/checkPhoneBundles.ts', platform),
+          yields: true as const,
+        }),
+      ]),
+    ),
     'web budget': () => ({ ...tsxStep('web budget', 'scripts/checkWebBudget.ts'), yields: true }),
   };
 

@@ -33,6 +33,14 @@ export type SweepRoute = {
   /** The screen's loader is what it shows while it waits on purpose (a deposit on its way). */
   loaderIsContent?: true;
   /**
+   * What the screen sends the back end allows once per customer (an account opened): every visit
+   * of it, and every hold of its loading visit, starts on a customer record of its own, as it
+   * stands in the fixtures, so each meets the back end as a first try does. On a shared record
+   * the first try anywhere made the account, and each later one was refused and told so, which
+   * read as an error without a fault or not, by how soon the screen was read.
+   */
+  oncePerCustomer?: string;
+  /**
    * Why the screen has no loading visit of its own: it hands itself over to another screen as it
    * loads, leaving its own requests unanswered, and that screen's row audits the loading state met.
    */
@@ -54,6 +62,9 @@ export type SweepRoute = {
    */
   sheets?: string[];
 };
+
+// The back end opens one Pocketry per customer and refuses a second.
+const OPENS_POCKETRY = 'opens Pocketry';
 
 // Ana's goals in the fixtures: an ordinary one, a group one (its group 5104), an APV, an
 // employer's deposit and a child's; 9101 is her reserve.
@@ -1447,10 +1458,16 @@ export const sweepRoutes: readonly SweepRoute[] = [
     ...[
       top('PocketryCreationInformationScreen'),
       top('PocketryCreationConfirmationScreen'),
-      top('PocketryCreationLoadingScreen', { loaderIsContent: true }),
+      top('PocketryCreationLoadingScreen', {
+        loaderIsContent: true,
+        oncePerCustomer: OPENS_POCKETRY,
+      }),
       top('PocketryCreationValidationScreen'),
       top('ReserveCreationConfirmationScreen'),
-      top('ReserveCreationLoadingScreen', { loaderIsContent: true }),
+      top('ReserveCreationLoadingScreen', {
+        loaderIsContent: true,
+        oncePerCustomer: OPENS_POCKETRY,
+      }),
       top('NewArchNewInvestmentSelectionScreen'),
     ].map((route): SweepRoute => ({ ...route, user: MX_POCKETRY_CREATOR })),
     ...[

@@ -196,11 +196,11 @@ async function waitForRoute(session: SweepSession, route: SweepRoute): Promise<b
 }
 
 /** The home again, nothing faulted, nothing cached: each visit starts as the first one. */
-function prepare(serverUrl: string, session: SweepSession): Promise<void> {
-  return timed('home restarts', () => restart(serverUrl, session));
+function prepare(serverUrl: string, session: SweepSession, route: SweepRoute): Promise<void> {
+  return timed('home restarts', () => restart(serverUrl, session, route));
 }
 
-async function restart(serverUrl: string, session: SweepSession): Promise<void> {
+async function restart(serverUrl: string, session: SweepSession, route: SweepRoute): Promise<void> {
   await timed('home restarts: faults cleared, scheme and storage put back', async () => {
     await clearFaults(serverUrl, session.token);
     if (await session.signedOut()) await session.signIn();
@@ -209,6 +209,9 @@ async function restart(serverUrl: string, session: SweepSession): Promise<void> 
     await session.page.evaluate(() => globalThis.__zentavoTest?.setColorScheme('light'));
     await session.restoreStorage();
   });
+  if (route.oncePerCustomer) {
+    await timed('home restarts: a customer record of its own', () => session.startOnOwnRecord());
+  }
   await session.restartHome(timed);
 }
 
@@ -237,7 +240,7 @@ async function cleanVisit(
   route: SweepRoute,
 ): Promise<CleanResult> {
   const started = Date.now();
-  await prepare(serverUrl, session);
+  await prepare(serverUrl, session, route);
   const errorsFrom = session.errors.messages.length;
   // A toast of the visit before may still be fading out: it is not this screen's.
   const leftOver = (await look(session.page)).alerts;
@@ -357,16 +360,18 @@ async function auditSheets(
 
 /**
  * Until the screen has drawn what it was answered: the home's lower sections, which come a
- * moment after the first, included, and a loader with nothing in flight (waiting on a timer)
- * given as long as a request would be.
+ * moment after the first, included, and a loader or a bare frame with nothing in flight (waiting
+ * on a timer, a screen coming in) given as long as a request would be.
  */
 async function waitUntilDrawn(session: SweepSession, route: SweepRoute, from: number) {
   await session.settle({ until: () => !route.viaReset || session.homeLoaded(from) });
-  if (route.loaderIsContent) return;
-  while (
-    (await look(session.page)).loader &&
-    Date.now() < session.lastRequestStart() + REQUEST_BOUND_MS
-  ) {
+  // A screen its answers hand over to another (a creation that lands on its validation) may be
+  // read as the next one comes in, nothing of it drawn yet: it is given as long as a loader.
+  const waiting = async () => {
+    const seen = await look(session.page);
+    return (seen.loader && !route.loaderIsContent) || (isBlank(seen.text) && !route.blankIsContent);
+  };
+  while ((await waiting()) && Date.now() < session.lastRequestStart() + REQUEST_BOUND_MS) {
     await sleep(250);
     await session.settle();
   }
@@ -386,7 +391,13 @@ async function drawnFault(
   const looked = await look(session.page);
   const seen = { ...looked, alerts: looked.alerts.filter((alert) => !leftOver.includes(alert)) };
   const uncaught = uncaughtErrors(session.errors, errorsFrom);
-  const fault = (outcome: Outcome, reason: string) => ({ seen, fault: { outcome, reason } });
+  // A failure says where the app stood and what it showed, so a log alone tells what was met.
+  const at = (await session.currentRoute().catch(() => null))?.join(' < ') ?? 'no route';
+  const shown = seen.text.replace(/\s+/g, ' ').trim().slice(0, 160);
+  const fault = (outcome: Outcome, reason: string) => ({
+    seen,
+    fault: { outcome, reason: `${reason} (at ${at}, showing "${shown}")` },
+  });
   if (uncaught.length > 0) return fault('uncaught', uncaught[0] ?? '');
   if (seen.errorScreen) return fault('error on a clean visit', 'the error screen');
   if (seen.alerts.some(readsAsFailure)) {
@@ -507,7 +518,7 @@ async function loadingVisit(
             `the last time on ${gaveUpOn.join(', ')}`,
         );
       }
-      await prepare(serverUrl, session);
+      await prepare(serverUrl, session, route);
       if (scheme === 'dark') await switchTo(session.page, 'dark');
       errorsFrom = session.errors.messages.length;
       leftOver = (await look(session.page)).alerts;
@@ -602,7 +613,7 @@ async function faultedVisit(
   baselineAlerts: string[],
 ): Promise<Visit> {
   const started = Date.now();
-  await prepare(serverUrl, session);
+  await prepare(serverUrl, session, route);
   await injectFaults(
     serverUrl,
     session.token,
@@ -804,7 +815,9 @@ async function main(): Promise<number> {
         .filter((visit) => visit.route === route.id)
         .sort((a, b) => order.indexOf(a.kind) - order.indexOf(b.kind));
       console.log(
-        `· ${route.id}: ${mine.map((visit) => `${visit.kind} ${visit.outcome}`).join(', ')}`,
+        `· ${route.id}: ${mine
+          .map((visit) => `${visit.kind} ${visit.outcome}${visit.pass ? '' : ` (${visit.reason})`}`)
+          .join(', ')}`,
       );
     };
     // Counted once the export is built: the build's own memory is free again by then.
@@ -1079,7 +1092,11 @@ async function main(): Promise<number> {
     )}\n`,
   );
   for (const problem of problems) console.log(`✗ ${problem}`);
-  const failed = visits.filter((visit) => !visit.pass).length;
+  const failedVisits = visits.filter((visit) => !visit.pass);
+  for (const visit of failedVisits) {
+    console.log(`✗ ${visit.route} ${visit.kind}: ${visit.outcome}: ${visit.reason}`);
+  }
+  const failed = failedVisits.length;
   const retried = visits.filter((visit) => visit.retried);
   for (const visit of retried) {
     console.log(`* ${visit.route} ${visit.kind}: first ${visit.retried}, then ${visit.outcome}`);

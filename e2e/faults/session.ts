@@ -2,6 +2,7 @@ import type { Browser, BrowserContext, Cookie, Page, Request, Response } from 'p
 
 import { REQUEST_TIMEOUT_MS } from '../../src/core/config/requestTimeout';
 import type { FixtureUser } from '../../test-server/src/rest/sessions';
+import { WALK_SESSION_HEADER } from '../../test-server/src/walkSessions';
 import { appUrl, collectErrors, PHONE_LOCALE, PHONE_VIEWPORT, type PageErrors } from '../browser';
 import {
   chooseCountry,
@@ -68,10 +69,20 @@ const SIGN_IN_PATH = '/api/v2/app-access-token';
 /** Where the web build keeps the access token: the tab's storage, under the secure store's prefix. */
 const SESSION_STORAGE_KEY = 'zentavo.secure.session_access_token';
 
-async function openServerSession({ email, password }: Pick<FixtureUser, 'email' | 'password'>) {
+/**
+ * A session token of the user's. With `record`, the session reads and writes a customer record of
+ * that name, as the fixtures hold it, rather than the account's own.
+ */
+async function openServerSession(
+  { email, password }: Pick<FixtureUser, 'email' | 'password'>,
+  record?: string,
+) {
   const response = await fetch(new URL(SIGN_IN_PATH, appUrl()), {
     method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
+    headers: {
+      'Content-Type': 'application/json',
+      ...(record ? { [WALK_SESSION_HEADER]: record } : {}),
+    },
     body: JSON.stringify({ user: { email, password } }),
   });
   if (!response.ok) throw new Error(`the test server's sign-in answered ${response.status}`);
@@ -121,6 +132,9 @@ type SignedInState = { cookies: Cookie[]; local: [string, string][]; session: [s
 const signedInStates = new Map<string, SignedInState>();
 /** The sign-in through the screens under way for each user, which its other contexts wait for. */
 const firstSignIns = new Map<string, Promise<void>>();
+
+/** How many customer records of their own the sweep's sessions have started on. */
+let ownRecords = 0;
 
 /** A page of the app's own origin that loads nothing, where a context's storage is put first. */
 const SEED_PATH = '/__sweep-seed';
@@ -337,6 +351,21 @@ export class SweepSession {
    * context meets, so every visit starts from this.
    */
   private storedAtStart: [string, string][] = [];
+
+  /**
+   * The app started again on a session token whose customer record is new, as the fixtures hold
+   * it: what earlier visits made at the back end (an account opened) is not there.
+   */
+  async startOnOwnRecord(): Promise<void> {
+    ownRecords += 1;
+    this.token = await openServerSession(this.user, `sweep${process.pid}r${ownRecords}`);
+    await this.page.evaluate(([key, token]) => sessionStorage.setItem(key, token), [
+      SESSION_STORAGE_KEY,
+      this.token,
+    ] as const);
+    await this.page.reload({ waitUntil: 'load' });
+    await this.startedSignedIn();
+  }
 
   /** Puts back what the app kept once signed in, dropping what later visits stored. */
   async restoreStorage(): Promise<void> {

@@ -83,6 +83,10 @@ function brochureOf(funds: unknown): string | undefined {
   return typeof url === 'string' && url !== '' ? url : undefined;
 }
 
+// The screens a withdrawal or move opens once made: the goal's detail over the home, and the
+// review asked of some.
+const OUTCOME_ROUTES = ['MainScreen', 'GoalShowScreen', 'ReviewScreen'];
+
 export const WithdrawalRequestScreen = observer(function WithdrawalRequestScreen({
   navigation,
   route,
@@ -215,6 +219,7 @@ export const WithdrawalRequestScreen = observer(function WithdrawalRequestScreen
     }
   };
   const order = useMoneyOrder({
+    outcomeRoutes: OUTCOME_ROUTES,
     orderKey: withdrawalOrderKey(intention),
     readMatchingOrders: () =>
       readMatchingWithdrawals(

@@ -96,6 +96,15 @@ export async function writeStoredBook(
   tell(storageKey, writer);
 }
 
+/**
+ * Whether other runs of the app may write the books while this one runs: a browser's other tabs
+ * share its `localStorage`. On the phone the app runs in one window: while it runs, only its own
+ * windows (tests open two in one run) write there.
+ */
+export function isBookStoreSharedWithOtherRuns(): boolean {
+  return browserStorage() !== undefined;
+}
+
 /** Hears every write of another window to a book, by its storage key. Returns the release. */
 export function onStoredBookChange(listener: Listener): () => void {
   if (browserStorage()) listenToBrowser();

@@ -6,6 +6,7 @@ import {
   initialMachineState,
   inputName,
   isOpenToAPress,
+  isRecordedSendAwaited,
   readAnswer,
   readReading,
   restoredPhase,
@@ -43,7 +44,13 @@ const TABLE: Record<MachinePhase, Partial<Record<string, Outcome>>> = {
     'answer:open': 'idle · forget+key',
     'answer:unknown': 'unknown · keep read settle(out)',
     'answer:refusedReplay': 'unknown · keep read settle(now)',
-    notSent: 'idle · keep',
+    // Each step before the request leaves asks for the next; one that failed sends nothing.
+    'baseline:read': 'onItsWay · fetchKey',
+    'baseline:failed': 'idle · keep notSend(movementsUnreadable)',
+    'key:had': 'onItsWay · record',
+    'key:unavailable': 'idle · keep notSend(keyUnavailable)',
+    'recorded:kept': 'onItsWay · request',
+    'recorded:refused': 'idle · keep notSend(bookUnwritable)',
     restart: 'unknown · keep read settle(out)',
   },
   unknown: {
@@ -126,6 +133,8 @@ function written(state: MachineState, input: MachineInput): Outcome {
         return `settle(${effect.from})`;
       case 'forget':
         return effect.keepKey ? 'forget+key' : 'forget';
+      case 'notSend':
+        return `notSend(${effect.reason})`;
       default:
         return effect.do;
     }
@@ -202,8 +211,8 @@ describe('the money-order machine', () => {
     [
       'a send that sent nothing after a proven absence leaves it absent',
       inPhase('onItsWay', { from: 'absent' }),
-      { type: 'notSent' },
-      'absent · keep',
+      { type: 'baseline', reads: 'failed' },
+      'absent · keep notSend(movementsUnreadable)',
     ],
     [
       'an order that landed since the first baseline, read before a resend, sends nothing',
@@ -262,8 +271,8 @@ describe('the money-order machine', () => {
     [
       'a knowing send that sent nothing leaves the choice made',
       inPhase('onItsWay', { from: 'accepted' }),
-      { type: 'notSent' },
-      'accepted · keep',
+      { type: 'key', reads: 'unavailable' },
+      'accepted · keep notSend(keyUnavailable)',
     ],
   ])('%s', (_name, state, input, outcome) => {
     expect(written(state, input)).toBe(outcome);
@@ -379,6 +388,42 @@ describe('the money-order machine', () => {
         'resending/read:absent',
       ].sort(),
     );
+  });
+});
+
+describe('the steps of a send before its request leaves', () => {
+  const STEPS: MachineInput[] = [
+    { type: 'baseline', reads: 'read' },
+    { type: 'baseline', reads: 'failed' },
+    { type: 'key', reads: 'had' },
+    { type: 'key', reads: 'unavailable' },
+    { type: 'recorded', reads: 'kept' },
+    { type: 'recorded', reads: 'refused' },
+  ];
+
+  // Whatever the step found, its customer gone meanwhile means the request would carry no
+  // session of theirs, or the next customer's.
+  it.each(STEPS.map((input) => [inputName(input), input] as const))(
+    'after a sign-out, %s sends nothing, and says the customer signed out',
+    (_name, input) => {
+      const signedOut = transition(inPhase('onItsWay', { from: 'absent' }), { type: 'signOut' });
+      expect(written(signedOut.state, input)).toBe('absent · keep notSend(signedOut)');
+    },
+  );
+
+  it('lets a request leave only from a kept record, after its key, after its baseline', () => {
+    const requestsFrom = PAIRS.filter(([phase, , input]) =>
+      transition(inPhase(phase), input).effects.some((effect) => effect.do === 'request'),
+    ).map(([phase, name]) => `${phase}/${name}`);
+    expect(requestsFrom).toEqual(['onItsWay/recorded:kept']);
+    let state = transition(inPhase('idle'), { type: 'press' }).state;
+    const asked = [STEPS[0]!, STEPS[2]!, STEPS[4]!].map((input) => {
+      const next = transition(state, input);
+      state = next.state;
+      return next.effects.map((effect) => effect.do);
+    });
+    expect(asked).toEqual([['fetchKey'], ['record'], ['request']]);
+    expect(state.phase).toBe('onItsWay');
   });
 });
 
@@ -534,6 +579,31 @@ describe('what the machine makes of an intention met in its book', () => {
     ],
   ])('%s stands %s', (_name, kept, phase) => {
     expect(restoredPhase(kept)).toBe(phase);
+  });
+
+  it.each<[string, { byLiveWindow: boolean; sharedWithOtherRuns: boolean }, boolean]>([
+    [
+      'a send of a window of this run still open',
+      { byLiveWindow: true, sharedWithOtherRuns: false },
+      true,
+    ],
+    [
+      'a send of another run, on a phone (a restart)',
+      { byLiveWindow: false, sharedWithOtherRuns: false },
+      false,
+    ],
+    [
+      "a send of another run, in a browser (another tab's, or a reload's)",
+      { byLiveWindow: false, sharedWithOtherRuns: true },
+      true,
+    ],
+    [
+      'a send of a window of this run, in a browser',
+      { byLiveWindow: true, sharedWithOtherRuns: true },
+      true,
+    ],
+  ])('waits for the answer of %s: %s', (_name, recorded, isAwaited) => {
+    expect(isRecordedSendAwaited(recorded)).toBe(isAwaited);
   });
 
   it.each([true, false])('stands as one on its way does at a restart (listed: %s)', (listed) => {

@@ -25,6 +25,8 @@
  * in the book without this run having made it stands (`restoredPhase`).
  */
 
+import type { MoneyOrderNotSentReason } from './moneyOrder';
+
 export type MachinePhase =
   /** Nothing of it was sent, or what was sent is known. */
   | 'idle'
@@ -126,8 +128,14 @@ export type ReadReading =
 export type MachineInput =
   | { type: 'press' }
   | { type: 'answer'; reads: AnswerReading }
-  /** Nothing went: the lists or the key could not be had, or the customer signed out first. */
-  | { type: 'notSent' }
+  /**
+   * The steps of a send before its request leaves, each as it went: what was there read just
+   * before (`baseline`), the intention's key had (`key`), and the order kept in the device's store
+   * as on its way (`recorded`). Any that failed, or a sign-out meanwhile, sends nothing.
+   */
+  | { type: 'baseline'; reads: 'read' | 'failed' }
+  | { type: 'key'; reads: 'had' | 'unavailable' }
+  | { type: 'recorded'; reads: 'kept' | 'refused' }
   /**
    * The read just before a resend holds an order that was not there before the first send: the
    * first send's, landed late, and no reason to send another.
@@ -172,7 +180,15 @@ export type MachineEffect =
   /** Wait until the other window can no longer be waiting for its answer, or its news comes. */
   | { do: 'waitElsewhere' }
   /** Drop it from the book; `keepKey` keeps its key for the intention's next attempt. */
-  | { do: 'forget'; keepKey: boolean };
+  | { do: 'forget'; keepKey: boolean }
+  /** Have the intention's key: its kept one, or one fetched and kept from now on. */
+  | { do: 'fetchKey' }
+  /** Keep the order in the device's store as on its way, before its request leaves. */
+  | { do: 'record' }
+  /** Let its request leave. */
+  | { do: 'request' }
+  /** Nothing goes, for `reason`. */
+  | { do: 'notSend'; reason: MoneyOrderNotSentReason };
 
 export type MachineStep = { state: MachineState; effects: MachineEffect[] };
 
@@ -241,6 +257,11 @@ function unknownFrom(state: MachineState, keyRefused: boolean, from: 'out' | 'no
   if (!state.listed) return to(state, 'undecidable', [KEEP, settle], changes);
   if (state.away) return to(state, 'unreadable', [KEEP, settle], changes);
   return to(state, 'unknown', [KEEP, READ, settle], changes);
+}
+
+/** Nothing went: it stands where it stood before the press. */
+function notSent(state: MachineState, reason: MoneyOrderNotSentReason): MachineStep {
+  return to(state, state.from ?? 'idle', [KEEP, { do: 'notSend', reason }]);
 }
 
 /** A read that shows the order proves it, in any phase that waits on its fate. */
@@ -319,9 +340,22 @@ export function transition(state: MachineState, input: MachineInput): MachineSte
               return unknownFrom(state, true, 'now');
           }
           break;
-        case 'notSent':
-          // Nothing went: it stands where it stood before the press.
-          return { state: to(state, state.from ?? 'idle').state, effects: [KEEP] };
+        case 'baseline':
+          if (state.away) return notSent(state, 'signedOut');
+          if (input.reads === 'failed') return notSent(state, 'movementsUnreadable');
+          return stay(state, [{ do: 'fetchKey' }]);
+        case 'key':
+          // Its customer gone while it came: the request would leave without their session, or
+          // under the next customer's. The key stays kept for their next attempt.
+          if (state.away) return notSent(state, 'signedOut');
+          if (input.reads === 'unavailable') return notSent(state, 'keyUnavailable');
+          // Kept before it leaves: an app stopped from here on finds the order unknown.
+          return stay(state, [{ do: 'record' }]);
+        case 'recorded':
+          if (state.away) return notSent(state, 'signedOut');
+          // Not kept, a lost answer would be forgotten by a reload, and the next press send it again.
+          if (input.reads === 'refused') return notSent(state, 'bookUnwritable');
+          return stay(state, [{ do: 'request' }]);
         case 'landedSince':
           // Only a resend keeps its first baseline; the order that landed is read back as the
           // proving read, and nothing goes.
@@ -503,7 +537,12 @@ export const MACHINE_INPUTS: readonly MachineInput[] = [
   { type: 'answer', reads: 'open' },
   { type: 'answer', reads: 'unknown' },
   { type: 'answer', reads: 'refusedReplay' },
-  { type: 'notSent' },
+  { type: 'baseline', reads: 'read' },
+  { type: 'baseline', reads: 'failed' },
+  { type: 'key', reads: 'had' },
+  { type: 'key', reads: 'unavailable' },
+  { type: 'recorded', reads: 'kept' },
+  { type: 'recorded', reads: 'refused' },
   { type: 'landedSince' },
   { type: 'read', reads: 'showsIt' },
   { type: 'read', reads: 'absent' },
@@ -658,6 +697,21 @@ export function restoredPhase(kept: {
   if (kept.done) return 'shown';
   if (kept.absent) return 'absent';
   return kept.listed ? 'unknown' : 'undecidable';
+}
+
+/**
+ * Whether a send the book records as still on its way is awaited: whether the window that sent it
+ * may still hear its answer. A window of this run that is still open may (`byLiveWindow`). One of
+ * another run may only where the store is shared with other runs (a browser's other tab, which the
+ * book's sync brings word of); on a phone the app runs in one window, and a send another run left
+ * on its way is a restart's: that run is gone with whatever it awaited, and the order is read back
+ * at once. The book of an earlier build names no window: its sender is another run's.
+ */
+export function isRecordedSendAwaited(recorded: {
+  byLiveWindow: boolean;
+  sharedWithOtherRuns: boolean;
+}): boolean {
+  return recorded.byLiveWindow || recorded.sharedWithOtherRuns;
 }
 
 /** Another intention, as the book holds it, weighed as a rival of this one's read-back. */

@@ -899,15 +899,6 @@ export async function runMoneyOrder<T>(
   }
 }
 
-/** Nothing went: its customer signed out before the request could leave. */
-function signedOutBeforeTheSend(): MoneyOrderResult<never> {
-  return {
-    kind: 'notSent',
-    error: new Error('The customer signed out'),
-    reason: 'signedOut',
-  };
-}
-
 /**
  * The machine's view of an intention as its book holds it now; `listed` as its call states it,
  * by default as its entry does.
@@ -976,29 +967,50 @@ async function sendOnItsWay<T>(
     const check = standingOfEntry(book.entries.get(id));
     return { kind: 'unknown', error: new MoneyOrderUnsettledError(check) };
   }
+  // Each step's outcome is the machine's to weigh, with its customer's sign-out meanwhile: the
+  // runner only carries out what it asks next, and a step it ends sends nothing.
+  let state = step.state;
+  const feed = (input: MachineInput): MachineStep => {
+    if (!isBookOwnerSignedIn(book) && !state.away)
+      state = transition(state, { type: 'signOut' }).state;
+    const next = transition(state, input);
+    state = next.state;
+    return next;
+  };
+  const notSentBy = (next: MachineStep, error: unknown): MoneyOrderResult<T> | undefined => {
+    const ended = effectOf(next, 'notSend');
+    if (!ended) return undefined;
+    const cause = ended.reason === 'signedOut' ? new Error('The customer signed out') : error;
+    return { kind: 'notSent', error: cause, reason: ended.reason };
+  };
   const readAt = moneyOrderNow();
-  let fresh: string[];
+  let fresh: string[] = [];
+  let readError: unknown;
+  let hasRead = true;
   try {
-    fresh = send.baseline === 'none' ? [] : await readMatchingOrders();
+    if (send.baseline !== 'none') fresh = await readMatchingOrders();
   } catch (error: unknown) {
     // A read cut short by the end of its session says nothing of the movements.
-    if (!isBookOwnerSignedIn(book)) return signedOutBeforeTheSend();
-    return { kind: 'notSent', error, reason: 'movementsUnreadable' };
+    readError = error;
+    hasRead = false;
   }
-  // Read for a customer who has signed out since: it says nothing of theirs.
-  if (!isBookOwnerSignedIn(book)) return signedOutBeforeTheSend();
-  if (send.baseline === 'kept' && earlier) {
+  if (hasRead && send.baseline === 'kept' && earlier && isBookOwnerSignedIn(book)) {
     // What was there before the intention's first send stays its baseline: an order that
     // landed since that read is the first send's, not a reason to send another.
     const kept = earlier.before ?? [];
     if (orderStanding(kept, fresh) !== 'absent') {
-      const landed = transition(step.state, { type: 'landedSince' });
+      const landed = transition(state, { type: 'landedSince' });
       update(book, id, earlier, keptPhaseOf(landed.state));
       if (effectOf(landed, 'readBack'))
         void readBack(book, id, earlier, readMatchingOrders, landed.state);
       return { kind: 'unknown', error: new MoneyOrderUnsettledError('checking') };
     }
-    mark.before = kept;
+  }
+  const afterRead = feed({ type: 'baseline', reads: hasRead ? 'read' : 'failed' });
+  const unread = notSentBy(afterRead, readError);
+  if (unread) return unread;
+  if (send.baseline === 'kept' && earlier) {
+    mark.before = earlier.before ?? [];
     mark.sentAt = earlier.sentAt;
     mark.sentHere = earlier.sentHere;
   } else {
@@ -1014,30 +1026,24 @@ async function sendOnItsWay<T>(
   // A key kept only for the next attempt of an answered one (a wrong PIN) replays nothing unknown.
   const isReplay = fetchKey !== undefined && earlier !== undefined && book.keys.has(id);
   let key: string | undefined;
+  let keyError: unknown;
   try {
     key = fetchKey ? await intentionKey(book, id, fetchKey) : undefined;
   } catch (error: unknown) {
-    if (!isBookOwnerSignedIn(book)) return signedOutBeforeTheSend();
-    return { kind: 'notSent', error, reason: 'keyUnavailable' };
+    keyError = error ?? new Error('No idempotency key');
   }
-  // The customer signed out while the key came: the request would leave without their session,
-  // or under the next customer's. Nothing goes; the key stays kept for their next attempt.
-  if (!isBookOwnerSignedIn(book)) return signedOutBeforeTheSend();
-  // Kept before it leaves: an app stopped from here on finds the order unknown, with its key.
+  const afterKey = feed({ type: 'key', reads: keyError === undefined ? 'had' : 'unavailable' });
+  const keyless = notSentBy(afterKey, keyError);
+  if (keyless) return keyless;
   mark.isOut = true;
   mark.outAt = moneyOrderNow();
   const isKept = await touchWritten(book, id);
-  if (!isBookOwnerSignedIn(book)) return signedOutBeforeTheSend();
-  // Not kept, a lost answer would be forgotten by a reload, and the next press send it again.
-  if (!isKept)
-    return {
-      kind: 'notSent',
-      error: new Error('The device did not keep the order'),
-      reason: 'bookUnwritable',
-    };
+  const afterRecord = feed({ type: 'recorded', reads: isKept ? 'kept' : 'refused' });
+  const unrecorded = notSentBy(afterRecord, new Error('The device did not keep the order'));
+  if (unrecorded) return unrecorded;
   const sent = await sendMoneyOrder(() => order(key));
   book.sending.delete(id);
-  return afterTheAnswer(book, intention, mark, options, step.state, {
+  return afterTheAnswer(book, intention, mark, options, state, {
     sent,
     key,
     isReplay,

@@ -8,10 +8,15 @@
  */
 import { REQUEST_TIMEOUT_MS } from '#/core/config/requestTimeout';
 
-import { onStoredBookChange, readStoredBook, writeStoredBook } from './bookStorage';
+import {
+  isBookStoreSharedWithOtherRuns,
+  onStoredBookChange,
+  readStoredBook,
+  writeStoredBook,
+} from './bookStorage';
 import { sha256Hex } from './digest';
 import { moneyOrderNow, restartMoneyOrderClock } from './moneyOrderClock';
-import { restoredPhase, type MachinePhase } from './moneyOrderMachine';
+import { isRecordedSendAwaited, restoredPhase, type MachinePhase } from './moneyOrderMachine';
 import { onMoneyOrderOwnerChange } from './moneyOrderOwner';
 
 export type { MoneyOrderCheck } from './moneyOrderMachine';
@@ -82,6 +87,8 @@ export type Entry = {
    * time-out after the send): no absence is decided here before, as that window decides none.
    */
   underWayUntil?: number;
+  /** The window whose send that is, as the book names it: kept when this window writes it back. */
+  underWayBy?: string;
   /** Ends a wait on `underWayUntil` early, when the other window's news comes. */
   wake?: () => void;
   /** When the other window's request left, once it has: its time-out runs from then. */
@@ -149,6 +156,8 @@ export type Answered = { list: string; at: number; orderId?: string };
 export type Book = {
   /** The stored entry this book is kept under. */
   storageKey: string;
+  /** The window of the app this book is held in: the sends it records are that window's. */
+  window: string;
   /** Orders whose outcome is unknown, or whose absence was decided. */
   entries: Map<string, Entry>;
   /**
@@ -225,6 +234,8 @@ type StoredOrder = {
   note?: string;
   /** On its way: the window that sent it waits for its answer. */
   sending?: true;
+  /** That window (`Book.window`); none in a book of an earlier build. */
+  by?: string;
   /** When its request left, once it has (`sentAt` is when the movements were read before it). */
   outAt?: number;
   /** The last moment the back end may have been working on it (`Entry.settleFrom`). */
@@ -274,6 +285,11 @@ function storedOrderOf(book: Book, id: string): StoredOrder | undefined {
     ...(note === undefined ? {} : { note }),
     // On its way here, or in the window this one learned it from.
     ...(sending || entry?.underWayUntil !== undefined ? { sending: true as const } : {}),
+    ...(sending
+      ? { by: book.window }
+      : entry?.underWayUntil !== undefined && entry.underWayBy !== undefined
+        ? { by: entry.underWayBy }
+        : {}),
     ...(outAt === undefined ? {} : { outAt }),
     ...(entry?.settleFrom === undefined ? {} : { settleFrom: entry.settleFrom }),
     ...(sending?.unlisted || entry?.unlisted ? { unlisted: true as const } : {}),
@@ -676,8 +692,17 @@ async function syncFromStore(book: Book): Promise<void> {
     }
     if (book.touched.has(id) || isOut(book, id)) continue;
     const entry = book.entries.get(id);
-    const underWayUntil = order.sending ? underWayUntilOf(order) : undefined;
-    const outAt = order.sending ? order.outAt : undefined;
+    const by = typeof order.by === 'string' ? order.by : undefined;
+    // A send another run left on its way on a phone is a restart's: nothing waits for it.
+    const isAwaited =
+      order.sending === true &&
+      isRecordedSendAwaited({
+        byLiveWindow: by !== undefined && liveWindows.has(by),
+        sharedWithOtherRuns: isBookStoreSharedWithOtherRuns(),
+      });
+    const underWayUntil = isAwaited ? underWayUntilOf(order) : undefined;
+    const outAt = isAwaited ? order.outAt : undefined;
+    const underWayBy = isAwaited ? by : undefined;
     if (order.note !== undefined && book.notes.get(id) !== order.note)
       book.notes.set(id, order.note);
     if (order.keyOnly) {
@@ -699,6 +724,7 @@ async function syncFromStore(book: Book): Promise<void> {
         list: order.list,
         sentAt: order.sentAt,
         ...(underWayUntil === undefined ? {} : { underWayUntil }),
+        ...(underWayBy === undefined ? {} : { underWayBy }),
         ...(outAt === undefined ? {} : { outAt }),
         shownIds: order.done ? [...(order.shownIds ?? [])] : [],
         ...(order.refusedKey === undefined ? {} : { refusedKey: order.refusedKey }),
@@ -718,6 +744,7 @@ async function syncFromStore(book: Book): Promise<void> {
         sentAt: order.sentAt,
         sentHere: undefined,
         underWayUntil,
+        underWayBy,
         outAt,
         ...settleStartOf(order),
       });
@@ -737,12 +764,14 @@ async function syncFromStore(book: Book): Promise<void> {
         sentAt: order.sentAt,
         sentHere: undefined,
         underWayUntil,
+        underWayBy,
         outAt,
       });
     } else if (entry.underWayUntil !== undefined && underWayUntil === undefined) {
       // The window that sent it no longer waits: its answer was lost, and it watches as this one
       // does. Read unsettled only now, its settle time counts from now here.
       entry.underWayUntil = undefined;
+      entry.underWayBy = undefined;
       entry.settleFrom = moneyOrderNow();
       entry.wake?.();
     }
@@ -784,9 +813,17 @@ async function readBack(book: Book): Promise<void> {
   notifyAll();
 }
 
+/** A name for a window of the app, new with each: no two runs' windows share one. */
+const newWindowName = () => `${Date.now().toString(36)}.${Math.random().toString(36).slice(2, 10)}`;
+
+/** This window's name, and every window of this run still open. */
+let windowName = newWindowName();
+const liveWindows = new Set([windowName]);
+
 function newBook(owner: string | undefined, shouldReadBack: boolean): Book {
   const book: Book = {
     storageKey: storageKeyOf(owner),
+    window: windowName,
     entries: new Map(),
     keys: new Map(),
     notes: new Map(),
@@ -908,6 +945,9 @@ export function forgetMoneyOrders(): void {
   }
   everyBook.clear();
   books.clear();
+  windowName = newWindowName();
+  liveWindows.clear();
+  liveWindows.add(windowName);
   book = newBook(owner, false);
   books.set(book.storageKey, book);
   everyBook.add(book);
@@ -922,6 +962,10 @@ export async function readMoneyOrdersBackAsAfterReload(): Promise<void> {
   await Promise.all([...books.values()].map((held) => held.written));
   restartMoneyOrderClock();
   for (const held of everyBook) retire(held);
+  // Every window of the run is gone with it: the run read back is one window, new.
+  windowName = newWindowName();
+  liveWindows.clear();
+  liveWindows.add(windowName);
   everyBook.clear();
   books.clear();
   book = bookOf(owner);
@@ -937,6 +981,8 @@ export async function readMoneyOrdersBackAsAfterReload(): Promise<void> {
  */
 export async function openMoneyOrdersAsAnotherWindow(): Promise<void> {
   await Promise.all([...books.values()].map((held) => held.written));
+  windowName = newWindowName();
+  liveWindows.add(windowName);
   books.clear();
   book = bookOf(owner);
   notifyAll();

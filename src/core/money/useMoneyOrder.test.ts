@@ -8,6 +8,7 @@ import {
   DEFAULT_MONEY_ORDER_TIMING,
   forgetMoneyOrders,
   holdMoneyOrder,
+  isMoneyOrderAwaitingItsAnswer,
   isMoneyOrderBlocked,
   keptIdempotencyKey,
   moneyOrderKey,
@@ -20,6 +21,7 @@ import {
   type MoneyOrderCheck,
 } from './moneyOrderRegistry';
 import { clearMoneyOrderOwner, setMoneyOrderOwner } from './moneyOrderOwner';
+import { orderIdOf } from './moneyOrderState';
 import { useMoneyOrder } from './useMoneyOrder';
 
 import { DEFAULT_LATE_COMPLETION_MS } from '../../../test-server/src/faults';
@@ -346,6 +348,8 @@ describe('an intention with an idempotency key', () => {
         idempotencyKey: 'key-1',
         list: 'withdraw',
         sending: true,
+        // The window whose send it is: a restart on a phone tells its own run's from it.
+        by: expect.any(String),
         outAt: expect.any(Number),
         sentAt: expect.any(Number),
       },
@@ -651,6 +655,92 @@ describe('two windows of one customer', () => {
     await sent;
     expect((await second).kind).toBe('unknown');
     expect(order).not.toHaveBeenCalled();
+  });
+});
+
+describe('a send the book holds as on its way, met by a window that did not send it', () => {
+  /** A browser tab's origin storage, which its other tabs share. */
+  function installBrowserStorage() {
+    const items = new Map<string, string>();
+    const browser = globalThis as unknown as Record<string, unknown>;
+    browser.localStorage = {
+      getItem: (key: string) => items.get(key) ?? null,
+      setItem: (key: string, value: string) => items.set(key, value),
+      removeItem: (key: string) => items.delete(key),
+    };
+    return () => delete browser.localStorage;
+  }
+  let uninstall: (() => void) | undefined;
+  afterEach(() => {
+    uninstall?.();
+    uninstall = undefined;
+  });
+
+  /** A send whose answer never comes, in the window open now. */
+  async function sendHeld() {
+    let answered = false;
+    void runMoneyOrder(
+      { orderKey: KEY, readMatchingOrders: readsOf([[]]), idempotencyKey: async () => 'key-1' },
+      () => new Promise<string>(() => (answered = true)),
+    );
+    await waitFor(() => expect(answered).toBe(true));
+  }
+
+  // The app as a book of the last release left it: an order on its way, no window named.
+  async function earlierBuildsBook() {
+    const order = { sending: true, outAt: Date.now(), before: [], list: 'withdraw', sentAt: 0 };
+    const id = orderIdOf(KEY);
+    await secureStorage.setItem(
+      'money-orders.ana',
+      JSON.stringify({ orders: { [id]: order }, answered: {} }),
+    );
+  }
+
+  type Meeting = {
+    /** How the window that did not send it comes to be. */
+    meet: () => Promise<void>;
+    isAwaited: boolean;
+    /** The book is a browser origin's, which its other tabs share. */
+    inBrowser?: true;
+    /** Left by the last release, as it wrote its books, and no send of this run. */
+    fromEarlierBuild?: true;
+  };
+  const restart = () => readMoneyOrdersBackAsAfterReload();
+  it.each<[string, Meeting]>([
+    // On a phone the app runs in one window: the run that sent it is gone, and so is its wait.
+    ['after a restart on a phone', { meet: restart, isAwaited: false }],
+    [
+      'after a restart on a phone, from a book of an earlier build',
+      { meet: restart, isAwaited: false, fromEarlierBuild: true },
+    ],
+    [
+      'in a second window, while the first still waits',
+      { meet: () => openMoneyOrdersAsAnotherWindow(), isAwaited: true },
+    ],
+    [
+      'in a second window, then a restart of both',
+      {
+        meet: async () => {
+          await openMoneyOrdersAsAnotherWindow();
+          await restart();
+        },
+        isAwaited: false,
+      },
+    ],
+    // Another tab of the origin may be the one still waiting: nothing tells a reload from it.
+    ['after a reload in a browser', { meet: restart, isAwaited: true, inBrowser: true }],
+  ])('%s, is awaited as its sender may be', async (_name, meeting) => {
+    setMoneyOrderOwner('ana');
+    if (meeting.inBrowser) uninstall = installBrowserStorage();
+    if (meeting.fromEarlierBuild) await earlierBuildsBook();
+    else await sendHeld();
+    await meeting.meet();
+    expect(isMoneyOrderBlocked(moneyOrderStanding(KEY))).toBe(true);
+    expect(isMoneyOrderAwaitingItsAnswer(KEY)).toBe(meeting.isAwaited);
+    expect(keptIdempotencyKey(KEY)).toBe(meeting.fromEarlierBuild ? undefined : 'key-1');
+    if (meeting.isAwaited) return;
+    // Read back at once: the settle time from the restart is all absence waits for.
+    await expect(verifyMoneyOrder(KEY, readsOf([[]]))).resolves.toBe('absent');
   });
 });
 

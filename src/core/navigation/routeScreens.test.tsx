@@ -35,4 +35,23 @@ describe('useRouteScreensLoaded', () => {
     const { result } = renderHook(() => useRouteScreensLoaded(names));
     await waitFor(() => expect(result.current.load).toBe('ready'));
   });
+
+  // Every money screen holds this hook, most of them naming no routes: those draw once, as if
+  // it were not there.
+  it.each([
+    ['no routes', undefined],
+    ['an empty list', []],
+    ['only routes with nothing to fetch', ['FirstBundleScreen', 'UnknownScreen']],
+  ])('with %s, is ready from the first drawing and draws no more', async (_what, names) => {
+    registerRouteScreens([{ name: 'FirstBundleScreen', screen: () => <Text>Inicio</Text> }]);
+    let drawings = 0;
+    const { result } = renderHook(() => {
+      drawings += 1;
+      return useRouteScreensLoaded(names);
+    });
+    expect(result.current.load).toBe('ready');
+    // Whatever an effect started has settled once the macrotask after it runs.
+    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+    expect(drawings).toBe(1);
+  });
 });

@@ -26,6 +26,11 @@ export function useRouteScreensLoaded(names: readonly string[] | undefined): {
   retry: () => void;
 } {
   const key = names?.join('\n') ?? '';
+  // Routes whose screens are not loaded lazily, or that no stack registered, have nothing to
+  // fetch: a screen that names only such routes is ready from its first drawing, without an
+  // effect or a render more.
+  const hasCodeToFetch =
+    key !== '' && key.split('\n').some((name) => isLazyScreen(screensByRoute.get(name)));
   const [attempt, setAttempt] = useState(0);
   const [outcome, setOutcome] = useState<{
     key: string;
@@ -33,6 +38,7 @@ export function useRouteScreensLoaded(names: readonly string[] | undefined): {
     load: RouteScreensLoad;
   }>();
   useEffect(() => {
+    if (!hasCodeToFetch) return undefined;
     const screens = key
       .split('\n')
       .map((name) => screensByRoute.get(name))
@@ -45,8 +51,8 @@ export function useRouteScreensLoaded(names: readonly string[] | undefined): {
     return () => {
       isCurrent = false;
     };
-  }, [key, attempt]);
+  }, [key, attempt, hasCodeToFetch]);
   const retry = useCallback(() => setAttempt((count) => count + 1), []);
   const isCurrent = outcome?.key === key && outcome.attempt === attempt;
-  return { load: key === '' ? 'ready' : isCurrent ? outcome.load : 'loading', retry };
+  return { load: !hasCodeToFetch ? 'ready' : isCurrent ? outcome.load : 'loading', retry };
 }

@@ -43,6 +43,9 @@ type Props = {
 const shownGoalName = (name: string) =>
   truncateText(emojify(name), SELECTED_DESTINATION_GOAL_NAME_MAX_LENGTH);
 
+// The screens a move opens on its outcome, whichever it is: the goal's detail over the home.
+const OUTCOME_ROUTES = ['MainScreen', 'GoalShowScreen'];
+
 /** The last step of a move between goals: the summary, and the one request that moves the money. */
 export const ReinvestmentConfirmationScreen = observer(function ReinvestmentConfirmationScreen({
   navigation,
@@ -95,6 +98,7 @@ export const ReinvestmentConfirmationScreen = observer(function ReinvestmentConf
     if (isFocused.current) resetNavigationToGoalShowScreenCl(id, goalName);
   };
   const order = useMoneyOrder({
+    outcomeRoutes: OUTCOME_ROUTES,
     orderKey: withdrawalOrderKey(intention),
     readMatchingOrders: () =>
       readMatchingWithdrawals(

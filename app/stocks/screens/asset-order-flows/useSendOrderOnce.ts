@@ -27,6 +27,10 @@ type SendOrderOnceOptions = {
   statement: MoneyCallStatement;
 };
 
+// The screens an asset order opens on its outcome, whichever it is: the asset's detail over the
+// home, in the stack the detail's flag chooses.
+const OUTCOME_ROUTES = ['MainScreen', 'StocksStack', 'StocksStackCl'];
+
 /**
  * Sends a confirmation screen's order at most once, holds the screen while it travels, then
  * toasts the outcome and returns to the asset's detail either way. An order whose answer is lost
@@ -66,6 +70,7 @@ export function useSendOrderOnce({
   };
 
   const order = useMoneyOrder({
+    outcomeRoutes: OUTCOME_ROUTES,
     orderKey,
     readMatchingOrders,
     isRefusal: isStatedRefusal(statement),

@@ -55,6 +55,9 @@ export function WalletWithdrawalMarketTimeStatusInfo({
   );
 }
 
+// The screens a wallet withdrawal opens once made: the wallet over the home; a refusal is told here.
+const OUTCOME_ROUTES = ['MainScreen', 'StocksStack'];
+
 /** The last step of the withdrawal: its summary, and the one request that sells the dollars. */
 export function WalletSellConfirmationScreen({
   navigation,
@@ -79,6 +82,7 @@ export function WalletSellConfirmationScreen({
   const referenceAmount = requestedCapitalInBrokerCurrency.amount;
   // A lost answer may hide a withdrawal made: the wallet's withdrawals to this account say whether it was.
   const order = useMoneyOrder({
+    outcomeRoutes: OUTCOME_ROUTES,
     orderKey: moneyOrderKey('requestWithdrawalForStocksWallet', {
       userBankId: String(userBank.id),
       referenceAmount,

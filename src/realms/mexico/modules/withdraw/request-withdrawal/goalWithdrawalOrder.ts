@@ -89,6 +89,17 @@ export function statedGoalWithdrawal<
   return answer.data?.requestWithdrawal;
 }
 
+// The screens a goal withdrawal opens on its outcome, from its confirmation or its PIN step: its
+// success, the PIN blocked by a wrong one, or the goal's (or Pocketry's) detail over the home once
+// refused.
+const OUTCOME_ROUTES = [
+  'WithdrawSuccessScreen',
+  'WithdrawalPinBlockedScreen',
+  'MainScreen',
+  'GoalShowScreen',
+  'InboxShowScreen',
+];
+
 /**
  * A screen's hold on one goal withdrawal under the money-order guard: the idempotency key is the
  * intention's, fetched before its first send and sent again on every later attempt (another
@@ -101,6 +112,7 @@ export function useGoalWithdrawalOrder(
   const client = useApolloClient();
   const { goalStore } = useStores();
   return useMoneyOrder({
+    outcomeRoutes: OUTCOME_ROUTES,
     orderKey: goalWithdrawalOrderKey(intention),
     readMatchingOrders: () =>
       readGoalWithdrawals(client, (goalId) => goalStore.getGoalMovements(goalId), intention),

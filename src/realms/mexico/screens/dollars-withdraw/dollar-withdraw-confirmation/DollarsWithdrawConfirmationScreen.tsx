@@ -63,6 +63,9 @@ const styles = StyleSheet.create({
   fullWidth: { width: '100%' },
 });
 
+// The screen a withdrawal opens once accepted; a refusal is told here.
+const OUTCOME_ROUTES = ['DollarWithdrawSuccessScreen'];
+
 /**
  * The last look at a dollars withdrawal. Confirming reads the position once and, by the security
  * PIN's state, opens the blocked-PIN screen, asks for the PIN on its own screen, or sends the
@@ -99,6 +102,7 @@ export function DollarsWithdrawConfirmationScreen({
     });
   // A lost answer may hide a withdrawal made: the fund's withdrawals to this account say whether it was.
   const order = useMoneyOrder({
+    outcomeRoutes: OUTCOME_ROUTES,
     orderKey: dollarsWithdrawalOrderKey({ investmentId, amount, bankId: bank.id }),
     readMatchingOrders: () =>
       readDollarsWithdrawals(client, { amount, isTotalWithdrawal, bankId: bank.id }),

@@ -24,6 +24,10 @@ export type DollarsWithdrawPinConfirmationScreenProps =
 
 const NAMESPACE = 'screens/dollars-withdraw/dollars-withdraw-pin-confirmation';
 
+// The screens the PIN step opens on the withdrawal's outcome: its success, or the PIN blocked by a
+// wrong one.
+const OUTCOME_ROUTES = ['DollarWithdrawSuccessScreen', 'WithdrawalPinBlockedScreen'];
+
 /** Sends the dollars withdrawal with the typed security PIN, on its last digit. */
 export function DollarsWithdrawPinConfirmationScreen({
   navigation,
@@ -46,6 +50,7 @@ export function DollarsWithdrawPinConfirmationScreen({
   // withdrawals show, read as the confirmation reads them: to this account, of this amount, or any
   // for a total withdrawal, whose amount the back end fixes.
   const order = useMoneyOrder({
+    outcomeRoutes: OUTCOME_ROUTES,
     orderKey: dollarsWithdrawalOrderKey({ investmentId, amount, bankId }),
     readMatchingOrders: () => readDollarsWithdrawals(client, { amount, isTotalWithdrawal, bankId }),
     madeOrderOf: madeDollarsWithdrawalOf,

@@ -56,6 +56,12 @@ const summaryRow = (title: string, label: string) => (
   <Row key={title} title={title} label={label} pressable={false} rightIconProps={null} />
 );
 
+// The screens a move opens on its outcome, whichever it is: its origin's detail over the home.
+const OUTCOME_ROUTES = {
+  goal: ['MainScreen', 'GoalShowScreen'],
+  pocketry: ['MainScreen', 'InboxShowScreen'],
+};
+
 /** The last step of a move between goals: what moves where, and the one request that moves it. */
 export function ReinvestmentConfirmationScreen({ route }: ReinvestmentConfirmationScreenProps) {
   const {
@@ -98,6 +104,7 @@ export function ReinvestmentConfirmationScreen({ route }: ReinvestmentConfirmati
   };
   // A lost answer may hide a move made: the origin's pending moves and transactions say whether it was.
   const order = useMoneyOrder({
+    outcomeRoutes: OUTCOME_ROUTES[isPocketryOrigin ? 'pocketry' : 'goal'],
     orderKey: moneyOrderKey('requestReinvestment', {
       goalId: String(id),
       destinationGoalId,

@@ -27,6 +27,9 @@ import type { ApvTransferScreenProps } from '../types';
 import { apvTransferOrderKey, apvTransferVariables, hasRiskPart } from './apvTransferRequest';
 import { ApvTransferLayout } from '#/realms/chile/modules/transactions/apv-transfer/components/ApvTransferLayout';
 
+// The screen an APV transfer opens on its outcome, whichever it is: the home.
+const OUTCOME_ROUTES = ['MainScreen'];
+
 export function ConfirmationScreen({ navigation, route }: ApvTransferScreenProps<'Confirmation'>) {
   const { t } = useTranslation('screens/transactions/apv-transfer/confirmation');
   const [createApvTransfers] = useCreateApvTransfersMutation();
@@ -49,6 +52,7 @@ export function ConfirmationScreen({ navigation, route }: ApvTransferScreenProps
 
   const orderKey = apvTransferOrderKey(params);
   const order = useMoneyOrder({
+    outcomeRoutes: OUTCOME_ROUTES,
     orderKey,
     // Nothing lists APV transfer requests back (its call says so): a request whose answer was
     // lost cannot be found or ruled out. It is told as one that cannot be confirmed, and the

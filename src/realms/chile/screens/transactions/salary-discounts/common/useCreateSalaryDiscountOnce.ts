@@ -56,6 +56,9 @@ export function salaryDiscountOrderKey(portfolioId: string, values: SalaryDiscou
   });
 }
 
+// The screens a salary discount opens on its outcome: its success, or its failure.
+const OUTCOME_ROUTES = ['SalaryDiscountsSuccessScreen', 'SalaryDiscountsFailureScreen'];
+
 /**
  * Sends the creation request at most once per answer: a second press, however quick, sends
  * nothing. `onOutcome` hears whether the back end created the deduction; an answer without
@@ -99,6 +102,7 @@ export function useCreateSalaryDiscountOnce(
   }, []);
 
   const order = useMoneyOrder({
+    outcomeRoutes: OUTCOME_ROUTES,
     orderKey: salaryDiscountOrderKey(portfolioId, values),
     readMatchingOrders: async () => {
       // The goal's own read: its active deductions are the ones this request would add to.

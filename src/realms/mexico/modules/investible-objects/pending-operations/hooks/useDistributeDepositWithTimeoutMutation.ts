@@ -96,6 +96,9 @@ export function isAnotherSplit(distribution: Distribution, askedShares: readonly
   return false;
 }
 
+// The screens a deposit's assignation opens on its outcome: its success, or the home on a failure.
+const OUTCOME_ROUTES = ['DepositAssignationSuccessScreen', 'MainScreen'];
+
 /**
  * Sends a deposit's distribution once and reports its answer no sooner than the minimum wait
  * after the confirmation; the answer stays on its way until then, so a person who leaves during
@@ -148,6 +151,7 @@ export function useDistributeDepositWithTimeoutMutation(
   }, []);
 
   const order = useMoneyOrder({
+    outcomeRoutes: OUTCOME_ROUTES,
     // The whole deposit is what moves: any split of it is the same money.
     orderKey: moneyOrderKey('DistributeDeposit', { userDepositId }),
     readMatchingOrders: async () => {

@@ -78,9 +78,12 @@ export function useAssignationSend(
   // after a reload) says so while it is read, rather than a bare wait that may last a request's
   // whole time-out: nothing is offered until the read settles it.
   const waiting = called;
+  // Nor is anything offered while the screens that tell its outcome could not be fetched: the
+  // screen says so, with a retry.
   const unsettled =
     order.check === 'unreadable' ||
     order.check === 'undecidable' ||
-    (order.check === 'checking' && !called);
+    (order.check === 'checking' && !called) ||
+    order.outcomeScreens.load === 'failed';
   return { send, waiting, order, unsettled, goHome };
 }

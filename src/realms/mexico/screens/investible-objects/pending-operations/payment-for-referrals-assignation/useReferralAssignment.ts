@@ -28,6 +28,9 @@ export type ReferralAssignment = {
 type AssignmentOutcome =
   'assigned' | 'refused' | 'notSent' | 'signedOut' | 'bookUnwritable' | 'unknown';
 
+// The screens a reward's assignation opens on its outcome: its success, or the home on a failure.
+const OUTCOME_ROUTES = ['PaymentForReferralsAssignationSuccessScreen', 'MainScreen'];
+
 /**
  * Sends the reward's assignment once per confirmation and, no sooner than the minimum wait, opens
  * the success screen, or says it failed and goes home. From the tap on, the screen has no header:
@@ -62,6 +65,7 @@ export function useReferralAssignment(
   }, [goHome, texts.failure]);
 
   const order = useMoneyOrder({
+    outcomeRoutes: OUTCOME_ROUTES,
     // The whole reward is what moves, wherever it goes.
     orderKey: moneyOrderKey('DistributePaymentForReferrals', { paymentForReferralsId }),
     readMatchingOrders: async () => {
@@ -170,8 +174,12 @@ export function useReferralAssignment(
 
   // A visit that finds an earlier assignment unknown (on its way in another window, or read back
   // after a reload) says so while it is read, rather than a bare wait; this screen's own send waits.
+  // Nor is anything offered while the screens that tell its outcome could not be fetched.
   const unsettled =
-    check === 'unreadable' || check === 'undecidable' || (check === 'checking' && !isSending);
+    check === 'unreadable' ||
+    check === 'undecidable' ||
+    (check === 'checking' && !isSending) ||
+    order.outcomeScreens.load === 'failed';
   return {
     assign,
     isAssigning: isSending && !unsettled,

@@ -88,6 +88,10 @@ export function WalletWithdrawalAmountDeclarationScreen({
   );
 }
 
+// The screens a wallet withdrawal opens on its outcome: the wallet over the home once placed, or
+// the PIN blocked by a wrong one.
+const OUTCOME_ROUTES = ['MainScreen', 'WalletShowScreen', 'WithdrawalPinBlockedScreen'];
+
 function WalletWithdrawal({
   navigation,
   cashWithdrawable,
@@ -149,6 +153,7 @@ function WalletWithdrawal({
   const readActivity = useAppsPortfoliosApiGetActivityHook();
   const amount = draft?.amount;
   const order = useMoneyOrder({
+    outcomeRoutes: OUTCOME_ROUTES,
     orderKey: walletSaleOrderKey(amount),
     // The withdrawals of these dollars wherever they show, by their transaction: pending while the
     // conversion keeps them (for days), then among the wallet's withdrawals in every page of its
