@@ -413,7 +413,7 @@ async function drawnFault(
 }
 
 /**
- * What a page without words held: how many elements, how many of them a boundary hid, the scripts
+ * What a page without words held: how many elements, how many of them were hidden, the loaders among them, the scripts
  * still coming in, and a picture of it, so that one met once under load can be told apart from
  * a screen that draws nothing.
  */
@@ -421,14 +421,13 @@ async function blankFrame(session: SweepSession, route: SweepRoute): Promise<str
   const dom = await session.page
     .evaluate(() => {
       const elements = [...document.body.querySelectorAll('*')];
-      const hidden = elements.filter((node) =>
-        (node as HTMLElement).style?.cssText.includes('display: none'),
-      ).length;
-      const scripts = performance
-        .getEntriesByType('resource')
-        .filter((entry) => entry.name.endsWith('.js'))
-        .filter((entry) => (entry as PerformanceResourceTiming).responseEnd === 0).length;
-      return `${elements.length} elements, ${hidden} hidden inline, ${scripts} scripts unfinished`;
+      const styled = (rule: string) =>
+        elements.filter((node) => (node as HTMLElement).style?.cssText.includes(rule)).length;
+      const loaders = document.querySelectorAll('[data-testid="screen-loader"]').length;
+      return (
+        `${elements.length} elements, ${styled('display: none')} hidden and ` +
+        `${styled('visibility: hidden')} invisible inline, ${loaders} loaders`
+      );
     })
     .catch((error: unknown) => `the page could not be read: ${String(error)}`);
   const picture = path.join(
