@@ -413,9 +413,9 @@ async function drawnFault(
 }
 
 /**
- * What a page without words held: how many elements, how many of them were hidden, the loaders among them, the scripts
- * still coming in, and a picture of it, so that one met once under load can be told apart from
- * a screen that draws nothing.
+ * What a page without words held: how many elements, how many of them were hidden, the loaders
+ * among them, the requests (its scripts too) still coming in, and a picture of it, so that one
+ * met once under load can be told apart from a screen that draws nothing.
  */
 async function blankFrame(session: SweepSession, route: SweepRoute): Promise<string> {
   const dom = await session.page
