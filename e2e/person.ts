@@ -1,6 +1,9 @@
 import assert from 'node:assert/strict';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Locator, Page, Request } from 'playwright-core';
+
+import { REQUEST_TIMEOUT_MS } from '../src/core/config/requestTimeout';
+import { describeLook, lookAtScreen } from './failureShots';
 
 /**
  * What a person does with a phone's page, and nothing else: find a thing on the screen, scroll
@@ -77,11 +80,7 @@ export function wheelPoints(box: Box, viewport: { width: number; height: number 
 async function visibleBox(target: Locator, name: string, timeout: number): Promise<Box> {
   const deadline = Date.now() + timeout;
   for (;;) {
-    await target
-      .waitFor({ state: 'visible', timeout: Math.max(deadline - Date.now(), 1) })
-      .catch(() => {
-        throw new Error(`${name} is not on the screen`);
-      });
+    await untilShown(target, { name, timeout: Math.max(deadline - Date.now(), 1) });
     // A screen leaving the stack is hidden at the end of its transition: what was visible a
     // moment ago may be the one going away, so the target is read again once the screens settle.
     const box = await target.boundingBox();
@@ -90,6 +89,195 @@ async function visibleBox(target: Locator, name: string, timeout: number): Promi
     await sleep(40);
   }
 }
+
+/**
+ * A request the app still waits on: one it gave up on after its own request time-out (a hung
+ * answer, a stream that stays open) no longer keeps its screen loading.
+ */
+const IN_FLIGHT_MS = REQUEST_TIMEOUT_MS + 2000;
+/** How long a wait's first look for its target lasts before it reads the screen. */
+const LOOK_EVERY_MS = 400;
+const LONGEST_LOOK_MS = 4000;
+/** Looks in a row that must find nothing loading before the screen counts as settled. */
+const SETTLED_LOOKS = 2;
+/**
+ * However busy the machine, a screen still loading this many times past its wait's figure loads
+ * for ever as a person sees it (a part that polls, a request sent again and again).
+ */
+const LOADING_BOUND = 3;
+
+type Traffic = { inFlight: Map<Request, number>; ended: number };
+const trafficOf = new WeakMap<Page, Traffic>();
+
+/**
+ * Keeps count of the page's requests in flight from now on, once per page: a screen whose answers
+ * are on their way is still loading, whatever it draws meanwhile.
+ */
+export function watchRequests(page: Page): Traffic {
+  const known = trafficOf.get(page);
+  if (known) return known;
+  const traffic: Traffic = { inFlight: new Map(), ended: 0 };
+  const end = (request: Request) => {
+    if (traffic.inFlight.delete(request)) traffic.ended += 1;
+  };
+  page.on('request', (request) => traffic.inFlight.set(request, Date.now()));
+  page.on('requestfinished', end);
+  page.on('requestfailed', end);
+  trafficOf.set(page, traffic);
+  return traffic;
+}
+
+function awaitedRequests(traffic: Traffic): number {
+  const since = Date.now() - IN_FLIGHT_MS;
+  return [...traffic.inFlight.values()].filter((sent) => sent > since).length;
+}
+
+export type ShownOptions = {
+  name?: string;
+  timeout: number;
+  state?: 'visible' | 'attached';
+};
+
+/**
+ * Waits for the target as a person waits for it: as long as the screen is still loading (a
+ * placeholder or loader marked busy, a spinner, a request of the page on its way within the app's
+ * request time-out), however long a busy machine takes to answer and draw. The figure is how long
+ * a settled screen gets to show the target, and the most a screen that shows no progress (the same
+ * loaders, no answer arriving) may keep loading; a screen that goes on loading to several times
+ * the figure loads for ever. A failure names what the screen shows instead.
+ */
+export async function untilShown(
+  target: Locator,
+  { name, timeout, state = 'visible' }: ShownOptions,
+): Promise<void> {
+  waitOnScreenState(target);
+  const page = target.page();
+  const traffic = watchRequests(page);
+  const start = Date.now();
+  let progress = '';
+  let progressAt = start;
+  let settledLooks = 0;
+  // One plain wait runs through the whole wait beside the looks, so a target shown only for a
+  // moment (a toast) while the screen is being read is still seen.
+  let seen = false;
+  const whole = Number.isFinite(timeout) ? timeout * LOADING_BOUND : 0;
+  const whenSeen = waitForState(target, state, whole).then(
+    (found) => {
+      seen = found;
+      return found ? true : new Promise<boolean>(() => undefined);
+    },
+    () => new Promise<boolean>(() => undefined),
+  );
+  // Each look waits longer than the last: on a busy machine one round to the browser can take
+  // longer than a short look, and a target shown all along would never be seen.
+  let look = LOOK_EVERY_MS;
+  for (;;) {
+    if (await Promise.race([waitForState(target, state, look), whenSeen])) return;
+    look = Math.min(look * 2, LONGEST_LOOK_MS);
+    if (seen || (await isInState(target, state))) return;
+    const screen = await lookAtScreen(page);
+    const awaited = awaitedRequests(traffic);
+    const now = Date.now();
+    const mark = `${screen.loaders.join('|')}#${traffic.ended}`;
+    // An answer still awaited is progress to come: the app ends it by its own time-out.
+    if (mark !== progress || awaited > 0) {
+      progress = mark;
+      progressAt = now;
+    }
+    settledLooks = screen.loaders.length === 0 && awaited === 0 ? settledLooks + 1 : 0;
+    const why = waitVerdict({
+      timeout,
+      waited: now - start,
+      settledLooks,
+      sinceProgress: now - progressAt,
+    });
+    if (why === null) continue;
+    if (seen) return;
+    const requests = awaited === 0 ? '' : `, ${awaited} request(s) still on their way`;
+    throw new Error(
+      `${name ?? String(target)} is not on the screen: ${why}${requests}; ${describeLook(screen)}`,
+    );
+  }
+}
+
+/**
+ * Whether a wait whose target is not shown gives up, and why: never before its figure; past it,
+ * once the screen has settled without the target, once it has shown no progress for the figure,
+ * or once it has gone on loading to several times the figure. Null: the wait goes on.
+ */
+function waitVerdict({
+  timeout,
+  waited,
+  settledLooks,
+  sinceProgress,
+}: {
+  timeout: number;
+  waited: number;
+  /** Looks in a row that found nothing loading and no request on its way. */
+  settledLooks: number;
+  /** Since the screen's loaders last changed, an answer last arrived or one was last awaited. */
+  sinceProgress: number;
+}): string | null {
+  if (waited < timeout) return null;
+  if (settledLooks >= SETTLED_LOOKS) return 'the screen settled without it';
+  if (sinceProgress >= timeout) {
+    return `the screen kept loading with no progress for ${Math.round(sinceProgress / 1000)} s`;
+  }
+  if (waited >= timeout * LOADING_BOUND) {
+    return `the screen was still loading after ${Math.round(waited / 1000)} s`;
+  }
+  return null;
+}
+
+/** Whether the target is in the state now, however long the browser takes to say. */
+async function isInState(target: Locator, state: 'visible' | 'attached'): Promise<boolean> {
+  const first = target.first();
+  return state === 'visible'
+    ? first.isVisible().catch(() => false)
+    : first.count().then((count) => count > 0);
+}
+
+/** Whether the target reaches the state within the time; a page that closed fails the walk. */
+async function waitForState(
+  target: Locator,
+  state: 'visible' | 'attached',
+  timeout: number,
+): Promise<boolean> {
+  try {
+    assert.ok(plainWaitFor, 'the waits are installed');
+    await plainWaitFor.call(target, { state, timeout });
+    return true;
+  } catch (error) {
+    if (error instanceof Error && error.name === 'TimeoutError') return false;
+    throw error;
+  }
+}
+
+type WaitFor = Locator['waitFor'];
+let plainWaitFor: WaitFor | undefined;
+
+/**
+ * Every wait of the walks for a target to show (`locator.waitFor()`, visible or attached) goes
+ * through `untilShown`, so no walk fails on a figure of its own while the screen still loads; a
+ * wait for a target to go stays Playwright's own. Done once per process, on the locators' shared
+ * prototype, from any locator.
+ */
+export function waitOnScreenState(any: Locator): void {
+  if (plainWaitFor) return;
+  const prototype = Object.getPrototypeOf(any) as { waitFor: WaitFor };
+  const plain = prototype.waitFor;
+  plainWaitFor = plain;
+  prototype.waitFor = async function waitFor(this: Locator, options = {}) {
+    const state = options.state ?? 'visible';
+    if (state !== 'visible' && state !== 'attached') return plain.call(this, options);
+    // Playwright reads a time-out of 0 as none at all.
+    const timeout = options.timeout === 0 ? Number.POSITIVE_INFINITY : options.timeout;
+    return untilShown(this, { state, timeout: timeout ?? DEFAULT_WAIT });
+  };
+}
+
+/** What a wait with no figure of its own gets, as Playwright's default for actions. */
+const DEFAULT_WAIT = 30000;
 
 function sameBox(a: Box | null, b: Box | null) {
   return (

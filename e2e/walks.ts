@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { randomBytes } from 'node:crypto';
-import { after, before } from 'node:test';
+import { after, afterEach, before, beforeEach } from 'node:test';
 
 import type { Browser, BrowserContext, Locator, Page, Request } from 'playwright-core';
 
@@ -28,7 +28,16 @@ import {
   type PageErrors,
 } from './browser';
 import { markContrast, NON_TEXT_CONTRAST, type Rgba } from './layoutAudit';
-import { drag, inkOnShownGround, reach, tap, typeInto } from './person';
+import { describeLook, lookAtScreen, shot } from './failureShots';
+import {
+  drag,
+  inkOnShownGround,
+  reach,
+  tap,
+  typeInto,
+  waitOnScreenState,
+  watchRequests,
+} from './person';
 
 /** The first screen of a build is drawn behind lazily loaded chunks and the fonts. */
 const FIRST_SCREEN_TIMEOUT = 20000;
@@ -70,6 +79,16 @@ export function browserForWalks(): () => Browser {
   before(async () => {
     browser = await launchBrowser();
   });
+  beforeEach(() => {
+    walkPages = [];
+  });
+  afterEach(async (context) => {
+    const pages = walkPages ?? [];
+    walkPages = undefined;
+    if ((context as { passed?: boolean }).passed === false)
+      await reportFailure(context.name, pages);
+    await Promise.all(pages.map(({ close }) => close()));
+  });
   after(async () => {
     await browser?.close();
   });
@@ -77,6 +96,26 @@ export function browserForWalks(): () => Browser {
     assert.ok(browser, 'the browser is launched before the walks');
     return browser;
   };
+}
+
+/**
+ * The walks' apps opened during the running test, while a test of `browserForWalks` runs: their
+ * contexts are closed once the test ends, so that a failing one leaves its screen to be read.
+ */
+let walkPages: { page: Page; close: () => Promise<void> }[] | undefined;
+
+/**
+ * Writes, for each app a failed walk opened, a picture of its screen and the texts it shows to
+ * the walk's report: a failure that hangs on the pace of the machine is read from the log.
+ */
+async function reportFailure(test: string, pages: { page: Page }[]): Promise<void> {
+  for (const [index, { page }] of pages.entries()) {
+    if (page.isClosed()) continue;
+    const picture = await shot(page, pages.length === 1 ? test : `${test} ${index + 1}`);
+    const look = await lookAtScreen(page);
+    console.log(`# the screen at the failure of "${test}" (${page.url()}): ${describeLook(look)}`);
+    if (picture) console.log(`# its picture: ${picture}`);
+  }
 }
 
 /** The clock of a phone in Chile, which the screens read times of the day in. */
@@ -107,10 +146,16 @@ export async function openApp(
   });
   const page = await context.newPage();
   sessionMarks.set(page, mark);
+  watchRequests(page);
+  waitOnScreenState(page.locator('body'));
   const errors = collectErrors(page);
   pageOfErrors.set(errors, page);
+  const closeContext = () => context.close();
+  // Within a test, the context is closed as the test ends: a failure is read from its screen first.
+  const opened = walkPages;
+  opened?.push({ page, close: closeContext });
   await page.goto(appUrl(), { waitUntil: 'load' });
-  return { page, errors, close: () => context.close() };
+  return { page, errors, close: opened ? async () => undefined : closeContext };
 }
 
 /** The country choice of a fresh start. */
