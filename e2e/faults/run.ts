@@ -1,5 +1,5 @@
 import { writeFileSync } from 'node:fs';
-import { availableParallelism, loadavg } from 'node:os';
+import { availableParallelism, loadavg, tmpdir } from 'node:os';
 import path from 'node:path';
 
 import type { Browser, Page } from 'playwright-core';
@@ -406,8 +406,37 @@ async function drawnFault(
   if (seen.loader && !route.loaderIsContent) {
     return fault('loader', 'still loading with every answer given');
   }
-  if (isBlank(seen.text) && !route.blankIsContent) return fault('blank', 'nothing but the frame');
+  if (isBlank(seen.text) && !route.blankIsContent) {
+    return fault('blank', `nothing but the frame; ${await blankFrame(session, route)}`);
+  }
   return { seen };
+}
+
+/**
+ * What a page without words held: how many elements, how many of them were hidden, the loaders
+ * among them, the requests (its scripts too) still coming in, and a picture of it, so that one
+ * met once under load can be told apart from a screen that draws nothing.
+ */
+async function blankFrame(session: SweepSession, route: SweepRoute): Promise<string> {
+  const dom = await session.page
+    .evaluate(() => {
+      const elements = [...document.body.querySelectorAll('*')];
+      const styled = (rule: string) =>
+        elements.filter((node) => (node as HTMLElement).style?.cssText.includes(rule)).length;
+      const loaders = document.querySelectorAll('[data-testid="screen-loader"]').length;
+      return (
+        `${elements.length} elements, ${styled('display: none')} hidden and ` +
+        `${styled('visibility: hidden')} invisible inline, ${loaders} loaders`
+      );
+    })
+    .catch((error: unknown) => `the page could not be read: ${String(error)}`);
+  const picture = path.join(
+    tmpdir(),
+    `zentavo-blank-${route.id.replace(/\W+/g, '-')}-${Date.now()}.png`,
+  );
+  await session.page.screenshot({ path: picture }).catch(() => undefined);
+  const inflight = session.inflightPaths();
+  return `${dom}, in flight: ${inflight.length > 0 ? inflight.join(' ') : 'nothing'}, picture ${picture}`;
 }
 
 /** A change of scheme waits for the screen to repaint in it: timed with the rest. */
