@@ -363,7 +363,12 @@ async function auditSheets(
  * moment after the first, included, and a loader or a bare frame with nothing in flight (waiting
  * on a timer, a screen coming in) given as long as a request would be.
  */
-async function waitUntilDrawn(session: SweepSession, route: SweepRoute, from: number) {
+async function waitUntilDrawn(
+  session: SweepSession,
+  route: SweepRoute,
+  from: number,
+  answeredAt = 0,
+) {
   await session.settle({ until: () => !route.viaReset || session.homeLoaded(from) });
   // A screen its answers hand over to another (a creation that lands on its validation) may be
   // read as the next one comes in, nothing of it drawn yet: it is given as long as a loader.
@@ -371,7 +376,13 @@ async function waitUntilDrawn(session: SweepSession, route: SweepRoute, from: nu
     const seen = await look(session.page);
     return (seen.loader && !route.loaderIsContent) || (isBlank(seen.text) && !route.blankIsContent);
   };
-  while ((await waiting()) && Date.now() < session.lastRequestStart() + REQUEST_BOUND_MS) {
+  // Held answers were sent when the screen opened, long before they were let go: the screen's
+  // bound runs from the later of its last request and the moment its answers reached it, so a
+  // screen handed over without a request of its own is not read mid-transition.
+  while (
+    (await waiting()) &&
+    Date.now() < Math.max(session.lastRequestStart(), answeredAt) + REQUEST_BOUND_MS
+  ) {
     await sleep(250);
     await session.settle();
   }
@@ -596,7 +607,7 @@ async function loadingVisit(
         // The screen is judged on what these answers draw. One that the app's own time-out ended
         // while it was on its way (a long hold, a long answer) never reached the screen, which
         // then shows its failure: that hold is thrown away as one given up on before its end.
-        await waitUntilDrawn(session, route, from);
+        await waitUntilDrawn(session, route, from, releasedAt);
         const lost = session.timedOutSince(releasedAt, heldLabels);
         if (lost.length > 0) {
           gaveUpOn = lost;
