@@ -290,13 +290,7 @@ export class SweepSession {
     await chooseCountry(this.page, mexico ? '🇲🇽 México' : '🇨🇱 Chile');
     await (mexico ? signInFromMexicoWelcome : signIn)(this.page, this.user);
     await expectHome(this.page);
-    this.token = await openServerSession(this.user);
-    await this.page.evaluate(([key, token]) => sessionStorage.setItem(key, token), [
-      SESSION_STORAGE_KEY,
-      this.token,
-    ] as const);
-    await this.page.reload({ waitUntil: 'load' });
-    await this.startedSignedIn();
+    await this.startOn(await openServerSession(this.user));
     const [local, kept] = await this.page.evaluate(() => [
       Object.entries(localStorage),
       Object.entries(sessionStorage),
@@ -358,8 +352,13 @@ export class SweepSession {
    */
   async startOnOwnRecord(): Promise<void> {
     ownRecords += 1;
-    this.token = await openServerSession(this.user, `sweep${process.pid}r${ownRecords}`);
-    await this.page.evaluate(([key, token]) => sessionStorage.setItem(key, token), [
+    await this.startOn(await openServerSession(this.user, `sweep${process.pid}r${ownRecords}`));
+  }
+
+  /** The app started again on the session `token`, put where the app keeps its session. */
+  private async startOn(token: string): Promise<void> {
+    this.token = token;
+    await this.page.evaluate(([key, value]) => sessionStorage.setItem(key, value), [
       SESSION_STORAGE_KEY,
       this.token,
     ] as const);
