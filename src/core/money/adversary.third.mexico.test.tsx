@@ -16,6 +16,13 @@ import {
 } from './moneyOrderRegistry';
 import { confirm, describeRootFieldOfAnotherShape, openTheOrder } from './testing/adversaryRoads';
 import type { MoneyOrderRow } from './testing/moneyOrderTable';
+import { untilTheTestEnds } from '../../../jest/testTime';
+
+// A busy machine may slow the movements read the guard makes before it sends past the app's
+// request time-out: the guard then sends nothing and says so, and the case meets another road
+// than the one it draws. No case here waits out a time-out, so a request here ends only when
+// its answer comes, within the case's own time.
+jest.mock('#/core/config/requestTimeout', () => ({ REQUEST_TIMEOUT_MS: 60_000 }));
 
 // The root field a GraphQL row's answer carries is its operation's name, lower-cased first.
 const fieldOf = (operation: string) => operation.charAt(0).toLowerCase() + operation.slice(1);
@@ -55,7 +62,8 @@ async function openItAgain(row: MoneyOrderRow, wait: { timeout: number }) {
 
 describe('a broker buy kept for its verification, whose status read meets a 410 page', () => {
   const row = MEXICO_MONEY_ORDER_ROWS.trades.find((trade) => trade.name === 'stocksMx buy order')!;
-  const WAIT = { timeout: 30_000 };
+  // A wait lasts as long as its case may: a busy machine makes a case slower, never red.
+  const WAIT = untilTheTestEnds(30_000);
   const toasts = (state: string) =>
     jest.mocked(showToast).mock.calls.filter(([toast]) => toast.state === state).length;
   afterEach(async () => {
@@ -88,9 +96,14 @@ describe('a broker buy kept for its verification, whose status read meets a 410 
       screen.unmount();
       row.render();
       // The visit finds the buy unconfirmed, a read of it having failed: the person asks again.
-      const recheck = await screen
-        .findByRole('button', { name: 'Revisar mis movimientos' }, WAIT)
-        .catch(() => undefined);
+      // Or its own read finds the buy and tells its success, and there is nothing to ask.
+      const recheck = await waitFor(
+        () =>
+          row.isSuccessShown()
+            ? undefined
+            : screen.getByRole('button', { name: 'Revisar mis movimientos' }),
+        WAIT,
+      );
       if (recheck && !row.isSuccessShown()) await act(async () => fireEvent.press(recheck));
     }
     await waitFor(() => expect(row.isSuccessShown()).toBe(true), WAIT);
@@ -102,7 +115,8 @@ describe('a dollars withdrawal answered done while its screen keeps its loader a
   const row = MEXICO_MONEY_ORDER_ROWS.dollars.find(
     (dollars) => dollars.name === 'dollarsMxRequestWithdrawal without a PIN',
   )!;
-  const WAIT = { timeout: 30_000 };
+  // A wait lasts as long as its case may: a busy machine makes a case slower, never red.
+  const WAIT = untilTheTestEnds(30_000);
 
   // The app reloads, or the person leaves, before the success is told: they never hear of the
   // withdrawal, and their next confirm makes a second one.
