@@ -1,5 +1,5 @@
 import { writeFileSync } from 'node:fs';
-import { availableParallelism, loadavg } from 'node:os';
+import { availableParallelism, loadavg, tmpdir } from 'node:os';
 import path from 'node:path';
 
 import type { Browser, Page } from 'playwright-core';
@@ -363,7 +363,12 @@ async function auditSheets(
  * moment after the first, included, and a loader or a bare frame with nothing in flight (waiting
  * on a timer, a screen coming in) given as long as a request would be.
  */
-async function waitUntilDrawn(session: SweepSession, route: SweepRoute, from: number) {
+async function waitUntilDrawn(
+  session: SweepSession,
+  route: SweepRoute,
+  from: number,
+  answeredAt = 0,
+) {
   await session.settle({ until: () => !route.viaReset || session.homeLoaded(from) });
   // A screen its answers hand over to another (a creation that lands on its validation) may be
   // read as the next one comes in, nothing of it drawn yet: it is given as long as a loader.
@@ -371,7 +376,13 @@ async function waitUntilDrawn(session: SweepSession, route: SweepRoute, from: nu
     const seen = await look(session.page);
     return (seen.loader && !route.loaderIsContent) || (isBlank(seen.text) && !route.blankIsContent);
   };
-  while ((await waiting()) && Date.now() < session.lastRequestStart() + REQUEST_BOUND_MS) {
+  // Held answers were sent when the screen opened, long before they were let go: the screen's
+  // bound runs from the later of its last request and the moment its answers reached it, so a
+  // screen handed over without a request of its own is not read mid-transition.
+  while (
+    (await waiting()) &&
+    Date.now() < Math.max(session.lastRequestStart(), answeredAt) + REQUEST_BOUND_MS
+  ) {
     await sleep(250);
     await session.settle();
   }
@@ -406,8 +417,37 @@ async function drawnFault(
   if (seen.loader && !route.loaderIsContent) {
     return fault('loader', 'still loading with every answer given');
   }
-  if (isBlank(seen.text) && !route.blankIsContent) return fault('blank', 'nothing but the frame');
+  if (isBlank(seen.text) && !route.blankIsContent) {
+    return fault('blank', `nothing but the frame; ${await blankFrame(session, route)}`);
+  }
   return { seen };
+}
+
+/**
+ * What a page without words held: how many elements, how many of them were hidden, the loaders
+ * among them, the requests (its scripts too) still coming in, and a picture of it, so that one
+ * met once under load can be told apart from a screen that draws nothing.
+ */
+async function blankFrame(session: SweepSession, route: SweepRoute): Promise<string> {
+  const dom = await session.page
+    .evaluate(() => {
+      const elements = [...document.body.querySelectorAll('*')];
+      const styled = (rule: string) =>
+        elements.filter((node) => (node as HTMLElement).style?.cssText.includes(rule)).length;
+      const loaders = document.querySelectorAll('[data-testid="screen-loader"]').length;
+      return (
+        `${elements.length} elements, ${styled('display: none')} hidden and ` +
+        `${styled('visibility: hidden')} invisible inline, ${loaders} loaders`
+      );
+    })
+    .catch((error: unknown) => `the page could not be read: ${String(error)}`);
+  const picture = path.join(
+    tmpdir(),
+    `zentavo-blank-${route.id.replace(/\W+/g, '-')}-${Date.now()}.png`,
+  );
+  await session.page.screenshot({ path: picture }).catch(() => undefined);
+  const inflight = session.inflightPaths();
+  return `${dom}, in flight: ${inflight.length > 0 ? inflight.join(' ') : 'nothing'}, picture ${picture}`;
 }
 
 /** A change of scheme waits for the screen to repaint in it: timed with the rest. */
@@ -567,7 +607,7 @@ async function loadingVisit(
         // The screen is judged on what these answers draw. One that the app's own time-out ended
         // while it was on its way (a long hold, a long answer) never reached the screen, which
         // then shows its failure: that hold is thrown away as one given up on before its end.
-        await waitUntilDrawn(session, route, from);
+        await waitUntilDrawn(session, route, from, releasedAt);
         const lost = session.timedOutSince(releasedAt, heldLabels);
         if (lost.length > 0) {
           gaveUpOn = lost;

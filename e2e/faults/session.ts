@@ -477,6 +477,11 @@ export class SweepSession {
     return [...new Set(failed)];
   }
 
+  /** The paths of the requests to the app's server still in flight, for a failure's reason. */
+  inflightPaths(): string[] {
+    return [...this.inflight].map((request) => new URL(request.url()).pathname);
+  }
+
   /** When the app last started any request to its server. */
   lastRequestStart(): number {
     return this.lastStart;

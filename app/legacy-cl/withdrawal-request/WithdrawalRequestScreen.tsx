@@ -222,7 +222,12 @@ export const WithdrawalRequestScreen = observer(function WithdrawalRequestScreen
     outcomeRoutes: OUTCOME_ROUTES,
     orderKey: withdrawalOrderKey(intention),
     readMatchingOrders: () =>
-      readMatchingWithdrawals(client, intention, (goalId) => goalStore.getGoalMovements(goalId)),
+      readMatchingWithdrawals(
+        client,
+        intention,
+        (goalId) => goalStore.getGoalMovements(goalId),
+        userStore.goals.map((goal) => goal.name),
+      ),
     onOrderShown: succeed,
     idempotencyKey: () => fetchWithdrawalIdempotencyKey(client),
     isRefusal: isRefusedWithdrawal,

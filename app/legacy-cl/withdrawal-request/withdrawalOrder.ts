@@ -105,12 +105,15 @@ const MOVE_TO = 'Movimiento a ';
  * lists, so a pending move that completes meanwhile is no new one. A withdrawal's transaction
  * does not name its account: one done, beyond every pending one of the goal and amount, may be
  * any intention's, and is listed under ids every such intention shares, so none is told it is
- * theirs while another could claim it.
+ * theirs while another could claim it. A pending operation whose origin or destination goal is
+ * named as more than one of the customer's goals (`customerGoalNames`) cannot be told by its
+ * names either: it too is one told only by its money.
  */
 export async function readMatchingWithdrawals(
   client: ApolloClient,
   intention: WithdrawalIntention,
   readGoalMovements: ReadGoalMovements,
+  customerGoalNames: readonly (string | null | undefined)[] = [],
 ): Promise<string[]> {
   const isBank = intention.operationType === OPERATION_TYPE_BANK_WITHDRAWAL;
   const destination = isBank ? intention.accountNumber : intention.destinationName;
@@ -130,21 +133,30 @@ export async function readMatchingWithdrawals(
   const sameAmount = operations.filter((operation) => operation.amount === intention.amount);
   const destinationOf = (operation: (typeof operations)[number]) =>
     isBank ? operation.accountNumber : operation.goalDestinationName;
-  // One of the same amount that names no goal or no destination may be this order or another:
-  // held by its own id as one told only by its money, so one there before stays no news, and a
-  // new one leaves this order undecided (with the knowing send) rather than proven or absent.
+  // A name two of the customer's goals bear says not which of them an operation is of.
+  const isSharedName = (name: string | null | undefined) =>
+    customerGoalNames.filter((goalName) => sameName(goalName, name)).length > 1;
+  const isUntold = (operation: (typeof operations)[number]) =>
+    !operation.goalOriginName ||
+    !destinationOf(operation) ||
+    isSharedName(operation.goalOriginName) ||
+    (!isBank && isSharedName(operation.goalDestinationName));
+  // One of the same amount that names no goal or no destination, or names one two goals bear,
+  // may be this order or another: held by its own id as one told only by its money, so one there
+  // before stays no news, and a new one leaves this order undecided (with the knowing send)
+  // rather than proven or absent.
   const unnamed = alikeOrderIds(
-    sameAmount
-      .filter((operation) => !operation.goalOriginName || !destinationOf(operation))
-      .map((operation) => `${intention.goalId}:unnamed:${operation.id}`),
+    sameAmount.filter(isUntold).map((operation) => `${intention.goalId}:unnamed:${operation.id}`),
   );
   const fromThisGoal = sameAmount.filter((operation) =>
     sameName(operation.goalOriginName, intention.goalName),
   );
-  const pending = fromThisGoal.filter((operation) =>
-    isBank
-      ? operation.accountNumber === destination
-      : sameName(operation.goalDestinationName, destination),
+  const pending = fromThisGoal.filter(
+    (operation) =>
+      !isUntold(operation) &&
+      (isBank
+        ? operation.accountNumber === destination
+        : sameName(operation.goalDestinationName, destination)),
   ).length;
   // The goal's transactions of this kind and amount (a move's, to this destination).
   let listed = 0;

@@ -2,10 +2,14 @@
 import { CHILE_MONEY_ORDER_ROWS } from './chileMoneyOrders.testing';
 
 import { exploreMoneyOrderRows } from './testing/exploreMoneyOrders';
-import { startChileRunAfresh } from './testing/exploreChile';
+import { chileRivalOf, startChileRunAfresh } from './testing/exploreChile';
 
 // Orders held past the time-out meet the client's own, soon here, so that a run waits it out.
 jest.mock('#/core/config/requestTimeout', () => ({ REQUEST_TIMEOUT_MS: 4_000 }));
 
 // The exploration runs in several files, a group of rows each, so that jest's workers share it.
-exploreMoneyOrderRows(CHILE_MONEY_ORDER_ROWS.instructions, startChileRunAfresh);
+// Their screens fetch the code of their outcome screens before they send: drawn to arrive or not.
+exploreMoneyOrderRows(CHILE_MONEY_ORDER_ROWS.instructions, startChileRunAfresh, undefined, {
+  rivalOf: chileRivalOf,
+  outcomeLoads: true,
+});

@@ -2,7 +2,7 @@
 import { MEXICO_MONEY_ORDER_ROWS } from './mexicoMoneyOrders.testing';
 
 import { exploreMoneyOrderRows } from './testing/exploreMoneyOrders';
-import { startMexicoRunAfresh } from './testing/exploreMexico';
+import { mexicoRivalOf, startMexicoRunAfresh } from './testing/exploreMexico';
 
 // Orders held past the time-out meet the client's own, soon here, so that a run waits it out.
 jest.mock('#/core/config/requestTimeout', () => ({ REQUEST_TIMEOUT_MS: 4_000 }));
@@ -15,4 +15,6 @@ exploreMoneyOrderRows(
     ...MEXICO_MONEY_ORDER_ROWS.rewards,
   ],
   startMexicoRunAfresh,
+  undefined,
+  { rivalOf: mexicoRivalOf },
 );

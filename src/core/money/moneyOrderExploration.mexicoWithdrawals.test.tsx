@@ -2,7 +2,11 @@
 import { MEXICO_MONEY_ORDER_ROWS } from './mexicoMoneyOrders.testing';
 
 import { exploreMoneyOrderRows } from './testing/exploreMoneyOrders';
-import { mexicoTwoIntentionsOf, startMexicoRunAfresh } from './testing/exploreMexico';
+import {
+  mexicoRivalOf,
+  mexicoTwoIntentionsOf,
+  startMexicoRunAfresh,
+} from './testing/exploreMexico';
 
 // Orders held past the time-out meet the client's own, soon here, so that a run waits it out.
 jest.mock('#/core/config/requestTimeout', () => ({ REQUEST_TIMEOUT_MS: 4_000 }));
@@ -12,4 +16,5 @@ exploreMoneyOrderRows(
   [...MEXICO_MONEY_ORDER_ROWS.withdrawals, ...MEXICO_MONEY_ORDER_ROWS.dollars],
   startMexicoRunAfresh,
   mexicoTwoIntentionsOf,
+  { rivalOf: mexicoRivalOf },
 );

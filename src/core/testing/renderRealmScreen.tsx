@@ -7,9 +7,10 @@ import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Api, SingletonApi } from '#/core/api';
+import { REQUEST_TIMEOUT_MS } from '#/core/config/requestTimeout';
 import { GqlClient, GraphqlProvider, setAccessTokenGetter } from '#/core/graphql';
 import { createGraphqlClient } from '#/core/graphql/client';
-import { navigationRef } from '#/core/navigation';
+import { lazyScreen, navigationRef, registerRouteScreens } from '#/core/navigation';
 import { Environment, RootStoreModel, RootStoreProvider, type RootStore } from '#/core/state';
 import { FrameTestProviders } from '#/core/testing/FrameTestProviders';
 
@@ -40,7 +41,11 @@ export function realmTestStore({
   user = {},
   restSignedIn = false,
 }: RealmTestStoreOptions): RootStore {
-  const api = new Api(new SingletonApi({ url: `${serverUrl}/api/v2`, timeout: 10000 }));
+  // The app's own request time-out, as its REST client is configured: a file that shortens it
+  // (to wait out an answer that never comes) shortens this client's too.
+  const api = new Api(
+    new SingletonApi({ url: `${serverUrl}/api/v2`, timeout: REQUEST_TIMEOUT_MS }),
+  );
   api.setup();
   if (restSignedIn) api.api.setToken(token);
   const environment = new Environment({
@@ -78,6 +83,30 @@ function RouteProbe({ route }: { route: { name: string; params?: object } }) {
 
 const Stack = createStackNavigator();
 
+let fetchRouteCode: (() => Promise<void>) | undefined;
+
+/**
+ * From the next render on, the routes beside the screen are drawn as the web build draws a lazily
+ * loaded screen: their code is fetched by `fetch` (rejecting where it does not arrive) the first
+ * time each is shown or preloaded, in every render anew, as after a reload. Undefined draws them
+ * at once again.
+ */
+export function fetchRouteScreensWith(fetch: (() => Promise<void>) | undefined): void {
+  fetchRouteCode = fetch;
+}
+
+function routeScreenOf(): ComponentType<any> {
+  if (!fetchRouteCode) return RouteProbe;
+  return lazyScreen(
+    async () => {
+      await fetchRouteCode?.();
+      return { RouteProbe };
+    },
+    'RouteProbe',
+    { readsLaterTexts: false },
+  );
+}
+
 /**
  * Renders a signed-in screen as the app draws it, over the test server: the state tree, the
  * GraphQL client of the user, the REST query cache, the realm's texts, the stored preferences, the
@@ -113,13 +142,16 @@ export function renderRealmScreen(
       </GraphqlProvider>
     </RootStoreProvider>
   );
+  const routeScreens = routes.map((name) => ({ name, screen: routeScreenOf() }));
+  // A screen that waits for its outcome routes' code finds them as the app's stacks record them.
+  if (fetchRouteCode) registerRouteScreens(routeScreens);
   const result = render(
     wrap(
       <NavigationContainer ref={navigationRef}>
         <Stack.Navigator screenOptions={{ headerShown: false, ...screenOptions }}>
           <Stack.Screen name="Screen" component={Screen} initialParams={params} />
-          {routes.map((name) => (
-            <Stack.Screen key={name} name={name} component={RouteProbe} />
+          {routeScreens.map(({ name, screen }) => (
+            <Stack.Screen key={name} name={name} component={screen} />
           ))}
         </Stack.Navigator>
       </NavigationContainer>,

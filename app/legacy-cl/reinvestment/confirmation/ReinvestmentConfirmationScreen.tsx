@@ -60,7 +60,7 @@ export const ReinvestmentConfirmationScreen = observer(function ReinvestmentConf
     reinvestmentType,
   } = route.params;
   useReinvestmentFrame({ navigation, step: CONFIRMATION_STEP, id, goalName });
-  const { withdrawalStore, goalStore } = useStores();
+  const { withdrawalStore, goalStore, userStore } = useStores();
   const { border } = useColorScheme();
   const client = useApolloClient();
   const { withdrawalRequest, loadingWithdrawalRequest } = useWithdrawalRequest(String(id));
@@ -101,7 +101,12 @@ export const ReinvestmentConfirmationScreen = observer(function ReinvestmentConf
     outcomeRoutes: OUTCOME_ROUTES,
     orderKey: withdrawalOrderKey(intention),
     readMatchingOrders: () =>
-      readMatchingWithdrawals(client, intention, (goalId) => goalStore.getGoalMovements(goalId)),
+      readMatchingWithdrawals(
+        client,
+        intention,
+        (goalId) => goalStore.getGoalMovements(goalId),
+        userStore.goals.map((goal) => goal.name),
+      ),
     onOrderShown: () => leaveWith(true),
     idempotencyKey: () => fetchWithdrawalIdempotencyKey(client),
     isRefusal: isRefusedWithdrawal,

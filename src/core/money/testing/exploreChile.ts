@@ -6,14 +6,25 @@ import { WithdrawalRequestScreen } from '#app/legacy-cl/withdrawal-request/Withd
 import { moneyOrderKey } from '#/core/money';
 import { ProviderAssetIdAndSymbolFragmentDoc } from '#/realms/chile/graphql';
 import { chileTestStore, renderChileScreen } from '#/realms/chile/testing/renderChileScreen';
-import { recordedChileCalls, resetChileTestServerState } from '#/realms/chile/testing/testServer';
+import {
+  overrideChileFixture,
+  recordedChileCalls,
+  resetChileTestServerState,
+} from '#/realms/chile/testing/testServer';
 import { ConfirmInvestmentScreen } from '#app/stocks/screens/asset-buy-screens/ConfirmInvestmentScreen';
 import { AssetSellConfirmationScreen } from '#app/stocks/screens/asset-sell-screens/AssetSellConfirmationScreen';
 
-import { sessionMoves } from '../../../../test-server/src/customers/chile/sessionLedger';
+import { renameGoal } from '../../../../test-server/src/customers/sessionGoals';
+import { pendingFundOrdersOf } from '../../../../test-server/src/graphql/buyOrders';
+import { readChileFixture } from '../../../../test-server/src/graphql/fixtures';
+import {
+  recordLedgerMove,
+  sessionMoves,
+} from '../../../../test-server/src/customers/chile/sessionLedger';
 import { resetWithdrawals } from '../../../../test-server/src/rest/withdrawals';
 import { chooseAccountAndTypeAmount, continueToConfirmation, GOAL } from './chileWithdrawalScreens';
-import type { TwoIntentions } from './exploreMoneyOrders';
+import { moneyOrderActs } from './moneyOrderTable';
+import type { BackEndAct, Rival, TwoIntentions } from './exploreMoneyOrders';
 import type { MoneyOrderRow } from './moneyOrderTable';
 
 /**
@@ -176,11 +187,172 @@ function withdrawalOfAnotherAmount(row: MoneyOrderRow): TwoIntentions {
 export function chileTwoIntentionsOf(row: MoneyOrderRow): TwoIntentions | undefined {
   if (row.name === 'createWithdrawal as a move between goals') return moveToAnotherGoal(row);
   if (row.name === 'createWithdrawal to a bank account') return withdrawalOfAnotherAmount(row);
-  // The stock orders of another amount are left out for now: once the first was told done, the
-  // person turning to the second's screen was found still pressing the first's (seed 1130402).
+  // The stock orders of another amount are drawn on request: while the first's answer is on its
+  // way, the person who turned to the second's screen was found pressing a screen of the first's
+  // amount (seed 20270107, the sale, its watch reading again at once).
   if (ASSET_ORDERS_OF_ANOTHER_AMOUNT && row.name === 'requestSubscriptionForStocksAccountAsset')
     return assetOrderOfAnotherAmount(row, 'subscription');
   if (ASSET_ORDERS_OF_ANOTHER_AMOUNT && row.name === 'requestRedemptionForStocksAccountAsset')
     return assetOrderOfAnotherAmount(row, 'redemption');
   return undefined;
+}
+
+/** A goal of the customer's that the app does not show (another device's, since deleted): its lists leave it unnamed. */
+const UNNAMED_GOAL = 'goal-not-shown';
+
+/**
+ * The fixture's pending instructions, with one more of `amountClp` whose fund or portfolio the
+ * list leaves unnamed, as another device instructed it.
+ */
+function withAnUnnamedInstruction(
+  field: string,
+  amountClp: string,
+  kind: 'mutualFunds' | 'stocks',
+) {
+  const fixture = readChileFixture(field);
+  const answers = fixture?.answers.length ? fixture.answers : [{ data: [] }];
+  const item = {
+    __typename: 'TrxClMutualFundsBuyOrder',
+    amountClp,
+    portfolioName: null,
+    externalOperationId: null,
+    cancelable: false,
+    cancelableUntil: null,
+    requestUuid: `elsewhere-${Math.random().toString(16).slice(2)}`,
+    ...(kind === 'mutualFunds'
+      ? { closureDate: null }
+      : {
+          __typename: 'TrxClStocksBuyOrder',
+          executionTime: null,
+          estimatedExecutionDatetime: null,
+        }),
+  };
+  overrideChileFixture(field, {
+    ...fixture,
+    answers: answers.map((answer) =>
+      answer.error
+        ? answer
+        : { ...answer, data: [...(Array.isArray(answer.data) ? answer.data : []), item] },
+    ),
+  });
+}
+
+/**
+ * Drawn only when asked for (`MONEY_EXPLORE_ALSO=instructionRivals`): an unnamed pending
+ * instruction of the same amount beside a second instruction of the same order made six of them
+ * (seed -1845637629 of the cash fund's row).
+ */
+const INSTRUCTION_RIVALS = (process.env.MONEY_EXPLORE_ALSO ?? '')
+  .split(',')
+  .includes('instructionRivals');
+
+/**
+ * Another order of a Chile row's money made elsewhere, which its list cannot tell from this one's
+ * (of a goal or fund it leaves unnamed), where the row counts only its own orders.
+ */
+export function chileRivalOf(row: MoneyOrderRow): Rival | undefined {
+  if (row.name === 'createWithdrawal to a bank account') {
+    return {
+      make: () =>
+        void recordLedgerMove(row.token, {
+          kind: 'withdrawal',
+          goalId: UNNAMED_GOAL,
+          amount: 150000,
+          bankName: 'Banco Mota',
+          accountNumber: '0098765432100',
+        }),
+    };
+  }
+  if (row.name === 'createWithdrawal as a move between goals') {
+    return {
+      make: () =>
+        void recordLedgerMove(row.token, {
+          kind: 'move',
+          goalId: UNNAMED_GOAL,
+          amount: MOVE_AMOUNT,
+          destinationGoalId: MOVE_TO,
+        }),
+    };
+  }
+  if (!INSTRUCTION_RIVALS) return undefined;
+  if (row.movements.operation === 'TrxClMutualFundsPendingInstructedBuyOrders') {
+    return {
+      make: () =>
+        withAnUnnamedInstruction(
+          'trxClMutualFundsPendingInstructedBuyOrders',
+          '120',
+          'mutualFunds',
+        ),
+      // The instructions the back end placed: a call it turned down (past what the source has
+      // left) is none.
+      ownOrders: () => pendingFundOrdersOf(row.token).length,
+    };
+  }
+  if (row.movements.operation === 'TrxClStocksPendingInstructedBuyOrders') {
+    return {
+      make: () =>
+        withAnUnnamedInstruction('trxClStocksPendingInstructedBuyOrders', '30000', 'stocks'),
+    };
+  }
+  return undefined;
+}
+
+/** Drawn only when asked for (`MONEY_EXPLORE_ALSO=lookAlikeGoals`), until the app stands it. */
+const LOOK_ALIKE_GOALS = (process.env.MONEY_EXPLORE_ALSO ?? '')
+  .split(',')
+  .includes('lookAlikeGoals');
+/** Another goal of the customer's, which another device renames as the one the money leaves. */
+const LOOK_ALIKE = '9107';
+
+/**
+ * Another order of the same money from another goal of the customer's that bears the same name
+ * (renamed so on another device), which a list that names goals shows as it shows this one's.
+ */
+function fromALookAlikeGoal(row: MoneyOrderRow): (() => void) | undefined {
+  const named = () => renameGoal(row.token, LOOK_ALIKE, GOAL.goalName);
+  if (row.name === 'createWithdrawal to a bank account') {
+    return () => {
+      named();
+      recordLedgerMove(row.token, {
+        kind: 'withdrawal',
+        goalId: LOOK_ALIKE,
+        amount: 150000,
+        ...BANK_ACCOUNT_SHOWN,
+      });
+    };
+  }
+  if (row.name === 'createWithdrawal as a move between goals') {
+    return () => {
+      named();
+      recordLedgerMove(row.token, {
+        kind: 'move',
+        goalId: LOOK_ALIKE,
+        amount: MOVE_AMOUNT,
+        destinationGoalId: MOVE_TO,
+      });
+    };
+  }
+  return undefined;
+}
+
+/** The bank account of the table's withdrawal, as a pending withdrawal names it. */
+const BANK_ACCOUNT_SHOWN = { bankName: 'Banco Mota', accountNumber: '0012345678901' };
+
+/** What else a Chile row's back end may do: another device's order from a look-alike goal. */
+export function chileBackEndActsOf(row: MoneyOrderRow): BackEndAct[] {
+  const make = LOOK_ALIKE_GOALS ? fromALookAlikeGoal(row) : undefined;
+  if (!make) return [];
+  return [
+    {
+      name: 'another order of the same money from a goal of the same name',
+      run: async () => make(),
+    },
+    {
+      name: 'press, and another order of the same money from a goal of the same name meanwhile',
+      run: async (shown) => {
+        await moneyOrderActs.confirm(shown);
+        make();
+      },
+    },
+  ];
 }

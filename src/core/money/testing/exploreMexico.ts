@@ -1,7 +1,10 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { print } from 'graphql';
 import { showToast } from '@zentavo/components-mobile';
 
 import { moneyOrderKey } from '#/core/money';
+import { isMoneyOrderOnItsWay, moneyOrderStanding } from '#/core/money/moneyOrderRegistry';
+import { DistributeDepositDocument } from '#/realms/mexico/graphql/__generated__/operations';
 import { brokerOrderKey } from '#/realms/mexico/modules/stocks/broker/client/orderCreation';
 import { ConfirmAssetPurchaseScreen } from '#/realms/mexico/screens/stocks/broker/asset-purchase';
 import { ConfirmAssetSellScreen } from '#/realms/mexico/screens/stocks/broker/asset-sell';
@@ -11,15 +14,28 @@ import { mexicoFixtureUser } from '#/realms/mexico/testing/renderMexicoComponent
 import { renderMexicoScreen } from '#/realms/mexico/testing/renderMexicoScreen';
 import { resetMexicoTestServerState } from '#/realms/mexico/testing/mexicoTestServer';
 
+import {
+  overrideMexicoFixture,
+  readMexicoFixture,
+  recordedMexicoCalls,
+} from '../../../../test-server/src/graphql/fixtures';
 import { recordedMoney } from '../../../../test-server/src/graphql/mexicoSecurityAndMoney';
 import { forexSessionFor } from '../../../../test-server/src/rest/forexState';
 import { setStocksBrokerCreationMode } from '../../../../test-server/src/rest/stocksBroker';
-import { brokerSessionOf } from '../../../../test-server/src/rest/stocksBrokerState';
+import {
+  brokerSessionOf,
+  endStuckCreations,
+} from '../../../../test-server/src/rest/stocksBrokerState';
 import { goalWithdrawalOrderKey } from '#/realms/mexico/modules/withdraw/request-withdrawal/goalWithdrawalOrder';
 
-import type { TwoIntentions } from './exploreMoneyOrders';
-import { GOAL_WITHDRAWAL, LUCIA_BANK, renderGoalConfirmation } from './mexicoWithdrawalScreens';
-import type { MoneyOrderRow } from './moneyOrderTable';
+import type { BackEndAct, Rival, TwoIntentions } from './exploreMoneyOrders';
+import {
+  DOLLARS,
+  GOAL_WITHDRAWAL,
+  LUCIA_BANK,
+  renderGoalConfirmation,
+} from './mexicoWithdrawalScreens';
+import { moneyOrderActs, type MoneyOrderRow } from './moneyOrderTable';
 
 /**
  * What the Mexico table's hooks give back before a test, given back before each generated run
@@ -187,4 +203,160 @@ export function mexicoTwoIntentionsOf(row: MoneyOrderRow): TwoIntentions | undef
   if (row.name.startsWith('stocksMx sell order')) return tradeOfAnotherAmount(row, 'sell');
   if (row.name === 'forexMx sell order') return walletSaleOfAnotherAmount(row);
   return undefined;
+}
+
+/**
+ * Another dollar withdrawal of the row's amount, made elsewhere and paid at once: the fund's
+ * completed movements hold it beside the deposits, and no detail of a pending one names it.
+ */
+function aPaidDollarWithdrawal(amount: number) {
+  const field = 'dollarsMxMovements';
+  const fixture = readMexicoFixture(field);
+  if (!fixture) return;
+  const id = `paid-${Math.random().toString(16).slice(2)}`;
+  const paid = {
+    id,
+    date: '2025-12-02T10:00:00-06:00',
+    annotation: 'withdrawal',
+    capital: { amount, currency: 'MXN' },
+  };
+  overrideMexicoFixture(field, {
+    ...fixture,
+    answers: fixture.answers.map((answer) => {
+      const data = answer.data as { withdrawals?: unknown[] | null } | null | undefined;
+      return answer.error || !data
+        ? answer
+        : { ...answer, data: { ...data, withdrawals: [paid, ...(data.withdrawals ?? [])] } };
+    }),
+  });
+  // The back end keeps the information of pending withdrawals only: a paid one has none.
+  const information = 'dollarsMxWithdrawalInformation';
+  const known = readMexicoFixture(information);
+  overrideMexicoFixture(information, {
+    ...known,
+    answers: [{ args: { dollarWithdrawalId: id }, data: null }, ...(known?.answers ?? [])],
+  });
+}
+
+/**
+ * Dimensions drawn only when asked for by name (`MONEY_EXPLORE_ALSO`): another device's split of
+ * the deposit with the same amounts to other goals, which the app does not yet tell apart.
+ */
+/**
+ * On request (`dollarRivals`): a dollar withdrawal of the same amount paid elsewhere, beside which
+ * the same withdrawal once told was found never to go again, its text blaming a read that
+ * answered (seed 764068921 of the PIN row).
+ */
+const DOLLAR_RIVALS = (process.env.MONEY_EXPLORE_ALSO ?? '').split(',').includes('dollarRivals');
+const DEPOSIT_RIVALS = (process.env.MONEY_EXPLORE_ALSO ?? '').split(',').includes('depositRivals');
+const DOLLAR_FUND = 'usd-202';
+/** The operation another device's assignation goes by, so that the row counts the person's alone. */
+const ELSEWHERE = 'DistributeDepositElsewhere';
+const DEPOSIT_ID = 'ud-319-1';
+
+/**
+ * For each assignation of the deposit, another device's of the same amounts to other goals (or
+ * the whole of it to a goal instead of the dollars).
+ */
+const OTHER_SPLITS: Record<string, object> = {
+  'distributeDeposit of a deposit split among goals and dollars': {
+    mutualFundsGoals: [
+      { id: '7101', amount: 1000 },
+      { id: '7102', amount: 3000 },
+    ],
+    dollarsInvestments: [{ id: DOLLAR_FUND, amount: 1000 }],
+  },
+  'distributeDeposit of a whole deposit to one goal': {
+    mutualFundsGoals: [{ id: '7102', amount: 5000 }],
+    dollarsInvestments: [],
+  },
+  'distributeDeposit of a whole deposit to dollars': {
+    mutualFundsGoals: [{ id: '7101', amount: 5000 }],
+    dollarsInvestments: [],
+  },
+};
+
+/** Another device of the same customer assigns the deposit its own way, under the same session. */
+async function splitElsewhere(row: MoneyOrderRow, depositDistribution: object) {
+  const query = print(DistributeDepositDocument).replace(
+    /mutation DistributeDeposit\b/,
+    `mutation ${ELSEWHERE}`,
+  );
+  // Under the same session it meets the faults drawn for the reads: dropped, it made nothing.
+  await fetch(`${row.serverUrl()}/gql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', token: row.token },
+    body: JSON.stringify({
+      query,
+      variables: { userDepositId: DEPOSIT_ID, depositDistribution },
+    }),
+  }).catch(() => undefined);
+}
+
+/**
+ * Another order of a Mexico row's money made elsewhere, which its lists cannot tell from this
+ * one's, where the row counts only its own orders.
+ */
+export function mexicoRivalOf(row: MoneyOrderRow): Rival | undefined {
+  if (DOLLAR_RIVALS && row.name.startsWith('dollarsMxRequestWithdrawal')) {
+    return { make: () => aPaidDollarWithdrawal(DOLLARS.amount) };
+  }
+  const otherSplit = OTHER_SPLITS[row.name];
+  if (DEPOSIT_RIVALS && otherSplit) {
+    return {
+      make: () => splitElsewhere(row, otherSplit),
+      ownOrders: () =>
+        recordedMexicoCalls().filter(
+          (call) => call.field === 'distributeDeposit' && call.operationName !== ELSEWHERE,
+        ).length,
+    };
+  }
+  return undefined;
+}
+
+/** Drawn only when asked for (`MONEY_EXPLORE_ALSO=forgottenVerifications`), until the app stands it. */
+const WAIT = { timeout: 30_000 };
+const FORGOTTEN_VERIFICATIONS = (process.env.MONEY_EXPLORE_ALSO ?? '')
+  .split(',')
+  .includes('forgottenVerifications');
+
+/**
+ * What the broker may do of its own with an order kept for its verification: end every
+ * verification still under way (the order is made) and forget the requests it verified, so that
+ * each asks after an unknown request from then on, in the service's own words.
+ */
+export function mexicoBackEndActsOf(row: MoneyOrderRow): BackEndAct[] {
+  if (!FORGOTTEN_VERIFICATIONS || !row.name.startsWith('stocksMx')) return [];
+  const forget = async () => {
+    const session = brokerSessionOf(row.token);
+    if (!session) return;
+    endStuckCreations(row.token, 'created');
+    for (const creation of session.creations.values()) {
+      const order = session.orders.find((candidate) => candidate.id === creation.orderId);
+      if (order?.state === 'creating') order.state = 'pending';
+    }
+    session.creations.clear();
+    setStocksBrokerCreationMode('polled');
+  };
+  return [
+    {
+      // Each order placed from now on waits for a verification longer than the app waits for it.
+      name: "the broker's verifications outlast the app's wait from now on",
+      run: async () => setStocksBrokerCreationMode('stuck'),
+    },
+    { name: 'the broker ends its verifications and forgets their requests', run: forget },
+    {
+      name: 'press while the verification outlasts the wait, and the broker then forgets it',
+      run: async (shown) => {
+        setStocksBrokerCreationMode('stuck');
+        await moneyOrderActs.confirm(shown);
+        // The app gives up waiting for the verification and keeps its request: then it is gone.
+        await waitFor(() => {
+          expect(isMoneyOrderOnItsWay(shown.orderKey)).toBe(false);
+          expect(moneyOrderStanding(shown.orderKey)).not.toBe('checking');
+        }, WAIT).catch(() => undefined);
+        await forget();
+      },
+    },
+  ];
 }

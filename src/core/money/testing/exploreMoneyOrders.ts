@@ -21,12 +21,19 @@ import {
 } from '../../../../test-server/src/orderHandling';
 import { REQUEST_TIMEOUT_MS } from '#/core/config/requestTimeout';
 import { navigationRef } from '#/core/navigation';
+import { rootSnapshotStorage as webSnapshotStorage } from '#/core/state/root-store/rootSnapshotStorage.web';
+import { fetchRouteScreensWith } from '#/core/testing/renderRealmScreen';
 import { secureStorage } from '#/ports/secure-storage';
 
 import * as registry from '../moneyOrderRegistry';
 import { isMoneyOrderOnItsWay, moneyOrderStanding } from '../moneyOrderRegistry';
 import { isOnePerSubject } from '../moneyOrder';
-import { forgetMoneyOrders } from '../moneyOrderState';
+import {
+  currentBookStorageKey,
+  forgetMoneyOrders,
+  moneyOrderTiming,
+  setMoneyOrderTiming,
+} from '../moneyOrderState';
 import { resetDeviceClock, setDeviceClockBy, startAnotherWindowsClock } from './deviceClock';
 import { moneyOrderActs, type MoneyOrderRow } from './moneyOrderTable';
 
@@ -42,7 +49,10 @@ const PATH = process.env.MONEY_EXPLORE_PATH || undefined;
 const REPLAY_PATH = process.env.MONEY_EXPLORE_REPLAY_PATH || undefined;
 /**
  * Dimensions drawn only when asked for by name (`MONEY_EXPLORE_ALSO=a,b`): each draws a fault the
- * app does not yet stand, so the suite's own runs leave it out until it does.
+ * app does not yet stand, so the suite's own runs leave it out until it does: `outcomeLoads`,
+ * every row's outcome screens fetched as the web build does, their code drawn to fail (the rows
+ * whose file asks for it draw it always); `rereadsAtOnce`, a watch that reads an unknown order
+ * again at once; and the realms' own (`exploreChile.ts`, `exploreMexico.ts`).
  */
 const ALSO = new Set((process.env.MONEY_EXPLORE_ALSO ?? '').split(',').filter(Boolean));
 /** Prints every run's schedule and what it came to, not only a failing one's. */
@@ -53,6 +63,8 @@ const SHRINK_MS = Number(process.env.MONEY_EXPLORE_SHRINK_MS ?? '') || 150_000;
 const ACTS_TO_AN_OUTCOME = 4;
 const WAIT = { timeout: 30_000 };
 const RECHECK = 'Revisar mis movimientos';
+/** What a screen whose code or data did not arrive offers, to fetch it again. */
+const RETRY = /^(Reintentar|Volver a intentar)$/;
 const noop = () => undefined;
 const escapeForRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 /**
@@ -121,6 +133,23 @@ type BackEnd = {
   reads: ReadFault | null;
   /** Whether an order held past the time-out is carried out in the end. */
   heldRuns: boolean;
+  /**
+   * Where the row's outcome screens are fetched as the web build fetches them: whether their
+   * code arrives, fails to once, or fails until the run heals (a dropped connection, a deploy
+   * that removed the old build's files).
+   */
+  outcomeCode: 'arrives' | 'failsOnce' | 'failsUntilHealed';
+  /**
+   * How soon the watch of an unknown order reads it again: at once, at the table's pace, or
+   * slower (the app's own pace, shortened to a run's time): a verdict must not depend on it.
+   */
+  rereads: 'atOnce' | 'table' | 'slower';
+};
+
+const REREAD_PAUSES_MS: Record<BackEnd['rereads'], number[]> = {
+  atOnce: [0, 0, 0],
+  table: [200, 200, 400],
+  slower: [1_000, 1_000, 2_000],
 };
 
 const API_ERROR = {
@@ -210,7 +239,7 @@ function orderAnswerArb(row: MoneyOrderRow): fc.Arbitrary<OrderAnswer> {
   );
 }
 
-function backEndArb(row: MoneyOrderRow): fc.Arbitrary<BackEnd> {
+function backEndArb(row: MoneyOrderRow, outcomeLoads = false): fc.Arbitrary<BackEnd> {
   const reads = row.requestsPerRead ?? 1;
   return fc.record({
     listing: fc.constantFrom<BackEnd['listing']>(
@@ -246,6 +275,14 @@ function backEndArb(row: MoneyOrderRow): fc.Arbitrary<BackEnd> {
       { nil: null },
     ),
     heldRuns: fc.boolean(),
+    rereads: fc.constantFrom<BackEnd['rereads']>(
+      ...(ALSO.has('rereadsAtOnce') ? (['atOnce'] as const) : []),
+      'table',
+      'slower',
+    ),
+    outcomeCode: outcomeLoads
+      ? fc.constantFrom<BackEnd['outcomeCode']>('arrives', 'failsOnce', 'failsUntilHealed')
+      : fc.constant('arrives' as const),
   });
 }
 
@@ -567,6 +604,16 @@ class Person {
     return true;
   }
 
+  /** Presses the screen's retry of what it could not fetch, where it offers one. */
+  async retryIfOffered() {
+    let pressed = false;
+    await act(async () => {
+      pressed = this.pressIfShown(RETRY);
+    });
+    await this.steady();
+    return pressed;
+  }
+
   async sendKnowingly() {
     let pressed = false;
     const { intention } = this;
@@ -606,6 +653,11 @@ class Person {
    */
   async goOn() {
     await this.waitWhileNothingToPress();
+    // A screen whose code did not arrive offers to fetch it again: the person asks for it first.
+    if (await this.retryIfOffered()) {
+      await this.waitWhileNothingToPress();
+      if (this.toldSuccess) return;
+    }
     await this.tolerate(() => moneyOrderActs.reopen(this.row));
     if (this.toldSuccess) return;
     // A visit reads the order back, its confirmation held meanwhile: the person waits for it.
@@ -744,7 +796,7 @@ function actsWithAnother(
   ];
 }
 
-function actsOf(backEnd: () => BackEnd, two?: TwoIntentions) {
+function actsOf(backEnd: () => BackEnd, two?: TwoIntentions, more: MoreDimensions = {}) {
   const press = actOf('press', async (person) => moneyOrderActs.confirm(person.row));
   // The device's clock is set (by the person, or by a sync with the network): no wait of the
   // guard may end early for it, nor last as long as it went back; a run of the app, or a window,
@@ -816,13 +868,44 @@ function actsOf(backEnd: () => BackEnd, two?: TwoIntentions) {
       await AsyncStorage.clear();
       await person.tolerate(() => moneyOrderActs.reload(person.row));
     }),
-    ...(ALSO.has('storeRefuses')
+    // The device's store will not keep what the app writes (a full browser storage, a keychain
+    // that says no), until the run heals: the book of orders can be read but not kept.
+    actOf("the device's store refuses every write", async () => refuseTheStoresWrites()),
+    actOf("the device's store refuses every write, and a reload", async (person) => {
+      refuseTheStoresWrites();
+      await person.tolerate(() => moneyOrderActs.reload(person.row));
+    }),
+    // The same on the web, whose reset clears the origin's plain storage, where the book lives.
+    actOf('a restart from a wiped app state, as the web build wipes it', async (person) => {
+      await wipeTheStoredStateAsTheWebDoes();
+      await person.tolerate(() => moneyOrderActs.reload(person.row));
+    }),
+    ...(more.rivalOf
       ? [
-          actOf("the device's store refuses every write", async () => refuseTheStoresWrites()),
-          actOf("the device's store refuses every write, and a reload", async (person) => {
-            refuseTheStoresWrites();
-            await person.tolerate(() => moneyOrderActs.reload(person.row));
+          // Made on another device, before this one's first send or while it is under way: its
+          // list shows it as it would show this one's, so only the money tells them apart.
+          actOf('another order of the same money, made elsewhere', async (person) => {
+            await more.rivalOf!(person.row)?.make();
           }),
+          // The other device's order comes while this one's is on its way or read back.
+          actOf(
+            'press, and another order of the same money made elsewhere meanwhile',
+            async (person) => {
+              await moneyOrderActs.confirm(person.row);
+              await more.rivalOf!(person.row)?.make();
+            },
+          ),
+        ]
+      : []),
+    ...(more.backEndActs ?? []).map(({ name, run }) =>
+      actOf(name, async (person) => person.tolerate(() => run(person.row))),
+    ),
+    ...(more.outcomeLoads
+      ? [
+          actOf(
+            'ask the screen to load again',
+            async (person) => void (await person.retryIfOffered()),
+          ),
         ]
       : []),
     setTheClock,
@@ -830,6 +913,60 @@ function actsOf(backEnd: () => BackEnd, two?: TwoIntentions) {
     setTheClock,
     ...(two ? actsWithAnother(two, backEnd) : []),
   ];
+}
+
+/**
+ * Dimensions a row's realm gives the means for: `rivalOf` makes, elsewhere, another order of the
+ * row's own money whose list cannot tell it from this one's (an unnamed pending one of the same
+ * amount), undefined for a row it cannot; `outcomeLoads` fetches the row's outcome screens as the
+ * web build does, their code drawn to arrive or not.
+ */
+export type MoreDimensions = {
+  rivalOf?: (row: MoneyOrderRow) => Rival | undefined;
+  outcomeLoads?: boolean;
+  /** What else the row's back end may do at any moment of a run (`backEndActsOf`). */
+  backEndActs?: BackEndAct[];
+  /** The acts of the row's back end beyond the faults every row meets. */
+  backEndActsOf?: (row: MoneyOrderRow) => BackEndAct[];
+};
+
+/**
+ * Something the back end does of its own at a moment of the run, which outlasts its healing, or
+ * what the person does while it does (on the screen of `row`, the intention looked at).
+ */
+export type BackEndAct = { name: string; run: (row: MoneyOrderRow) => Promise<unknown> };
+
+/**
+ * Another order of a row's money made elsewhere: `make` makes it, and `ownOrders`, where the
+ * row's count would take it for the person's own, counts the person's alone.
+ */
+export type Rival = { make: () => void | Promise<void>; ownOrders?: () => number };
+
+/**
+ * The web build's reset of a stored state that no longer fits the app, over the device's stores
+ * laid out as a browser lays them: the plain entries and the book of orders side by side in the
+ * origin's storage, the book under its browser name. What the reset removes is gone from here.
+ */
+async function wipeTheStoredStateAsTheWebDoes() {
+  const bookKey = currentBookStorageKey();
+  const book = await secureStorage.getItem(bookKey);
+  // The name the web build keeps the book under in the origin's localStorage.
+  const bookInTheBrowser = `zentavo.${bookKey}`;
+  const plain = await AsyncStorage.getAllKeys();
+  // Laid over the store's own functions for the reset alone (a spy would end the store's mock).
+  const { getAllKeys, multiRemove } = AsyncStorage;
+  Object.assign(AsyncStorage, {
+    getAllKeys: async () => [...plain, ...(book === null ? [] : [bookInTheBrowser])],
+    multiRemove: async (names: readonly string[]) => {
+      if (names.includes(bookInTheBrowser)) await secureStorage.deleteItem(bookKey);
+      await multiRemove(names.filter((name) => name !== bookInTheBrowser));
+    },
+  });
+  try {
+    await webSnapshotStorage.clear();
+  } finally {
+    Object.assign(AsyncStorage, { getAllKeys, multiRemove });
+  }
 }
 
 /**
@@ -947,8 +1084,29 @@ function mendTheStore() {
   refusedWrites = undefined;
 }
 
+/** How many more fetches of the outcome screens' code fail, as the run drew it. */
+let outcomeFetchesFailing = 0;
+const FETCHES_FAILING = { arrives: 0, failsOnce: 1, failsUntilHealed: Infinity };
+/**
+ * The outcome screens are fetched as the web build fetches them from the next render on; their
+ * code fails to arrive once the run says so (`outcomeFetchesFailing`).
+ */
+function fetchTheOutcomeCode(code: BackEnd['outcomeCode']) {
+  outcomeFetchesFailing = 0;
+  fetchRouteScreensWith(
+    code === 'arrives'
+      ? undefined
+      : async () => {
+          if (outcomeFetchesFailing <= 0) return;
+          outcomeFetchesFailing -= 1;
+          throw new Error('Loading chunk 812 failed');
+        },
+  );
+}
+
 async function heal(row: MoneyOrderRow, backEnd: BackEnd) {
   mendTheStore();
+  outcomeFetchesFailing = 0;
   if ((await heldCount(row.serverUrl(), row.token)) > 0) {
     await releaseHeld(row.serverUrl(), row.token, 'drop');
     if (backEnd.heldRuns) await runWhatIsHeld(row);
@@ -1022,6 +1180,7 @@ function laterArb(
   row: MoneyOrderRow,
   backEnd: () => BackEnd,
   two: TwoIntentions | undefined,
+  more: MoreDimensions,
 ): fc.Arbitrary<Later | null> {
   const other = two?.second;
   if (other === undefined && !takesASecondOfTheSame(row)) return fc.constant(null);
@@ -1029,7 +1188,7 @@ function laterArb(
     other: other === undefined ? fc.constant(false) : fc.boolean(),
     answers: fc.array(orderAnswerArb(row), { minLength: 1, maxLength: 2 }),
     reads: backEndArb(row).map(({ reads }) => reads),
-    acts: fc.commands(actsOf(backEnd, two), { maxCommands: 3 }),
+    acts: fc.commands(actsOf(backEnd, two, more), { maxCommands: 3 }),
   });
   // One run in three takes a second intention up once the first was told.
   return fc.oneof({ arbitrary: fc.constant(null), weight: 2 }, { arbitrary: later, weight: 1 });
@@ -1066,10 +1225,15 @@ export function exploreMoneyOrderRows(
   rows: MoneyOrderRow[],
   startAfresh: () => void,
   twoIntentionsOf: (row: MoneyOrderRow) => TwoIntentions | undefined = () => undefined,
+  given: MoreDimensions = {},
 ): void {
-  describe.each(rows.map((row) => [row.name, row] as const))('%s', (name, given) => {
-    const two = twoIntentionsOf(given);
-    const row = two?.first ?? given;
+  const forEveryRow = { ...given, outcomeLoads: given.outcomeLoads || ALSO.has('outcomeLoads') };
+  describe.each(rows.map((row) => [row.name, row] as const))('%s', (name, ofTheTable) => {
+    const two = twoIntentionsOf(ofTheTable);
+    const first = two?.first ?? ofTheTable;
+    const ownOrders = forEveryRow.rivalOf?.(first)?.ownOrders;
+    const row = ownOrders ? { ...first, carriedOut: ownOrders } : first;
+    const more = { ...forEveryRow, backEndActs: forEveryRow.backEndActsOf?.(row) };
     const other = two?.second;
     it(
       'moves the money at most once, tells only what happened, and leaves no one stuck',
@@ -1078,24 +1242,31 @@ export function exploreMoneyOrderRows(
         let person: Person | undefined;
         const refusals = watchRefusals(() => person);
         const property = fc.asyncProperty(
-          backEndArb(row),
+          backEndArb(row, more.outcomeLoads),
           fc.commands(
-            actsOf(() => drawn!, two),
+            actsOf(() => drawn!, two, more),
             {
               maxCommands: 6,
               ...(REPLAY_PATH ? { replayPath: REPLAY_PATH } : {}),
             },
           ),
-          laterArb(row, () => drawn!, two),
+          laterArb(row, () => drawn!, two, more),
           async (backEnd, acts, later) => {
             drawn = backEnd;
             unmountScreen();
             forgetMoneyOrders();
             await clearFaults(row.serverUrl(), row.token);
             startAfresh();
+            fetchTheOutcomeCode(backEnd.outcomeCode);
             await moneyOrderActs.begin(row, CUSTOMER, {
               settleMs: SETTLE_MS,
               endsAtAFailedLoad: true,
+            });
+            // The screen came with its code; from here on what it fetches fails as drawn.
+            outcomeFetchesFailing = FETCHES_FAILING[backEnd.outcomeCode];
+            setMoneyOrderTiming({
+              ...moneyOrderTiming(),
+              pausesMs: REREAD_PAUSES_MS[backEnd.rereads],
             });
             if (backEnd.listing === 'atOnce') runOrdersAtOnce(row.token);
             if (backEnd.listing === 'later') {
@@ -1166,6 +1337,7 @@ export function exploreMoneyOrderRows(
               person?.stopWatching();
               resetDeviceClock();
               mendTheStore();
+              fetchTheOutcomeCode('arrives');
               unmountScreen();
               await clearFaults(row.serverUrl(), row.token);
             }

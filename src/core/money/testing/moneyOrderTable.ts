@@ -106,7 +106,7 @@ export type MoneyOrderRow = {
    * An order whose answer never comes is given up on by the app's own request time-out, as the
    * person meets it, rather than by the test server closing its connection at once. It takes
    * that time-out for every such case, so one row of each realm does this, keeping the path covered.
-   * (The older REST client is built before a test file's mocks load: it keeps the app's own time-out.)
+   * (The older REST client of the test store takes the same time-out, the file's own.)
    */
   waitsOutTheTimeOut?: true;
   /**

@@ -9,6 +9,7 @@ export {
 export {
   useDistributeDepositWithTimeoutMutation,
   DISTRIBUTION_MINIMUM_WAIT_MS,
+  type AskedShare,
   type DistributeDepositWithTimeoutState,
 } from './hooks/useDistributeDepositWithTimeoutMutation';
 export { answerAfterTheWait } from './hooks/answerAfterTheWait';

@@ -52,22 +52,48 @@ export function distributionSignature(distribution: Distribution): string {
   );
 }
 
+const cents = (amount: number) => Math.round(amount * 100);
+
 const centsOf = (amounts: readonly number[]) =>
   amounts
     .filter((amount) => amount > 0)
-    .map((amount) => Math.round(amount * 100))
+    .map(cents)
     .sort((a, b) => a - b)
     .join(',');
 
+/** One share a screen asks for: its amount, with its target's name where the screen knows it. */
+export type AskedShare = number | { amount: number; name?: string | null };
+
+const amountOfShare = (share: AskedShare) => (typeof share === 'number' ? share : share.amount);
+const nameOfShare = (share: AskedShare) =>
+  typeof share === 'number' ? undefined : share.name?.trim() || undefined;
+
 /**
- * Whether a split the deposit shows is another than the one asked for, told by its shares'
- * amounts (the read names its goals by name, the request by id). A share whose amount cannot be
- * read says nothing: the split is then not taken for another.
+ * Whether a split the deposit shows is another than the one asked for: other amounts, or the same
+ * amounts with a share the screen names (a goal) not under that name (the read names its targets,
+ * the request sends their ids). A share whose amount cannot be read says nothing: the split is
+ * then not taken for another.
  */
-export function isAnotherSplit(distribution: Distribution, askedShares: readonly number[]) {
+export function isAnotherSplit(distribution: Distribution, askedShares: readonly AskedShare[]) {
   const shown = distribution ?? [];
   if (shown.length === 0 || shown.some((share) => typeof share.amount !== 'number')) return false;
-  return centsOf(shown.map((share) => share.amount!)) !== centsOf(askedShares);
+  if (centsOf(shown.map((share) => share.amount!)) !== centsOf(askedShares.map(amountOfShare)))
+    return true;
+  // The same amounts may have gone elsewhere (the deposit split on another device): each named
+  // share must be there under its name.
+  const left = shown.map((share) => ({
+    name: share.name?.trim() ?? '',
+    cents: cents(share.amount!),
+  }));
+  for (const share of askedShares) {
+    const name = nameOfShare(share);
+    const asked = cents(amountOfShare(share));
+    if (name === undefined || asked <= 0) continue;
+    const index = left.findIndex((held) => held.name === name && held.cents === asked);
+    if (index < 0) return true;
+    left.splice(index, 1);
+  }
+  return false;
 }
 
 // The screens a deposit's assignation opens on its outcome: its success, or the home on a failure.
@@ -92,10 +118,10 @@ export function useDistributeDepositWithTimeoutMutation(
     /** Nothing went (the deposit could not be read, or the session ended): the screen says why. */
     onNotSent?: (reason: MoneyOrderNotSentReason) => void;
     /**
-     * The amounts of the shares the screen asks for: a split the deposit took otherwise (on
-     * another device) is not told as this one's success.
+     * The shares the screen asks for, named where it knows their goal: a split the deposit took
+     * otherwise (on another device) is not told as this one's success.
      */
-    askedShares?: readonly number[];
+    askedShares?: readonly AskedShare[];
   },
 ): [(variables: DistributeDepositMutationVariables) => void, DistributeDepositWithTimeoutState] {
   const client = useApolloClient();

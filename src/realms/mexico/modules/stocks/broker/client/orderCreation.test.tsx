@@ -355,21 +355,45 @@ describe('an order still being verified when the wait runs out', () => {
     }
   });
 
-  it.each<[string, FakeAnswer]>([
-    ['a failed status read', { status: 500 }],
-    ['a refused status read', { status: 404, body: { detail: 'creation request not found' } }],
-    // Gone, but not in the service's words: a page of whatever stands in front of it.
-    ['a 410 page', { status: 410, body: '<html><body>Gone</body></html>' }],
-    ['a 410 without a body', { status: 410 }],
-  ])('is still held after %s', async (_case, answer) => {
+  it.each<[string, 'held' | 'lists decide', FakeAnswer]>([
+    ['a failed status read', 'held', { status: 500 }],
+    ["a 500 with the service's body", 'held', { status: 500, body: { detail: 'not found' } }],
+    // Not found, but not in the service's words: a page of whatever stands in front of it.
+    ['a 404 page', 'held', { status: 404, body: '<html><body>Not Found</body></html>' }],
+    ['a 404 without a body', 'held', { status: 404 }],
+    ['a 404 of another shape', 'held', { status: 404, body: { error: 'not found' } }],
+    // Gone, but not in the service's words either.
+    ['a 410 page', 'held', { status: 410, body: '<html><body>Gone</body></html>' }],
+    ['a 410 without a body', 'held', { status: 410 }],
+    // The service's own word that it no longer knows the request: the orders' lists decide.
+    [
+      'the service no longer knowing the request',
+      'lists decide',
+      { status: 404, body: { detail: 'creation request not found' } },
+    ],
+  ])('after %s: %s', async (_case, outcome, answer) => {
     let status = created(false);
     const { fake } = await leaveItVerifying(() => status);
+    const key = keptIdempotencyKey(KEY);
     status = answer;
     const second = mount(fake);
     await advance(0);
+    if (outcome === 'held') {
+      await press(second.result);
+      expect(creates(fake.sent)).toHaveLength(1);
+      expect(moneyOrderStanding(KEY)).toBe('unreadable');
+      expect(moneyOrderNote(KEY)).toBe('req/1');
+      return;
+    }
+    // No list shows it, on the guard's reads: proven absent, and the send again goes under the
+    // kept key, so the service places it once even if the first one did arrive.
+    await advance(ORDER_CREATION_GIVE_UP_MS);
+    expect(moneyOrderStanding(KEY)).toBe('absent');
+    expect(second.result.current.stillVerifying).toBe(false);
     await press(second.result);
-    expect(creates(fake.sent)).toHaveLength(1);
-    expect(moneyOrderStanding(KEY)).toBe('unreadable');
-    expect(moneyOrderNote(KEY)).toBe('req/1');
+    expect(creates(fake.sent).map((request) => request.headers['Idempotency-Key'])).toEqual([
+      key,
+      key,
+    ]);
   });
 });

@@ -78,7 +78,8 @@ export class StillVerifyingError extends Error {
   }
 }
 
-type CreationStanding = 'created' | 'failed' | 'verifying';
+/** `forgotten`: the service no longer knows the request; its verdict is then the orders' lists'. */
+type CreationStanding = 'created' | 'failed' | 'verifying' | 'forgotten';
 
 // Where each creation request stood at its last read, whichever visit read it: a visit that
 // joins a read of the orders another visit began (the guard runs one at a time) learns from here
@@ -98,8 +99,21 @@ const CREATION_STATUS: MoneyCallStatement = {
 };
 
 /**
+ * How the service says it no longer knows a creation request: a 404 with its own `detail`. The
+ * order may have been placed or not; only its lists can tell. A 404 page from anything in front
+ * of the service is not its word, and says nothing.
+ */
+const CREATION_UNKNOWN: MoneyCallStatement = {
+  transport: 'rest',
+  done: [{ created: true }],
+  refusalStatuses: [404],
+  refusalBody: [{ detail: 'text' }],
+};
+
+/**
  * Asks where one creation request stands. Only the service saying, in its own words, that the
- * request is gone (410) turns the order down; any other failure says nothing of it and rejects.
+ * request is gone (410) turns the order down; its own 404 says it no longer knows the request;
+ * any other failure says nothing of it and rejects.
  */
 function useCreationStatus(side: OrderSide) {
   const mutator = useServiceMutator(stocksBrokerService);
@@ -119,6 +133,7 @@ function useCreationStatus(side: OrderSide) {
       return status?.created === true ? 'created' : 'verifying';
     } catch (failure: unknown) {
       if (isStatedRefusal(CREATION_STATUS, failure)) return 'failed';
+      if (saysInItsWords(CREATION_UNKNOWN, failure)) return 'forgotten';
       throw failure;
     }
   };
@@ -187,8 +202,18 @@ function useMatchingOrders(
 
 /** Whether a create's failure is the service's refusal in the words its call states. */
 function isStatedRefusal(statement: MoneyCallStatement, failure: unknown): boolean {
-  const { status, body, unanswered } = (failure ?? {}) as BrokerFailure;
+  const { unanswered } = (failure ?? {}) as BrokerFailure;
   if (unanswered !== false) return false;
+  return saysInItsWords(statement, failure);
+}
+
+/**
+ * Whether a failure came with a status and body that the statement lists as the service's own
+ * words, whatever the transport makes of that status for money requests in general (a 404 is
+ * never a refusal of a send, but is the creation status's word for a request it no longer knows).
+ */
+function saysInItsWords(statement: MoneyCallStatement, failure: unknown): boolean {
+  const { status, body } = (failure ?? {}) as BrokerFailure;
   return readStatedRest(statement, { ok: false, problem: null, status, data: body }) === 'refused';
 }
 
@@ -254,6 +279,10 @@ export function useOrderCreation(
       if (stateRef.current === 'ready' && settle('failed')) handlersRef.current.onFailed?.();
       return orders;
     }
+    // The service no longer knows the request: the lists decide, as for any order whose answer
+    // never came (the guard proves it absent only after its settle time, and a send again goes
+    // under the kept idempotency key).
+    if (standing === 'forgotten') return orders;
     throw new StillVerifyingError();
   };
 
@@ -303,7 +332,8 @@ export function useOrderCreation(
       if (!isFollowing()) throw new StillVerifyingError();
       try {
         const standing = await readCreationStatus(uuid);
-        if (standing !== 'verifying') return standing;
+        // A request the service no longer knows is left to the lists, once the wait is over.
+        if (standing === 'created' || standing === 'failed') return standing;
       } catch {
         // A failed poll says nothing of the order: the next one still comes.
       }

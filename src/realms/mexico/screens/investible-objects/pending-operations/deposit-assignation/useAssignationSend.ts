@@ -4,7 +4,10 @@ import { useCallback } from 'react';
 
 import type { MoneyOrderNotSentReason } from '#/core/money';
 import type { DistributeDepositMutationVariables } from '#/realms/mexico/graphql';
-import { useDistributeDepositWithTimeoutMutation } from '#/realms/mexico/modules/investible-objects/pending-operations';
+import {
+  useDistributeDepositWithTimeoutMutation,
+  type AskedShare,
+} from '#/realms/mexico/modules/investible-objects/pending-operations';
 import type { AuthenticatedStackNavigation } from '#/realms/mexico/navigation/types';
 
 /**
@@ -24,8 +27,8 @@ export function useAssignationSend(
       | 'unknown_outcome.signed_out'
       | 'unknown_outcome.book_unwritable',
   ) => string,
-  /** The amounts of the shares the screen asks for. */
-  askedShares?: readonly number[],
+  /** The shares the screen asks for: their amounts, and their goals' names where it knows them. */
+  askedShares?: readonly AskedShare[],
 ) {
   const navigation = useNavigation<AuthenticatedStackNavigation>();
   const texts = {

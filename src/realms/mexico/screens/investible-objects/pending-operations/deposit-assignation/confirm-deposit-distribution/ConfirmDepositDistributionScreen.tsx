@@ -41,8 +41,19 @@ export function ConfirmDepositDistributionScreen({
     fetchPolicy: 'network-only',
     skip: !hasDollars,
   });
+  // Each goal's share named as the deposit's read names it, so the same amounts sent to other
+  // goals (on another device) are not taken for this split.
+  const goalNames = new Map(
+    (datetimes.data?.assignationInvestmentDatetimeForGoals ?? []).map((goal) => [
+      goal.id,
+      goal.name,
+    ]),
+  );
   const askedShares = [
-    ...goalIds.map((goalId) => amountOf(goalDistribution[goalId] ?? '')),
+    ...goalIds.map((goalId) => ({
+      amount: amountOf(goalDistribution[goalId] ?? ''),
+      name: goalNames.get(goalId),
+    })),
     ...(hasDollars ? [amountOf(dollarDistribution)] : []),
   ];
   const { send, waiting, order, unsettled, goHome } = useAssignationSend(

@@ -25,8 +25,11 @@ export function ConfirmGoalAssignationScreen({
     variables: { goalIds: [goalId] },
     fetchPolicy: 'network-only',
   });
-  const { send, waiting, order, unsettled, goHome } = useAssignationSend(id, amount, t, [amount]);
   const goal = datetimes.data?.assignationInvestmentDatetimeForGoals?.[0];
+  // Named, so the whole deposit sent to another goal (on another device) is not taken for this.
+  const { send, waiting, order, unsettled, goHome } = useAssignationSend(id, amount, t, [
+    { amount, name: goal?.name },
+  ]);
 
   if (unsettled) return <AssignationUnsettled order={order} t={t} onLeave={goHome} />;
   if (datetimes.loading || waiting) {

@@ -1,0 +1,97 @@
+import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
+import { Observable } from 'rxjs';
+
+import { GET_PENDING_OPERATION } from '#app/legacy-cl/pending-operations/usePendingOperation';
+
+import { readMatchingWithdrawals, type WithdrawalIntention } from './withdrawalOrder';
+
+const MOVE: WithdrawalIntention = {
+  operationType: 'mlt',
+  goalId: '9102',
+  amount: 1500000,
+  goalName: '🏠 Casa propia',
+  destinationGoalId: '9103',
+  destinationName: 'Vacaciones en el sur',
+};
+
+const operation = (id: string, fields: Record<string, unknown> = {}) => ({
+  __typename: 'PendingOperation',
+  id,
+  accountNumber: null,
+  amount: MOVE.amount,
+  bankName: null,
+  cancelable: true,
+  confirmedAmountDate: null,
+  goalOriginName: MOVE.goalName,
+  goalDestinationName: MOVE.destinationName,
+  transferDate: null,
+  ...fields,
+});
+
+type Answer = (list: unknown[]) => void;
+
+/**
+ * A client whose back end answers each request when the test says, with the pending
+ * operations as they stand then: `requests` holds each request's answer, in the order sent.
+ */
+function heldClient() {
+  const requests: Answer[] = [];
+  const link = new ApolloLink(
+    () =>
+      new Observable((observer) => {
+        requests.push((list) => {
+          observer.next({ data: { pendingOperation: list } });
+          observer.complete();
+        });
+      }),
+  );
+  return { client: new ApolloClient({ link, cache: new InMemoryCache() }), requests };
+}
+
+const noMovements = () => Promise.resolve([]);
+
+describe('reading a withdrawal back', () => {
+  it('asks the back end anew while an earlier read of the same list is still on its way', async () => {
+    const { client, requests } = heldClient();
+    // A read sent before the order landed (the screen's own, or an earlier read-back), still
+    // waiting for its answer when the guard asks for its proof.
+    const earlier = client.query({
+      query: GET_PENDING_OPERATION,
+      variables: { operationType: 'internal_mlts' },
+      fetchPolicy: 'network-only',
+    });
+    const proof = readMatchingWithdrawals(client, MOVE, noMovements);
+    // The proof went as a request of its own, answered with the list as it is now.
+    expect(requests).toHaveLength(2);
+    requests[0]!([]);
+    requests[1]!([operation('po-1')]);
+    await earlier;
+    await expect(proof).resolves.toHaveLength(1);
+  });
+
+  it.each<[string, 'told' | 'alike', string[], Record<string, unknown>]>([
+    ['names this order', 'told', ['🏠 Casa propia', 'Vacaciones en el sur'], {}],
+    [
+      'names an origin two goals bear',
+      'alike',
+      ['🏠 Casa propia', '🏠 Casa propia', 'Vacaciones en el sur'],
+      {},
+    ],
+    [
+      'names a destination two goals bear',
+      'alike',
+      ['🏠 Casa propia', 'Vacaciones en el sur', 'Vacaciones en el sur'],
+      {},
+    ],
+    ['names no destination', 'alike', ['🏠 Casa propia'], { goalDestinationName: null }],
+  ])('a pending move that %s is %s', async (_case, told, goalNames, fields) => {
+    const { client, requests } = heldClient();
+    const read = readMatchingWithdrawals(client, MOVE, noMovements, goalNames);
+    requests[0]!([operation('po-1', fields)]);
+    const ids = await read;
+    expect(ids).toHaveLength(1);
+    // Told by its names, it is counted as this order; otherwise it is held by its own id as
+    // one told only by its money.
+    expect(ids[0]!.includes(':unnamed:po-1')).toBe(told === 'alike');
+  });
+});

@@ -1,0 +1,16 @@
+// First: the table's mocks hold for every module of the app this file loads.
+import { MEXICO_MONEY_ORDER_ROWS } from './mexicoMoneyOrders.testing';
+
+import { exploreMoneyOrderRows } from './testing/exploreMoneyOrders';
+import { mexicoTwoIntentionsOf, startMexicoRunAfresh } from './testing/exploreMexico';
+
+// Orders held past the time-out meet the client's own, soon here, so that a run waits it out.
+jest.mock('#/core/config/requestTimeout', () => ({ REQUEST_TIMEOUT_MS: 4_000 }));
+
+// The exploration runs in several files, a group of rows each, so that jest's workers share it:
+// the dollar sale here, the broker's orders in their own.
+exploreMoneyOrderRows(
+  MEXICO_MONEY_ORDER_ROWS.trades.filter((row) => !row.name.startsWith('stocksMx')),
+  startMexicoRunAfresh,
+  mexicoTwoIntentionsOf,
+);
