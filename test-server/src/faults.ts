@@ -900,9 +900,12 @@ export function createFaultsRouter(graphqlEndpoint: string): Router {
 function send(method: 'GET' | 'POST' | 'DELETE', url: string, body?: object): Promise<string> {
   return new Promise((resolve, reject) => {
     const text = body === undefined ? undefined : JSON.stringify(body);
+    // A connection of its own, closed once answered: the shared agent keeps connections alive,
+    // and one the server closes as idle just as a starved test process reuses it resets a control
+    // request that never reached the server.
     const sent = httpRequest(
       url,
-      { method, headers: text ? { 'Content-Type': 'application/json' } : {} },
+      { method, agent: false, headers: text ? { 'Content-Type': 'application/json' } : {} },
       (response) => {
         const chunks: Buffer[] = [];
         response.on('data', (chunk: Buffer) => chunks.push(chunk));

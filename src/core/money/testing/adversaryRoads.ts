@@ -154,6 +154,13 @@ function describeAnswersAfterRunning(
         await confirm(row);
         await waitFor(() => expect(row.carriedOut()).toBeGreaterThanOrEqual(1), WAIT);
         await clearFaults(row.serverUrl(), row.token);
+        // The screen goes on to read the order's lists once its answer is misread. Going back
+        // unmounts the whole tree here, its session's client too, so a read still under way would
+        // go out unsigned and fail, which no visit in the app meets: the road waits for those
+        // reads to end, or for the success they lead to, before it judges what the screen says.
+        await waitFor(() => {
+          if (!row.isSuccessShown()) expect(moneyOrderStanding(row.orderKey)).not.toBe('checking');
+        }, WAIT);
         // A screen that tells its outcome after a while is waited for, as the person waits for it.
         if (row.tellsAfterAWhile !== undefined)
           await waitFor(() => expect(row.isSuccessShown()).toBe(true), WAIT);
