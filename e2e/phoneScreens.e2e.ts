@@ -27,10 +27,15 @@ const WAIT = { timeout: 20000 };
 const NEAR = 1;
 
 async function boxOf(target: Locator, name: string) {
-  await target.waitFor({ state: 'visible', ...WAIT });
-  const box = await target.boundingBox();
-  assert.ok(box, `${name} is drawn`);
-  return box;
+  const deadline = Date.now() + WAIT.timeout;
+  for (;;) {
+    await target.waitFor({ state: 'visible', timeout: Math.max(deadline - Date.now(), 1) });
+    const box = await target.boundingBox();
+    if (box) return box;
+    // Shown a moment ago and gone now: the screen drew it anew as its answers came, so the new
+    // one is waited for and read.
+    assert.ok(Date.now() < deadline, `${name} is drawn`);
+  }
 }
 
 /** Whether the text inside the element is shown whole: not cut off nor ended with an ellipsis. */
