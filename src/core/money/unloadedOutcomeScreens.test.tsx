@@ -164,6 +164,8 @@ const OUTCOME_ROUTES: [rows: Record<string, MoneyOrderRow[]>, row: string, route
     ['DollarWithdrawSuccessScreen'],
   ],
   [MEXICO_MONEY_ORDER_ROWS, 'requestReinvestment', ['MainScreen', 'GoalShowScreen']],
+  [MEXICO_MONEY_ORDER_ROWS, 'stocksMx buy order', ['MainScreen', 'AssetShowScreen']],
+  [MEXICO_MONEY_ORDER_ROWS, 'stocksMx sell order', ['MainScreen', 'AssetShowScreen']],
   [
     MEXICO_MONEY_ORDER_ROWS,
     'forexMx sell order',
