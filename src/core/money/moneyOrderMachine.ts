@@ -18,11 +18,19 @@
  * - Where no list shows the intention's orders, or none tells them apart, the person is told it
  *   cannot be confirmed and may send it again knowingly.
  *
+ * Beside the phase it marks whose send is on its way: this window's, from the press reaching the
+ * guard until its answer (`sending`), and another window's, recorded in the book (`elsewhere`).
+ * What a screen reads of an intention is read from that state alone (`standingOfState`,
+ * `isOnlyOnItsWay`, `isAwaitingItsAnswer`), and so is whether a press may go (`pressed`).
+ *
  * Beside the transition, the readings it is fed are decided here too, from what the guard
- * gathers: what an answer says (`readAnswer`), what a read says against the baseline and the
- * intentions that could claim its new orders (`readReading`, `claimOf`), what weighing an
- * intention against a book that could not be read whole finds (`weighDoubtOf`), and where one met
- * in the book without this run having made it stands (`restoredPhase`).
+ * gathers: what an answer says (`readAnswer`), what a read of the lists holds against the
+ * baseline, less the orders other intentions' answers named (`sightingOf`), and what it says once
+ * the intentions that could claim its new orders are counted (`claimOf`, `rivalCount`,
+ * `readingOfSighting`), whether an order landed since the first send (`hasLandedSince`), what
+ * weighing an intention against a book that could not be read whole finds (`doubtOf`), and where
+ * one met in the book without this run having made it stands (`restoredPhase`). The guard only
+ * reads and hands over.
  */
 
 import type { MoneyOrderNotSentReason } from './moneyOrder';

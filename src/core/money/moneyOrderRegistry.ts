@@ -358,7 +358,7 @@ export function shownMoneyOrders(orderKey: string): readonly string[] {
 
 /** True from the press of an order of `orderKey` in this window until its answer, or until it sent nothing. */
 export function isMoneyOrderOnItsWay(orderKey: string): boolean {
-  return currentBook().sending.has(orderIdOf(orderKey));
+  return stateOfKey(orderKey).sending !== 'none';
 }
 
 /** The idempotency key the intention of `orderKey` sends, while one is kept for it. */
