@@ -7,6 +7,12 @@ const TIME_LEFT = Symbol.for('zentavo.testTimeLeft');
  */
 export const SCREEN_WAIT_MS = 30_000;
 
+/**
+ * The app's request time-out under jest (`jest/setup.ts`): past any test's own bound, so a request
+ * ends when its answer comes however slow the worker, and only a test's bound ends a wait.
+ */
+export const UNMET_REQUEST_TIMEOUT_MS = 60 * 60_000;
+
 /** A wait ends this long before its test's own time-out, so the test reports what it waited for. */
 export const REPORT_MARGIN_MS = 5_000;
 
