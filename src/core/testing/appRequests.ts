@@ -1,0 +1,30 @@
+/**
+ * Every request the app starts through `fetch` in each test of the file (or describe block) that
+ * calls it at its top level. A case that shows that something was never sent waits until each
+ * request the app did start has its answer: the test server records a request before it answers,
+ * so its record is then whole, however slowly the machine ran the app.
+ */
+export function watchAppRequests(): { readonly allAnswered: () => Promise<void> } {
+  let started: Promise<unknown>[] = [];
+  let spy: jest.SpyInstance | undefined;
+
+  beforeEach(() => {
+    started = [];
+    const realFetch = globalThis.fetch;
+    spy = jest
+      .spyOn(globalThis, 'fetch')
+      .mockImplementation((...args: Parameters<typeof fetch>) => {
+        const answer = realFetch(...args);
+        started.push(answer.catch(() => undefined));
+        return answer;
+      });
+  });
+  afterEach(() => spy?.mockRestore());
+
+  return {
+    async allAnswered() {
+      // An answer may lead the app to another request: wait for those too.
+      for (let index = 0; index < started.length; index += 1) await started[index];
+    },
+  };
+}
