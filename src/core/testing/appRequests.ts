@@ -1,8 +1,10 @@
 /**
  * Every request the app starts through `fetch` in each test of the file (or describe block) that
- * calls it at its top level. A case that shows that something was never sent waits until each
- * request the app did start has its answer: the test server records a request before it answers,
- * so its record is then whole, however slowly the machine ran the app.
+ * calls it at its top level. A case that shows that something was never sent, where the app
+ * decides to send it or not as it acts on what the case did, waits until each request the app
+ * did start has its answer: the test server records a request before it answers, so its record
+ * is then whole, however slowly the machine ran the app. A request the app would send only after
+ * drawing another answer is not covered: its case waits for that drawing first.
  */
 export function watchAppRequests(): { readonly allAnswered: () => Promise<void> } {
   let started: Promise<unknown>[] = [];
