@@ -17,7 +17,11 @@ export function watchAppRequests(): { readonly allAnswered: () => Promise<void> 
       .spyOn(globalThis, 'fetch')
       .mockImplementation((...args: Parameters<typeof fetch>) => {
         const answer = realFetch(...args);
-        started.push(answer.catch(() => undefined));
+        // Read to its end on a copy, taken before the app reads its own: the app has the whole
+        // answer by then too.
+        started.push(
+          answer.then((response) => response.clone().arrayBuffer()).catch(() => undefined),
+        );
         return answer;
       });
   });
