@@ -842,13 +842,13 @@ export function readingOfSighting(
 }
 
 /**
- * How many other intentions could be behind the new orders, each weighed as `claimOf` says,
- * with its own read where its claim hangs on one (`theirs`; undefined where it has none, or it
- * failed). Each can be behind one order at most.
+ * Another intention weighed as a rival, as `claimOf` says, with its own read where its claim
+ * hangs on one (`theirs`; undefined where it has none, or it failed).
  */
-export function rivalCount(
-  weighed: readonly { claim: Claim; theirs?: readonly string[] | undefined }[],
-): number {
+export type WeighedRival = { claim: Claim; theirs?: readonly string[] | undefined };
+
+/** How many other intentions could be behind the new orders: each is behind one at most. */
+export function rivalCount(weighed: readonly WeighedRival[]): number {
   return weighed.filter(({ claim, theirs }) =>
     claim.claims === 'byItsRead' ? claimedByTheirRead(claim, theirs) : claim.claims,
   ).length;

@@ -61,6 +61,7 @@ import {
   type MachineStep,
   type OrderNaming,
   type ReadReading,
+  type WeighedRival,
 } from './moneyOrderMachine';
 import {
   currentBook,
@@ -455,7 +456,7 @@ const sentHereOf = (from: { sentHere?: true }) =>
  * the machine weighs each (`claimOf`). Each can be behind one order at most.
  */
 async function rivalsOf(book: Book, id: string, entry: Entry, newIds: readonly string[]) {
-  const weighed: Parameters<typeof rivalCount>[0][number][] = [];
+  const weighed: WeighedRival[] = [];
   const own = { list: entry.list, sentAt: entry.sentAt, sentHere: entry.sentHere === true, newIds };
   const others = new Set([...book.entries.keys(), ...book.sending.keys(), ...book.answered.keys()]);
   for (const other of others) {
