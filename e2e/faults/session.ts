@@ -4,7 +4,6 @@ import { REQUEST_TIMEOUT_MS } from '../../src/core/config/requestTimeout';
 import type { FixtureUser } from '../../test-server/src/rest/sessions';
 import { WALK_SESSION_HEADER } from '../../test-server/src/walkSessions';
 import { appUrl, collectErrors, PHONE_LOCALE, PHONE_VIEWPORT, type PageErrors } from '../browser';
-import { LOADER_SELECTOR } from '../failureShots';
 import {
   chooseCountry,
   countryChoice,
@@ -28,6 +27,12 @@ export const REQUEST_BOUND_MS = REQUEST_TIMEOUT_MS + DRAW_MARGIN_MS;
 const TIMED_OUT_AFTER_MS = REQUEST_TIMEOUT_MS - 1_000;
 /** The least quiet after the last answer before the page counts as idle (it must also draw). */
 const QUIET_MS = 400;
+/**
+ * What marks a part of the page still waiting for its answer: a busy placeholder or loader, a
+ * spinner, the screen's own loader. A bar with a value is content (a goal's progress), not this.
+ */
+const STILL_LOADING_SELECTOR =
+  '[aria-busy="true"], [role="progressbar"]:not([aria-valuenow]), [data-testid="screen-loader"]';
 /** A screen that keeps asking (polling) is idle between two requests at the latest after this. */
 const SETTLE_CAP_MS = 2 * REQUEST_BOUND_MS;
 
@@ -540,7 +545,7 @@ export class SweepSession {
             const box = element.getBoundingClientRect();
             return box.width > 0 && box.height > 0 && element.checkVisibility();
           }),
-        `${LOADER_SELECTOR}, [data-testid="screen-loader"]`,
+        STILL_LOADING_SELECTOR,
       );
     } catch (error) {
       // A page reloading has drawn nothing of the home yet: it is still loading.
