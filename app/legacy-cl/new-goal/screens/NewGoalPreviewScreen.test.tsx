@@ -15,9 +15,7 @@ import { NewGoalPreviewScreen } from './NewGoalPreviewScreen';
 
 const server = setUpChileTestServer();
 
-// Each preview asks the local server for seven answers and a goal list before it settles.
-const WAIT = { timeout: 30_000 };
-const find = (text: string | RegExp) => screen.findByText(text, {}, WAIT);
+const find = (text: string | RegExp) => screen.findByText(text);
 
 beforeAll(() => whenTranslationsReady());
 beforeEach(resetNewGoals);
@@ -64,13 +62,13 @@ function mount(
   return rendered.store;
 }
 
-// The older sheets slide for half a second; what they hold is pressable once they are in.
-const slide = () => new Promise((resolve) => setTimeout(resolve, 600));
+// The older sheets slide in and out; what a sheet holds is pressable once it is in, and the
+// screen under it once it has left.
+const sheetLeft = (text: string) => waitFor(() => expect(screen.queryByText(text)).toBeNull());
 
 async function createFromSummary() {
   fireEvent.press(await find('Me gusta esta simulación'));
-  await slide();
-  fireEvent.press(screen.getByText('Crear objetivo'));
+  fireEvent.press(await find('Crear objetivo'));
 }
 
 const sentGoal = () => (recordedGoalRequests()[0]?.body as { goal: Record<string, unknown> }).goal;
@@ -116,11 +114,10 @@ describe('the goal the preview creates', () => {
     expect(screen.getByText('Moderado')).toBeTruthy();
 
     fireEvent.press(screen.getByText('Cambiar'));
-    await slide();
-    fireEvent.press(screen.getByRole('combobox'));
+    fireEvent.press(await screen.findByRole('combobox'));
     fireEvent.press(screen.getByText('Conservador'));
     fireEvent.press(screen.getByRole('button', { name: 'Guardar cambios' }));
-    await slide();
+    await sheetLeft('Guardar cambios');
 
     expect(await find('Riesgo actual')).toBeTruthy();
     await createFromSummary();
@@ -185,7 +182,7 @@ describe('an APV goal without a regime', () => {
       screen.getAllByText(/^\$\d{1,3}(\.\d{3})+$/).map((node) => node.props.children);
     const expected = amounts()[0];
     fireEvent.press(screen.getByText('Cómo se calcula'));
-    await waitFor(() => expect(screen.getAllByText(expected).length).toBeGreaterThan(1), WAIT);
+    await waitFor(() => expect(screen.getAllByText(expected).length).toBeGreaterThan(1));
   });
 });
 
@@ -222,8 +219,7 @@ describe('what goes wrong', () => {
   it('sends one creation for two quick presses', async () => {
     mount(longTermGoal);
     fireEvent.press(await find('Me gusta esta simulación'));
-    await slide();
-    fireEvent.press(screen.getByText('Crear objetivo'));
+    fireEvent.press(await find('Crear objetivo'));
     fireEvent.press(screen.getByText('Crear objetivo'));
     await find('MutualFundsInvestmentsMethodOptionsScreen');
     expect(recordedGoalRequests()).toHaveLength(1);
@@ -250,14 +246,11 @@ describe('what goes wrong', () => {
     ],
   ])('ends the load with a message when %s, and loads again on retry', async (_case, fail) => {
     mount(longTermGoal, 'moderado', fail);
-    const retry = await screen.findByRole('button', { name: 'Reintentar' }, WAIT);
+    const retry = await screen.findByRole('button', { name: 'Reintentar' });
     expect(screen.getByText(/No pudimos cargar tu simulación/)).toBeTruthy();
 
     fireEvent.press(retry);
     expect(await find('Me gusta esta simulación')).toBeTruthy();
-    await waitFor(
-      () => expect(screen.queryByText(/No pudimos cargar/)).not.toBeOnTheScreen(),
-      WAIT,
-    );
+    await waitFor(() => expect(screen.queryByText(/No pudimos cargar/)).not.toBeOnTheScreen());
   });
 });

@@ -20,9 +20,7 @@ import { getFundSerie, getRecommendedGoalRiskId, SimulationScreen } from './Simu
 
 const server = setUpMexicoTestServer();
 
-// Each simulation asks the local server for eight answers before it shows.
-const WAIT = { timeout: 30_000 };
-const find = (text: string | RegExp) => screen.findByText(text, {}, WAIT);
+const find = (text: string | RegExp) => screen.findByText(text);
 
 beforeAll(() => whenTranslationsReady());
 beforeEach(resetNewGoals);
@@ -62,12 +60,13 @@ function mount(params: GoalSimulationParams, { userId = '202', hasFullDefinedGoa
   return store;
 }
 
-// The older sheets slide for half a second; what they hold is pressable once they are in.
-const slide = () => new Promise((resolve) => setTimeout(resolve, 600));
+// The older sheets slide in and out; what a sheet holds is pressable once it is in, and the
+// screen under it once it has left.
+const sheetLeft = (text: string) => waitFor(() => expect(screen.queryByText(text)).toBeNull());
 
 async function openSummary() {
   fireEvent.press(await find('Acepto esta simulación'));
-  await slide();
+  await find('Crear objetivo');
 }
 
 async function createFromSummary() {
@@ -270,8 +269,7 @@ describe('the acceptance of a riskier level', () => {
   it('reaches the simulation event once given', async () => {
     mount(longTermGoal);
     fireEvent.press(await find('Cambiar'));
-    await slide();
-    fireEvent.press(screen.getByRole('combobox'));
+    fireEvent.press(await screen.findByRole('combobox'));
     fireEvent.press(screen.getByText('Muy agresivo'));
     // The row and the box it holds are both the acceptance; the row takes the press.
     const [acceptance] = screen.getAllByRole('checkbox', {
@@ -279,7 +277,7 @@ describe('the acceptance of a riskier level', () => {
     });
     fireEvent.press(acceptance);
     fireEvent.press(screen.getByRole('button', { name: 'Guardar cambios' }));
-    await slide();
+    await sheetLeft('Guardar cambios');
     expect(await find('Riesgo de la inversión')).toBeOnTheScreen();
 
     await waitFor(() => {
@@ -287,7 +285,7 @@ describe('the acceptance of a riskier level', () => {
         .filter((event) => event.name === 'goal_simulation_update')
         .at(-1);
       expect(last?.params).toMatchObject({ risk_label: 'muy agresiva', accepted_allocation: true });
-    }, WAIT);
+    });
   });
 });
 
@@ -303,7 +301,7 @@ describe('what goes wrong while loading', () => {
       params: longTermGoal,
       routes: FOLLOW_UPS,
     });
-    const retry = await screen.findByRole('button', { name: 'Reintentar' }, WAIT);
+    const retry = await screen.findByRole('button', { name: 'Reintentar' });
     // The failed store read also raises the app's general toast; the screen says what failed.
     expect(screen.getByText(/No pudimos cargar tu simulación/)).toBeOnTheScreen();
 

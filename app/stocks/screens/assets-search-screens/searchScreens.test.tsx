@@ -77,17 +77,17 @@ describe('the catalogue search', () => {
     const wanted = assets[500];
     overrideChileFixture('vantorelleProviderAssets', fixtures.vantorelleProviderAssets);
     show(AssetsCatalogSearchScreen);
-    const field = await screen.findByPlaceholderText(/Buscar por nombre/, {}, { timeout: 30_000 });
+    const field = await screen.findByPlaceholderText(/Buscar por nombre/);
     expect(screen.getAllByText(/ Corp\.$/).length).toBeLessThan(200);
     fireEvent.changeText(field, wanted.symbol);
     expect(await screen.findByText(wanted.name)).toBeTruthy();
-  }, 30_000);
+  });
 
   it('opens, from a row drawn far down the thousand, the asset that row shows', async () => {
     const { assets, fixtures } = buildLargeStocksCatalogue();
     overrideChileFixture('vantorelleProviderAssets', fixtures.vantorelleProviderAssets);
     show(AssetsCatalogSearchScreen);
-    await screen.findByPlaceholderText(/Buscar por nombre/, {}, { timeout: 30_000 });
+    await screen.findByPlaceholderText(/Buscar por nombre/);
     const firstRow = screen.getAllByText(/ Corp\.$/)[0].props.children;
     fireEvent.scroll(screen.getByTestId('assets-list'), {
       nativeEvent: {
@@ -108,7 +108,7 @@ describe('the catalogue search', () => {
         new RegExp(`"screen":"AssetShowScreen".*"symbol":"${shownAsset?.symbol}"`),
       ),
     ).toBeTruthy();
-  }, 30_000);
+  });
 
   it('keeps the way back when the lists fail', async () => {
     overrideChileFixture('vantorelleAssetTags', { answers: [{ error: { message: 'caído' } }] });

@@ -23,9 +23,6 @@ jest.mock('#/realms/chile/modules/mutual-funds/common/hooks/useTimer', () => ({
 
 const server = setUpChileTestServer();
 
-// Bounds that only end a wait that never ends.
-const PAST_LOADING = { timeout: 30_000 };
-
 const parameters = (monthlyNominalReturn: number) => ({
   annualManagementFee: 0.012,
   monthlyNominalReturn,
@@ -110,7 +107,7 @@ describe('company and group playgrounds under a year', () => {
         routes: ['GoalNaming'],
       });
 
-      fireEvent.press(await screen.findByText('Quiero menos de un año', {}, PAST_LOADING));
+      fireEvent.press(await screen.findByText('Quiero menos de un año'));
       expect(await screen.findByText('Por 6 meses')).toBeTruthy();
       fireEvent.press(screen.getByText('Me gusta'));
 
@@ -126,7 +123,6 @@ describe('company and group playgrounds under a year', () => {
         },
       });
     },
-    15000,
   );
 });
 
@@ -140,7 +136,7 @@ describe('amounts', () => {
       routes: ['GoalNaming'],
     });
 
-    expect(await screen.findByText('Habrías depositado $0', {}, PAST_LOADING)).toBeTruthy();
+    expect(await screen.findByText('Habrías depositado $0')).toBeTruthy();
     // A typed minus sign is refused: the field keeps its amount.
     fireEvent.changeText(screen.getAllByDisplayValue('0')[1], '-300');
     expect(screen.getByText('Habrías depositado $0')).toBeTruthy();
@@ -158,7 +154,7 @@ describe('amounts', () => {
     expect(metadata.simulationOutput.totalDepositAmount).toBe(0);
     // Entered at the risk level, the flow carries no range.
     expect(metadata.selectedTimeframeRange).toBeUndefined();
-  }, 15000);
+  });
 });
 
 describe('default amounts that cannot be had', () => {
@@ -169,22 +165,18 @@ describe('default amounts that cannot be had', () => {
       'a default left out',
       { data: { defaultInitialDepositAmount: '1000', defaultMonthlyDepositAmount: null } },
     ],
-  ])(
-    '%s shows the error view instead of loading for ever',
-    async (_, answer) => {
-      useFlowAnswers('clCompanyGoals');
-      overrideChileFixture('clCompanyGoalsDefaultSimulationPlaygroundParams', {
-        answers: [answer],
-      });
-      renderChileScreen(CompanyPlayground, {
-        serverUrl: server.url,
-        params: { timeframeInMonths: 12, userChosenRiskLevel: 4 },
-      });
+  ])('%s shows the error view instead of loading for ever', async (_, answer) => {
+    useFlowAnswers('clCompanyGoals');
+    overrideChileFixture('clCompanyGoalsDefaultSimulationPlaygroundParams', {
+      answers: [answer],
+    });
+    renderChileScreen(CompanyPlayground, {
+      serverUrl: server.url,
+      params: { timeframeInMonths: 12, userChosenRiskLevel: 4 },
+    });
 
-      expect(await screen.findByText('Volver al inicio', {}, PAST_LOADING)).toBeTruthy();
-    },
-    15000,
-  );
+    expect(await screen.findByText('Volver al inicio')).toBeTruthy();
+  });
 });
 
 describe('APV-A playground', () => {
@@ -213,7 +205,7 @@ describe('APV-A playground', () => {
       routes: ['GoalNaming'],
     });
 
-    fireEvent.press(await screen.findByText('Me gusta', {}, PAST_LOADING));
+    fireEvent.press(await screen.findByText('Me gusta'));
     const { metadata, timeframeInMonths } = await pushedGoalNamingParams();
 
     expect(timeframeInMonths).toBe(12);
@@ -234,5 +226,5 @@ describe('APV-A playground', () => {
       ),
     ).toBeLessThanOrEqual(1);
     await waitFor(() => expect(metadata.simulationInput.monthlyDepositAmount).toBe(100000));
-  }, 15000);
+  });
 });
