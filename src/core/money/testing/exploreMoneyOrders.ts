@@ -1372,6 +1372,9 @@ export function exploreMoneyOrderRows(
             ...(PATH ? { path: PATH } : {}),
             // A failure found late shrinks only so long: the smallest schedule by then is reported.
             interruptAfterTimeLimit: RUNS * 90_000 + SHRINK_MS,
+            // Runs cut off by that limit before any failure were never checked: a search that ran
+            // out of time (a schedule that hangs) has not found nothing.
+            markInterruptAsFailure: true,
             verbose: 1,
           });
         } finally {
