@@ -36,7 +36,11 @@ import { isOnePerSubject } from '../moneyOrder';
 import { clearMoneyOrderOwner, moneyOrderOwner, setMoneyOrderOwner } from '../moneyOrderOwner';
 import { currentBookStorageKey } from '../moneyOrderState';
 
-import { REPORT_MARGIN_MS, SCREEN_WAIT_MS, untilTheTestEnds } from '../../../../jest/testTime';
+import {
+  boundScreenWaitsByTheTest,
+  REPORT_MARGIN_MS,
+  untilTheTestEnds,
+} from '../../../../jest/testTime';
 
 import { readyUnlessTheLoadFailed } from './failedLoad';
 
@@ -44,7 +48,8 @@ import { readyUnlessTheLoadFailed } from './failedLoad';
  * One money mutation as a person meets it over the test server. The file that holds the rows
  * that wait for the client to give up on its own (`waitsOutTheTimeOut`) mocks the app's request
  * time-out short (`jest.mock('#/core/config/requestTimeout', () => ({ REQUEST_TIMEOUT_MS: 4_000
- * }))`), so they do within a test's time; every other file keeps the app's own.
+ * }))`), so they do within a test's time; every other file has jest's, twice the app's own
+ * (`jest/setup.ts`).
  */
 export type MoneyOrderRow = {
   /** The mutation, as the table names its cases. */
@@ -993,7 +998,7 @@ export function describeMoneyOrderTable(rows: MoneyOrderRow[]): void {
     });
     afterEach(async () => {
       isATableCase = false;
-      configure({ asyncUtilTimeout: SCREEN_WAIT_MS });
+      boundScreenWaitsByTheTest();
       // A watch a failed case left standing at the gate goes on, and finds its book forgotten.
       pauses.open();
       settleGate.open();
