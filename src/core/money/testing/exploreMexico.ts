@@ -329,10 +329,11 @@ export function mexicoBackEndActsOf(row: MoneyOrderRow): BackEndAct[] {
     session.creations.clear();
     setStocksBrokerCreationMode('polled');
   };
-  // Healthy again, the broker ends each verification it kept under way, as it ends what it held,
-  // and verifies within the app's wait from then on.
-  const endTheVerifications = (carriesOut: boolean) => {
-    endStuckCreations(row.token, carriesOut ? 'created' : 'failed');
+  // Healthy again, the broker ends each verification it kept under way (the order is placed, as
+  // when it forgets them; the rows count every order it took, turned down in its verification or
+  // not) and verifies within the app's wait from then on.
+  const endTheVerifications = () => {
+    endStuckCreations(row.token, 'created');
     setStocksBrokerCreationMode('polled');
   };
   return [

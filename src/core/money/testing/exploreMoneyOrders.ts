@@ -934,12 +934,12 @@ export type MoreDimensions = {
  * Something the back end does of its own at a moment of the run, which outlasts its healing, or
  * what the person does while it does (on the screen of `row`, the intention looked at). Where it
  * leaves something under way that a healthy back end ends (a verification that never ends),
- * `heal` ends it as the back end heals: carried out or not, as the run drew for what it held.
+ * `heal` ends it as the back end heals.
  */
 export type BackEndAct = {
   name: string;
   run: (row: MoneyOrderRow) => Promise<unknown>;
-  heal?: (carriesOut: boolean) => void;
+  heal?: () => void;
 };
 
 /**
@@ -1117,7 +1117,7 @@ async function heal(row: MoneyOrderRow, backEnd: BackEnd, acts: BackEndAct[] = [
     await releaseHeld(row.serverUrl(), row.token, 'drop');
     if (backEnd.heldRuns) await runWhatIsHeld(row);
   }
-  for (const act of acts) act.heal?.(backEnd.heldRuns);
+  for (const act of acts) act.heal?.();
   await clearFaults(row.serverUrl(), row.token);
   listNowWhatWasHeld(row.token);
 }
