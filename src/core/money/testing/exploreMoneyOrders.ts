@@ -954,9 +954,15 @@ export type MoreDimensions = {
 
 /**
  * Something the back end does of its own at a moment of the run, which outlasts its healing, or
- * what the person does while it does (on the screen of `row`, the intention looked at).
+ * what the person does while it does (on the screen of `row`, the intention looked at). Where it
+ * leaves something under way that a healthy back end ends (a verification that never ends),
+ * `heal` ends it as the back end heals.
  */
-export type BackEndAct = { name: string; run: (row: MoneyOrderRow) => Promise<unknown> };
+export type BackEndAct = {
+  name: string;
+  run: (row: MoneyOrderRow) => Promise<unknown>;
+  heal?: () => void;
+};
 
 /**
  * Another order of a row's money made elsewhere: `make` makes it, and `ownOrders`, where the
@@ -1126,13 +1132,14 @@ function fetchTheOutcomeCode(code: BackEnd['outcomeCode']) {
   );
 }
 
-async function heal(row: MoneyOrderRow, backEnd: BackEnd) {
+async function heal(row: MoneyOrderRow, backEnd: BackEnd, acts: BackEndAct[] = []) {
   mendTheStore();
   outcomeFetchesFailing = 0;
   if ((await heldCount(row.serverUrl(), row.token)) > 0) {
     await releaseHeld(row.serverUrl(), row.token, 'drop');
     if (backEnd.heldRuns) await runWhatIsHeld(row);
   }
+  for (const act of acts) act.heal?.();
   await clearFaults(row.serverUrl(), row.token);
   listNowWhatWasHeld(row.token);
 }
@@ -1310,7 +1317,7 @@ export function exploreMoneyOrderRows(
                 () => ({ model: { told: false, second: false }, real: person! }),
                 acts,
               );
-              await heal(row, backEnd);
+              await heal(row, backEnd, more.backEndActs);
               person.isBackEndHealthy = true;
               await person.tolerate(() => person!.settle());
               await person.goOnToAnOutcome();
@@ -1331,12 +1338,12 @@ export function exploreMoneyOrderRows(
                   () => ({ model: { told: false, second: true }, real: person! }),
                   later.acts,
                 );
-                await heal(next, drawnLater);
+                await heal(next, drawnLater, more.backEndActs);
                 person.isBackEndHealthy = true;
                 await person.tolerate(() => person!.settle());
                 await person.goOnToAnOutcome();
               }
-              await heal(row, drawn);
+              await heal(row, drawn, more.backEndActs);
               await person.tolerate(() => person!.settle());
               person.stopWatching({ judge: true });
               const run = describe();
