@@ -226,7 +226,7 @@ export const WithdrawalRequestScreen = observer(function WithdrawalRequestScreen
         client,
         intention,
         (goalId) => goalStore.getGoalMovements(goalId),
-        userStore.goals.map((goal) => goal.name),
+        () => goalStore.getGoalNames(),
       ),
     onOrderShown: succeed,
     idempotencyKey: () => fetchWithdrawalIdempotencyKey(client),

@@ -49,6 +49,8 @@ function heldClient() {
 }
 
 const noMovements = () => Promise.resolve([]);
+/** The customer's goals, as the back end names them when the read asks. */
+const goalsNamed = (names: string[]) => () => Promise.resolve(names);
 
 describe('reading a withdrawal back', () => {
   it('asks the back end anew while an earlier read of the same list is still on its way', async () => {
@@ -60,7 +62,7 @@ describe('reading a withdrawal back', () => {
       variables: { operationType: 'internal_mlts' },
       fetchPolicy: 'network-only',
     });
-    const proof = readMatchingWithdrawals(client, MOVE, noMovements);
+    const proof = readMatchingWithdrawals(client, MOVE, noMovements, goalsNamed([]));
     // The proof went as a request of its own, answered with the list as it is now.
     expect(requests).toHaveLength(2);
     requests[0]!([]);
@@ -86,12 +88,21 @@ describe('reading a withdrawal back', () => {
     ['names no destination', 'alike', ['🏠 Casa propia'], { goalDestinationName: null }],
   ])('a pending move that %s is %s', async (_case, told, goalNames, fields) => {
     const { client, requests } = heldClient();
-    const read = readMatchingWithdrawals(client, MOVE, noMovements, goalNames);
+    const read = readMatchingWithdrawals(client, MOVE, noMovements, goalsNamed(goalNames));
     requests[0]!([operation('po-1', fields)]);
     const ids = await read;
     expect(ids).toHaveLength(1);
     // Told by its names, it is counted as this order; otherwise it is held by its own id as
     // one told only by its money.
     expect(ids[0]!.includes(':unnamed:po-1')).toBe(told === 'alike');
+  });
+
+  it("proves nothing when the customer's goals cannot be read", async () => {
+    const { client, requests } = heldClient();
+    // Without the goals' names as they stand, a pending move of the origin's name may be another
+    // goal's that another device renamed so.
+    const read = readMatchingWithdrawals(client, MOVE, noMovements, async () => undefined);
+    requests[0]!([operation('po-1')]);
+    await expect(read).rejects.toThrow("The customer's goals could not be read");
   });
 });

@@ -77,6 +77,8 @@ const sameName = (a: string | null | undefined, b: string | null | undefined) =>
 
 /** A goal's transactions, every movement of it, or undefined when they could not be read. */
 export type ReadGoalMovements = (goalId: string) => Promise<unknown>;
+/** The names of the customer's goals as they stand now, or undefined when they could not be read. */
+export type ReadCustomerGoalNames = () => Promise<readonly (string | null)[] | undefined>;
 
 type GoalTransaction = {
   amount?: unknown;
@@ -106,14 +108,16 @@ const MOVE_TO = 'Movimiento a ';
  * does not name its account: one done, beyond every pending one of the goal and amount, may be
  * any intention's, and is listed under ids every such intention shares, so none is told it is
  * theirs while another could claim it. A pending operation whose origin or destination goal is
- * named as more than one of the customer's goals (`customerGoalNames`) cannot be told by its
- * names either: it too is one told only by its money.
+ * named as more than one of the customer's goals cannot be told by its names either: it too is
+ * one told only by its money. Those names are read with the lists, once they have answered: a
+ * name the device knew from before (or never loaded) may be one another device has given a
+ * second goal since, and the lists name each goal as it is named when they are read.
  */
 export async function readMatchingWithdrawals(
   client: ApolloClient,
   intention: WithdrawalIntention,
   readGoalMovements: ReadGoalMovements,
-  customerGoalNames: readonly (string | null | undefined)[] = [],
+  readCustomerGoalNames: ReadCustomerGoalNames,
 ): Promise<string[]> {
   const isBank = intention.operationType === OPERATION_TYPE_BANK_WITHDRAWAL;
   const destination = isBank ? intention.accountNumber : intention.destinationName;
@@ -130,6 +134,8 @@ export async function readMatchingWithdrawals(
   const operations = data?.pendingOperation;
   if (!operations) throw new Error('The pending operations could not be read');
   if (!Array.isArray(transactions)) throw new Error('The goal transactions could not be read');
+  const customerGoalNames = await readCustomerGoalNames();
+  if (!customerGoalNames) throw new Error("The customer's goals could not be read");
   const sameAmount = operations.filter((operation) => operation.amount === intention.amount);
   const destinationOf = (operation: (typeof operations)[number]) =>
     isBank ? operation.accountNumber : operation.goalDestinationName;

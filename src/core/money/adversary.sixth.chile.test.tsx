@@ -10,6 +10,7 @@ import { ReinvestmentConfirmationScreen } from '#app/legacy-cl/reinvestment/conf
 import { GET_PENDING_OPERATION } from '#app/legacy-cl/pending-operations/usePendingOperation';
 import { WithdrawalRequestScreen } from '#app/legacy-cl/withdrawal-request/WithdrawalRequestScreen';
 
+import { renameGoal, resetSessionGoals } from '../../../test-server/src/customers/sessionGoals';
 import { clearFaults, injectFaults } from '../../../test-server/src/faults';
 import { GOAL } from './testing/chileWithdrawalScreens';
 import { type MoneyOrderRow } from './testing/moneyOrderTable';
@@ -22,11 +23,24 @@ const ORIGIN = GOAL.goalName;
 const DESTINATION = 'Vacaciones en el sur';
 const LOWER_RISK = 'Reserva muy conservadora para la casa';
 
-/** The customer's goals: two of them bear the origin's name. */
+/** The customer's other goal, which another device renames as the origin. */
+const LOOK_ALIKE = { id: '9101', name: 'Reserva' };
+/** The customer's goals as the back end holds them: two of them bear the origin's name. */
 const CUSTOMER_GOALS = [
   { id: GOAL.id, name: ORIGIN },
-  { id: '9109', name: ORIGIN },
+  { id: LOOK_ALIKE.id, name: ORIGIN },
   { id: '9103', name: DESTINATION },
+];
+
+/** What the device holds of the customer's goals when the order is read back. */
+const KNOWN_GOALS: [string, { id: string; name: string }[]][] = [
+  ['as they stand', CUSTOMER_GOALS],
+  // Loaded before another device gave the other goal the origin's name.
+  [
+    'from before the other goal was renamed',
+    CUSTOMER_GOALS.map((goal) => (goal.id === LOOK_ALIKE.id ? LOOK_ALIKE : goal)),
+  ],
+  ['not yet', []],
 ];
 
 type Case = {
@@ -97,14 +111,20 @@ async function pendingOperations(list: Case['list']): Promise<Record<string, unk
 beforeEach(() => setMoneyOrderTiming({ pausesMs: [100, 100] }));
 afterEach(async () => {
   await clearFaults(server.url, token);
+  resetSessionGoals();
   setMoneyOrderTiming(undefined);
 });
 
 describe('a withdrawal whose answer was lost', () => {
   // The pending operations name goals only by their names, which the person may give two goals.
-  test.each(CASES)(
-    'the person %s, its answer is lost, and the same money goes from another goal of the same name elsewhere: never told as theirs',
-    async (_case, { row, screen: Screen, params, list, elsewhere }) => {
+  test.each(
+    CASES.flatMap(([name, of]) =>
+      KNOWN_GOALS.map(([known, goals]) => [name, known, { ...of, goals }] as const),
+    ),
+  )(
+    'the person %s, its answer is lost, and the same money goes from another goal of the same name elsewhere (the device knowing the goals %s): never told as theirs',
+    async (_case, _known, { row, screen: Screen, params, list, elsewhere, goals }) => {
+      renameGoal(token, LOOK_ALIKE.id, ORIGIN);
       const listed = await pendingOperations(list);
       // The same money left the other goal of the origin's name (on another device), while
       // this order never reached the back end.
@@ -130,7 +150,7 @@ describe('a withdrawal whose answer was lost', () => {
       ]);
       const store = chileTestStore(server.url);
       store.setToken(token);
-      store.userStore.setAttributes({ goals: CUSTOMER_GOALS });
+      store.userStore.setAttributes({ goals });
       renderChileScreen(Screen, {
         serverUrl: server.url,
         store,

@@ -60,7 +60,7 @@ export const ReinvestmentConfirmationScreen = observer(function ReinvestmentConf
     reinvestmentType,
   } = route.params;
   useReinvestmentFrame({ navigation, step: CONFIRMATION_STEP, id, goalName });
-  const { withdrawalStore, goalStore, userStore } = useStores();
+  const { withdrawalStore, goalStore } = useStores();
   const { border } = useColorScheme();
   const client = useApolloClient();
   const { withdrawalRequest, loadingWithdrawalRequest } = useWithdrawalRequest(String(id));
@@ -105,7 +105,7 @@ export const ReinvestmentConfirmationScreen = observer(function ReinvestmentConf
         client,
         intention,
         (goalId) => goalStore.getGoalMovements(goalId),
-        userStore.goals.map((goal) => goal.name),
+        () => goalStore.getGoalNames(),
       ),
     onOrderShown: () => leaveWith(true),
     idempotencyKey: () => fetchWithdrawalIdempotencyKey(client),

@@ -14,7 +14,7 @@ import {
 import { ConfirmInvestmentScreen } from '#app/stocks/screens/asset-buy-screens/ConfirmInvestmentScreen';
 import { AssetSellConfirmationScreen } from '#app/stocks/screens/asset-sell-screens/AssetSellConfirmationScreen';
 
-import { renameGoal } from '../../../../test-server/src/customers/sessionGoals';
+import { renameGoal, resetSessionGoals } from '../../../../test-server/src/customers/sessionGoals';
 import { pendingFundOrdersOf } from '../../../../test-server/src/graphql/buyOrders';
 import { readChileFixture } from '../../../../test-server/src/graphql/fixtures';
 import {
@@ -34,6 +34,8 @@ import type { MoneyOrderRow } from './moneyOrderTable';
 export function startChileRunAfresh(): void {
   resetChileTestServerState();
   resetWithdrawals();
+  // A goal another device renamed in one run keeps its name in no other.
+  resetSessionGoals();
   jest.mocked(showToast).mockClear();
 }
 
@@ -297,12 +299,11 @@ export function chileRivalOf(row: MoneyOrderRow): Rival | undefined {
   return undefined;
 }
 
-/** Drawn only when asked for (`MONEY_EXPLORE_ALSO=lookAlikeGoals`), until the app stands it. */
-const LOOK_ALIKE_GOALS = (process.env.MONEY_EXPLORE_ALSO ?? '')
-  .split(',')
-  .includes('lookAlikeGoals');
-/** Another goal of the customer's, which another device renames as the one the money leaves. */
-const LOOK_ALIKE = '9107';
+/**
+ * Another goal of the customer's that money may leave, which another device renames as the one
+ * this money leaves.
+ */
+const LOOK_ALIKE = '9101';
 
 /**
  * Another order of the same money from another goal of the customer's that bears the same name
@@ -340,7 +341,7 @@ const BANK_ACCOUNT_SHOWN = { bankName: 'Banco Mota', accountNumber: '00123456789
 
 /** What else a Chile row's back end may do: another device's order from a look-alike goal. */
 export function chileBackEndActsOf(row: MoneyOrderRow): BackEndAct[] {
-  const make = LOOK_ALIKE_GOALS ? fromALookAlikeGoal(row) : undefined;
+  const make = fromALookAlikeGoal(row);
   if (!make) return [];
   return [
     {

@@ -239,16 +239,11 @@ function aPaidDollarWithdrawal(amount: number) {
 }
 
 /**
- * Dimensions drawn only when asked for by name (`MONEY_EXPLORE_ALSO`): another device's split of
- * the deposit with the same amounts to other goals, which the app does not yet tell apart.
- */
-/**
  * On request (`dollarRivals`): a dollar withdrawal of the same amount paid elsewhere, beside which
  * the same withdrawal once told was found never to go again, its text blaming a read that
  * answered (seed 764068921 of the PIN row).
  */
 const DOLLAR_RIVALS = (process.env.MONEY_EXPLORE_ALSO ?? '').split(',').includes('dollarRivals');
-const DEPOSIT_RIVALS = (process.env.MONEY_EXPLORE_ALSO ?? '').split(',').includes('depositRivals');
 const DOLLAR_FUND = 'usd-202';
 /** The operation another device's assignation goes by, so that the row counts the person's alone. */
 const ELSEWHERE = 'DistributeDepositElsewhere';
@@ -302,7 +297,7 @@ export function mexicoRivalOf(row: MoneyOrderRow): Rival | undefined {
     return { make: () => aPaidDollarWithdrawal(DOLLARS.amount) };
   }
   const otherSplit = OTHER_SPLITS[row.name];
-  if (DEPOSIT_RIVALS && otherSplit) {
+  if (otherSplit) {
     return {
       make: () => splitElsewhere(row, otherSplit),
       ownOrders: () =>
@@ -314,11 +309,7 @@ export function mexicoRivalOf(row: MoneyOrderRow): Rival | undefined {
   return undefined;
 }
 
-/** Drawn only when asked for (`MONEY_EXPLORE_ALSO=forgottenVerifications`), until the app stands it. */
 const WAIT = { timeout: 30_000 };
-const FORGOTTEN_VERIFICATIONS = (process.env.MONEY_EXPLORE_ALSO ?? '')
-  .split(',')
-  .includes('forgottenVerifications');
 
 /**
  * What the broker may do of its own with an order kept for its verification: end every
@@ -326,7 +317,7 @@ const FORGOTTEN_VERIFICATIONS = (process.env.MONEY_EXPLORE_ALSO ?? '')
  * each asks after an unknown request from then on, in the service's own words.
  */
 export function mexicoBackEndActsOf(row: MoneyOrderRow): BackEndAct[] {
-  if (!FORGOTTEN_VERIFICATIONS || !row.name.startsWith('stocksMx')) return [];
+  if (!row.name.startsWith('stocksMx')) return [];
   const forget = async () => {
     const session = brokerSessionOf(row.token);
     if (!session) return;
@@ -338,11 +329,19 @@ export function mexicoBackEndActsOf(row: MoneyOrderRow): BackEndAct[] {
     session.creations.clear();
     setStocksBrokerCreationMode('polled');
   };
+  // Healthy again, the broker ends each verification it kept under way (the order is placed, as
+  // when it forgets them; the rows count every order it took, turned down in its verification or
+  // not) and verifies within the app's wait from then on.
+  const endTheVerifications = () => {
+    endStuckCreations(row.token, 'created');
+    setStocksBrokerCreationMode('polled');
+  };
   return [
     {
       // Each order placed from now on waits for a verification longer than the app waits for it.
       name: "the broker's verifications outlast the app's wait from now on",
       run: async () => setStocksBrokerCreationMode('stuck'),
+      heal: endTheVerifications,
     },
     { name: 'the broker ends its verifications and forgets their requests', run: forget },
     {
@@ -357,6 +356,7 @@ export function mexicoBackEndActsOf(row: MoneyOrderRow): BackEndAct[] {
         }, WAIT).catch(() => undefined);
         await forget();
       },
+      heal: endTheVerifications,
     },
   ];
 }

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as fc from 'fast-check';
+import { isDeepStrictEqual } from 'node:util';
 import { createElement } from 'react';
 import { View } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
@@ -35,7 +36,7 @@ import {
   setMoneyOrderTiming,
 } from '../moneyOrderState';
 import { resetDeviceClock, setDeviceClockBy, startAnotherWindowsClock } from './deviceClock';
-import { moneyOrderActs, type MoneyOrderRow } from './moneyOrderTable';
+import { moneyOrderActs, orderScreenOf, type MoneyOrderRow } from './moneyOrderTable';
 
 /**
  * A generated exploration of one money row: each run draws how the back end behaves and what
@@ -523,6 +524,24 @@ class Person {
   }
 
   /**
+   * The intention a success shown now tells of, as the screen shows it: the order screen it
+   * stands over (a route drawn over the confirmation of one amount or destination), where the
+   * intentions' screens differ; otherwise the one looked at.
+   */
+  private tellerShown(): Intention {
+    const routes = navigationRef.getRootState()?.routes ?? [];
+    for (const route of [...routes].reverse()) {
+      const of = this.intentions.filter((intention) => {
+        const met = orderScreenOf(intention.row);
+        return met?.name === route.name && isDeepStrictEqual(met.params ?? {}, route.params ?? {});
+      });
+      if (of.length === 1) return of[0]!;
+      if (of.length > 1) break;
+    }
+    return this.intention;
+  }
+
+  /**
    * What the screen shows now: a success is told only of an order the back end carried out, of
    * the intention's own (two intentions of one order told done need two of them). A toast or a
    * route told by the other intention's answer, come late, may show on any screen: a success
@@ -531,12 +550,15 @@ class Person {
    */
   observe() {
     if (this.isTurning) return;
-    const now = this.intention;
-    // A success is told once as it comes: the toast or route it left is not told again.
-    const shown = now.row.isSuccessShown();
+    const looked = this.intention;
+    // Whether a success is shown is the row's to say; whose it is, the screen's.
+    const shown = looked.row.isSuccessShown();
     const isNew = shown && !this.wasShown;
     this.wasShown = shown;
-    if (now.toldSuccess || !isNew) return;
+    if (!isNew) return;
+    const now = this.tellerShown();
+    // A success is told once as it comes: the toast or route it left is not told again.
+    if (now.toldSuccess) return;
     const holds = (intention: Intention) =>
       intention.row.carriedOut() >=
       this.intentions.filter(
@@ -932,9 +954,15 @@ export type MoreDimensions = {
 
 /**
  * Something the back end does of its own at a moment of the run, which outlasts its healing, or
- * what the person does while it does (on the screen of `row`, the intention looked at).
+ * what the person does while it does (on the screen of `row`, the intention looked at). Where it
+ * leaves something under way that a healthy back end ends (a verification that never ends),
+ * `heal` ends it as the back end heals.
  */
-export type BackEndAct = { name: string; run: (row: MoneyOrderRow) => Promise<unknown> };
+export type BackEndAct = {
+  name: string;
+  run: (row: MoneyOrderRow) => Promise<unknown>;
+  heal?: () => void;
+};
 
 /**
  * Another order of a row's money made elsewhere: `make` makes it, and `ownOrders`, where the
@@ -1104,13 +1132,14 @@ function fetchTheOutcomeCode(code: BackEnd['outcomeCode']) {
   );
 }
 
-async function heal(row: MoneyOrderRow, backEnd: BackEnd) {
+async function heal(row: MoneyOrderRow, backEnd: BackEnd, acts: BackEndAct[] = []) {
   mendTheStore();
   outcomeFetchesFailing = 0;
   if ((await heldCount(row.serverUrl(), row.token)) > 0) {
     await releaseHeld(row.serverUrl(), row.token, 'drop');
     if (backEnd.heldRuns) await runWhatIsHeld(row);
   }
+  for (const act of acts) act.heal?.();
   await clearFaults(row.serverUrl(), row.token);
   listNowWhatWasHeld(row.token);
 }
@@ -1288,7 +1317,7 @@ export function exploreMoneyOrderRows(
                 () => ({ model: { told: false, second: false }, real: person! }),
                 acts,
               );
-              await heal(row, backEnd);
+              await heal(row, backEnd, more.backEndActs);
               person.isBackEndHealthy = true;
               await person.tolerate(() => person!.settle());
               await person.goOnToAnOutcome();
@@ -1309,12 +1338,12 @@ export function exploreMoneyOrderRows(
                   () => ({ model: { told: false, second: true }, real: person! }),
                   later.acts,
                 );
-                await heal(next, drawnLater);
+                await heal(next, drawnLater, more.backEndActs);
                 person.isBackEndHealthy = true;
                 await person.tolerate(() => person!.settle());
                 await person.goOnToAnOutcome();
               }
-              await heal(row, drawn);
+              await heal(row, drawn, more.backEndActs);
               await person.tolerate(() => person!.settle());
               person.stopWatching({ judge: true });
               const run = describe();
@@ -1350,6 +1379,9 @@ export function exploreMoneyOrderRows(
             ...(PATH ? { path: PATH } : {}),
             // A failure found late shrinks only so long: the smallest schedule by then is reported.
             interruptAfterTimeLimit: RUNS * 90_000 + SHRINK_MS,
+            // Runs cut off by that limit before any failure were never checked: a search that ran
+            // out of time (a schedule that hangs) has not found nothing.
+            markInterruptAsFailure: true,
             verbose: 1,
           });
         } finally {

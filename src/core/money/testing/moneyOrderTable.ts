@@ -255,6 +255,11 @@ let orderScreen: OrderScreen | undefined;
 /** The screen of each intention a drawn run has met, for a person who turns back to it. */
 const metScreens = new Map<MoneyOrderRow, OrderScreen>();
 
+/** The screen a drawn run's intention of `row` is confirmed on, once the person has met it. */
+export function orderScreenOf(row: MoneyOrderRow): OrderScreen | undefined {
+  return metScreens.get(row);
+}
+
 /**
  * The person leaves the screen and opens it again: a new screen, the app and session the same.
  * A flow that took them elsewhere (home, after telling a failure) is opened again from there, as
@@ -1080,6 +1085,10 @@ export const moneyOrderActs = {
       return;
     }
     const { name, params: own } = orderScreen!;
+    // The screen is this intention's from the moment it opens, ready or not (its data may fail to
+    // load): a later turn opens it again with the same params, never the other's.
+    orderScreen = { name, params: params ?? own };
+    metScreens.set(row, orderScreen);
     await act(() => navigationRef.dispatch(StackActions.replace(name, params ?? own)));
     await untilReady(row, { toConfirm: true });
     orderScreen = { name, params: navigationRef.getCurrentRoute()!.params };

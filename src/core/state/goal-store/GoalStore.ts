@@ -171,6 +171,18 @@ export const GoalStoreModel = types
       const result: Tagged & { data?: unknown[] } = yield self.env.api.getGoalMovements(goalId);
       return result.kind === OK ? result.data : undefined;
     }),
+    /**
+     * The names of the customer's goals as the back end holds them now (another device may have
+     * renamed one since they were loaded), or undefined when they could not be read.
+     */
+    getGoalNames: settledFlow(function* getGoalNames() {
+      const result: Tagged & { categorizedGoals?: unknown } = yield self.env.api.getGoals();
+      if (result.kind !== OK || !Array.isArray(result.categorizedGoals)) return undefined;
+      const goals = (result.categorizedGoals as { goals?: unknown }[]).flatMap((category) =>
+        Array.isArray(category?.goals) ? (category.goals as { name?: unknown }[]) : [],
+      );
+      return goals.map((goal) => (typeof goal?.name === 'string' ? goal.name : null));
+    }),
     getApvProgressBarInfo: settledFlow(function* getApvProgressBarInfo(goalId: string) {
       const documents: GoalDocuments = yield goalDocuments();
       const result: { success: boolean; goal?: unknown } = yield self.env.gqlClient.gqlQuery(
