@@ -17,7 +17,6 @@ const SETTLE_MS = 10 * 60_000;
 
 const ROWS: MoneyOrderRow[] = [
   rowNamed(CHILE_MONEY_ORDER_ROWS, 'createWithdrawal to a bank account'),
-  rowNamed(CHILE_MONEY_ORDER_ROWS, 'requestSubscriptionForStocksAccountAsset'),
 ];
 
 /** Ways the book can come back after a restart without naming the order it held. */

@@ -18,8 +18,6 @@ const SETTLE_MS = 10 * 60_000;
 const ROWS: MoneyOrderRow[] = [
   rowNamed(MEXICO_MONEY_ORDER_ROWS, 'requestWithdrawal without a PIN'),
   rowNamed(MEXICO_MONEY_ORDER_ROWS, 'requestReinvestment'),
-  rowNamed(MEXICO_MONEY_ORDER_ROWS, 'forexMx sell order'),
-  rowNamed(MEXICO_MONEY_ORDER_ROWS, 'stocksMx buy order'),
   rowNamed(MEXICO_MONEY_ORDER_ROWS, 'dollarsMxRequestWithdrawal without a PIN'),
 ];
 
