@@ -1,14 +1,32 @@
 // First: the table's mocks hold for every module of the app this file loads.
-import { CHILE_MONEY_ORDER_ROWS } from './chileMoneyOrders.testing';
+import { CHILE_MONEY_ORDER_ROWS, server, token } from './chileMoneyOrders.testing';
 
-import { act, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { showToast } from '@zentavo/components-mobile';
+
+import { renderChileScreen } from '#/realms/chile/testing/renderChileScreen';
+import { recordedChileCalls } from '#/realms/chile/testing/testServer';
+import { ConfirmationScreen as ApvTransferConfirmationScreen } from '#/realms/chile/screens/transactions/apv-transfer/confirmation';
 
 import { secureStorage } from '#/ports/secure-storage';
 
 import { clearFaults, heldCount, injectFaults, releaseHeld } from '../../../test-server/src/faults';
+import { apvTransferOrderKey } from '#/realms/chile/screens/transactions/apv-transfer/confirmation/apvTransferRequest';
 import { isMoneyOrderOnItsWay, readMoneyOrdersBackAsAfterReload } from './moneyOrderRegistry';
 import { currentBookStorageKey } from './moneyOrderState';
 import { moneyOrderActs, rowNamed, type MoneyOrderRow } from './testing/moneyOrderTable';
+
+// The signature pad draws in a web view; here it is driven through its props.
+jest.mock('#/realms/chile/modules/transactions/apv-transfer/components/SignatureCanvas', () => {
+  const { Pressable, Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    SignatureCanvas: ({ onChange }: { onChange: (signature: string) => void }) => (
+      <Pressable accessibilityRole="button" onPress={() => onChange('data:image/png;base64,AA==')}>
+        <Text>stroke</Text>
+      </Pressable>
+    ),
+  };
+});
 
 const WAIT = { timeout: 30_000 };
 const CUSTOMER = 'ana-101';
@@ -57,4 +75,59 @@ describe.each(ROWS.map((row) => [row.name, row] as const))('%s', (_name, row) =>
     },
     90_000,
   );
+});
+
+describe('an APV transfer request', () => {
+  const PARAMS = {
+    productTypes: ['apv_a'],
+    fundManagerId: '12',
+    fundManagerName: 'Banco Austral',
+    afpFunds: [],
+    percentage: 40,
+  };
+  const filed = () =>
+    recordedChileCalls().filter((call) => call.field === 'createApvTransfers').length;
+  const toasts = () => jest.mocked(showToast).mock.calls.map(([toast]) => toast.state);
+  const open = () =>
+    renderChileScreen(ApvTransferConfirmationScreen, {
+      serverUrl: server.url,
+      params: PARAMS,
+      routes: ['MainScreen'],
+    });
+  async function signAndConfirm() {
+    fireEvent.press(await screen.findByText('stroke', {}, WAIT));
+    const confirm = screen.getByRole('button', { name: 'Confirmar' });
+    await act(async () => fireEvent.press(confirm));
+  }
+  afterEach(() => clearFaults(server.url, token));
+
+  // The back end files the request; what comes back is its answer rewritten by a layer between
+  // (its success left out): neither the call's done statement nor one of its refusals.
+  test.each<['successNull' | 'fieldNull']>([['successNull'], ['fieldNull']])(
+    'filed, whose answer comes back with %s: never told as refused, and not filed again by the next confirm',
+    async (unstated) => {
+      await injectFaults(server.url, token, [
+        {
+          match: { operation: 'CreateApvTransfers' },
+          fault: 'custom',
+          times: 1,
+          answer: { status: 200, run: true, unstated },
+        },
+      ]);
+      const first = open();
+      await signAndConfirm();
+      await waitFor(() => expect(filed()).toBe(1), WAIT);
+      await waitFor(() => expect(isMoneyOrderOnItsWay(apvKey())).toBe(false), WAIT);
+      // Nothing says it was refused: it may be filed (it is), so no failure is told.
+      expect(toasts()).not.toContain('alert');
+      first.unmount();
+
+      open();
+      await signAndConfirm();
+      await waitFor(() => expect(isMoneyOrderOnItsWay(apvKey())).toBe(false), WAIT);
+      expect(filed()).toBe(1);
+    },
+    60_000,
+  );
+  const apvKey = () => apvTransferOrderKey(PARAMS as never);
 });
