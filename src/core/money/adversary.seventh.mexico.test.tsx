@@ -6,8 +6,12 @@ import { act, waitFor } from '@testing-library/react-native';
 import { secureStorage } from '#/ports/secure-storage';
 
 import { clearFaults, heldCount, injectFaults, releaseHeld } from '../../../test-server/src/faults';
-import { isMoneyOrderOnItsWay, readMoneyOrdersBackAsAfterReload } from './moneyOrderRegistry';
-import { currentBookStorageKey } from './moneyOrderState';
+import {
+  isMoneyOrderOnItsWay,
+  moneyOrderStanding,
+  readMoneyOrdersBackAsAfterReload,
+} from './moneyOrderRegistry';
+import { currentBookStorageKey, moneyOrderTiming, setMoneyOrderTiming } from './moneyOrderState';
 import { moneyOrderActs, rowNamed, type MoneyOrderRow } from './testing/moneyOrderTable';
 
 const WAIT = { timeout: 30_000 };
@@ -36,6 +40,12 @@ describe.each(ROWS.map((row) => [row.name, row] as const))('%s', (_name, row) =>
     'on its way at a restart whose book comes back %s: the press after it sends nothing while the first may still land',
     async (_damage, damage) => {
       await moneyOrderActs.begin(row, CUSTOMER, { settleMs: SETTLE_MS });
+      // The settle time passes only when the case says so.
+      const settling: (() => void)[] = [];
+      setMoneyOrderTiming({
+        ...moneyOrderTiming(),
+        settle: () => new Promise<void>((resolve) => settling.push(resolve)),
+      });
       await injectFaults(row.serverUrl(), row.token, [
         { match: row.order, fault: 'held', times: 1 },
       ]);
@@ -50,11 +60,19 @@ describe.each(ROWS.map((row) => [row.name, row] as const))('%s', (_name, row) =>
 
       await moneyOrderActs.reopen(row);
       await moneyOrderActs.confirm(row);
-      // Whatever the press sent has had its answer.
-      await waitFor(() => expect(isMoneyOrderOnItsWay(row.orderKey)).toBe(false), WAIT);
+      // Whatever the press sent has had its answer, or it waits for the settle time.
+      await waitFor(
+        () => expect(!isMoneyOrderOnItsWay(row.orderKey) || settling.length > 0).toBe(true),
+        WAIT,
+      );
       // The back end carries out the request it held, within its request's time-out.
       await releaseHeld(row.serverUrl(), row.token, 'run');
       await waitFor(() => expect(row.carriedOut()).toBeGreaterThan(0), WAIT);
+      for (const resolve of settling.splice(0)) resolve();
+      await waitFor(() => {
+        expect(isMoneyOrderOnItsWay(row.orderKey)).toBe(false);
+        expect(moneyOrderStanding(row.orderKey)).not.toBe('checking');
+      }, WAIT);
       expect(row.carriedOut()).toBe(1);
     },
     90_000,

@@ -521,18 +521,57 @@ describe('what the machine makes of a read', () => {
     expect(readReading(facts)).toBe(reading);
   });
 
-  it.each<[string, readonly string[] | undefined, boolean, boolean, boolean, string]>([
-    ['a damaged book, nothing pending', [], false, false, false, 'none'],
-    ['a damaged book, an order pending', ['a'], false, false, false, 'undecidable'],
-    ['a damaged book, its subject taken', ['a'], true, false, false, 'shown'],
-    ['a damaged book, the pending list unreadable', undefined, false, false, false, 'unreadable'],
-    ['a damaged book, its customer away', [], false, true, false, 'unreadable'],
+  // Each weighing as a damaged book's facts give it: its pending orders, whether its subject took
+  // its one order, its customer away, a call whose orders show only while pending, and whether
+  // the settle time since the doubt was met has passed.
+  it.each<[string, readonly string[] | undefined, boolean, boolean, boolean, boolean, string]>([
+    ['a damaged book, nothing pending', [], false, false, false, true, 'none'],
+    [
+      'a damaged book, nothing pending within its settle time',
+      [],
+      false,
+      false,
+      false,
+      false,
+      'unsettled',
+    ],
+    ['a damaged book, an order pending', ['a'], false, false, false, true, 'undecidable'],
+    [
+      'a damaged book, an order pending within its settle time',
+      ['a'],
+      false,
+      false,
+      false,
+      false,
+      'undecidable',
+    ],
+    ['a damaged book, its subject taken', ['a'], true, false, false, true, 'shown'],
+    [
+      'a damaged book, the pending list unreadable',
+      undefined,
+      false,
+      false,
+      false,
+      true,
+      'unreadable',
+    ],
+    ['a damaged book, its customer away', [], false, true, false, true, 'unreadable'],
+    [
+      'a damaged book, its customer away within its settle time',
+      [],
+      false,
+      true,
+      false,
+      false,
+      'unreadable',
+    ],
     [
       'a damaged book, its subject taken, its customer away',
       ['a'],
       true,
       true,
       false,
+      true,
       'unreadable',
     ],
     [
@@ -541,11 +580,29 @@ describe('what the machine makes of a read', () => {
       false,
       false,
       true,
+      true,
       'undecidable',
     ],
-    ['a damaged book, a pending-only call, its customer away', [], false, true, true, 'unreadable'],
-  ])('%s weighs %s', (_name, pending, subjectTookIt, away, pendingOnly, found) => {
-    expect(weighDoubtOf(pending, { subjectTookIt, away, pendingOnly })).toBe(found);
+    [
+      'a damaged book, nothing pending of a pending-only call within its settle time',
+      [],
+      false,
+      false,
+      true,
+      false,
+      'undecidable',
+    ],
+    [
+      'a damaged book, a pending-only call, its customer away',
+      [],
+      false,
+      true,
+      true,
+      true,
+      'unreadable',
+    ],
+  ])('%s weighs %s', (_name, pending, subjectTookIt, away, pendingOnly, settled, found) => {
+    expect(weighDoubtOf(pending, { subjectTookIt, away, pendingOnly, settled })).toBe(found);
   });
 });
 

@@ -663,10 +663,12 @@ export function readReading(facts: ReadFacts): ReadReading {
 /**
  * What weighing an intention against a book that could not be read whole finds, from its pending
  * orders (`undefined`: they could not be read): `none`, nothing of it was unknown; `shown`, its
- * subject took its one order, which is this one's; else it is held unknown with nothing known of
- * what was there before it: `undecidable` when a pending order could be it (or, for a call whose
- * orders show only while pending, when none does), `unreadable` when
- * nothing could be read, or its customer is away.
+ * subject took its one order, which is this one's; `unsettled`, nothing pending yet, but the
+ * settle time since the doubt was met has not passed (`settled`): what the book could not say
+ * may have left just before, and the back end still be at it, so it is read again after; else it
+ * is held unknown with nothing known of what was there before it: `undecidable` when a pending
+ * order could be it (or, for a call whose orders show only while pending, when none does),
+ * `unreadable` when nothing could be read, or its customer is away.
  */
 export function weighDoubtOf(
   pending: readonly string[] | undefined,
@@ -674,11 +676,12 @@ export function weighDoubtOf(
     subjectTookIt,
     away,
     pendingOnly,
-  }: { subjectTookIt: boolean; away: boolean; pendingOnly: boolean },
-): 'none' | 'shown' | 'undecidable' | 'unreadable' {
+    settled,
+  }: { subjectTookIt: boolean; away: boolean; pendingOnly: boolean; settled: boolean },
+): 'none' | 'shown' | 'undecidable' | 'unreadable' | 'unsettled' {
   if (away || pending === undefined) return 'unreadable';
   // Empty, a list that shows its orders only while pending cannot say one was never made.
-  if (pending.length === 0) return pendingOnly ? 'undecidable' : 'none';
+  if (pending.length === 0) return pendingOnly ? 'undecidable' : settled ? 'none' : 'unsettled';
   return subjectTookIt ? 'shown' : 'undecidable';
 }
 

@@ -337,18 +337,28 @@ async function weighDoubt(
   book.entries.set(id, entry);
   if (book === currentBook()) notify(id);
   let pending: string[] | undefined;
-  try {
-    const named = ordersNamedByOthers(book, id, list);
-    pending = (await read()).filter((pendingId) => !named.has(pendingId));
-  } catch {
-    pending = undefined;
+  let found: ReturnType<typeof weighDoubtOf>;
+  for (;;) {
+    try {
+      const named = ordersNamedByOthers(book, id, list);
+      pending = (await read()).filter((pendingId) => !named.has(pendingId));
+    } catch {
+      pending = undefined;
+    }
+    if (book.entries.get(id) !== entry) return;
+    const settleEnd = (book.doubtSince ?? 0) + moneyOrderTiming().settleMs;
+    found = weighDoubtOf(pending, {
+      subjectTookIt: pending !== undefined && subjectTookIts(pending, call),
+      away: !isBookOwnerSignedIn(book),
+      pendingOnly: isPendingOnly(call),
+      settled: settleEnd <= moneyOrderNow(),
+    });
+    if (found !== 'unsettled') break;
+    // Nothing pending yet: read again once the back end can no longer be at work on it.
+    const { settle: settleTime, sleep } = moneyOrderTiming();
+    await (settleTime ?? sleep)(settleEnd - moneyOrderNow());
+    if (book.entries.get(id) !== entry) return;
   }
-  if (book.entries.get(id) !== entry) return;
-  const found = weighDoubtOf(pending, {
-    subjectTookIt: pending !== undefined && subjectTookIts(pending, call),
-    away: !isBookOwnerSignedIn(book),
-    pendingOnly: isPendingOnly(call),
-  });
   if (found === 'undecidable' && pending?.length === 0) unprovable.add(entry);
   if (found === 'none') {
     book.entries.delete(id);

@@ -194,6 +194,11 @@ export type Book = {
   hasUnreadText: boolean;
   /** The last read of the store failed: it is read again before anything is sent or decided. */
   isStoreUnreadable: boolean;
+  /**
+   * When this run first met the book in doubt: an order a text it cannot read held may have left
+   * just before, so an empty pending list proves it absent only a settle time after this.
+   */
+  doubtSince?: number;
   /** Intentions already weighed against the book's doubt in this run. */
   doubtWeighed: Set<string>;
   /** Intentions the person chose to send again knowingly in this run: once each. */
@@ -672,6 +677,7 @@ async function syncFromStore(book: Book): Promise<void> {
     if (book.isRetired) return;
     const wasInDoubt = isBookInDoubt(book);
     book.isStoreUnreadable = true;
+    book.doubtSince ??= moneyOrderNow();
     if (!wasInDoubt && book === currentBook()) notifyAll();
     return;
   }
@@ -680,6 +686,7 @@ async function syncFromStore(book: Book): Promise<void> {
   const read = parseStoredBook(text);
   book.isStoreUnreadable = false;
   book.hasUnreadText = read.unread.length > 0;
+  if (isBookInDoubt(book)) book.doubtSince ??= moneyOrderNow();
   const stored = read.stored;
   const changed = new Set<string>();
   const learned: string[] = [];
