@@ -136,8 +136,11 @@ describe('an APV transfer request', () => {
       await signAndConfirm();
       await waitFor(() => expect(filed()).toBe(1), WAIT);
       await waitFor(() => expect(isMoneyOrderOnItsWay(apvKey())).toBe(false), WAIT);
-      // Nothing says it was refused: it may be filed (it is), so no failure is told.
+      // Nothing says it was refused: it may be filed (it is), so no failure is told, and the
+      // person reads that it cannot be confirmed, with the way on that offers.
       expect(toasts()).not.toContain('alert');
+      expect(await screen.findByText(/No pudimos confirmar tu solicitud de traspaso/)).toBeTruthy();
+      expect(screen.getByRole('button', { name: 'Enviar este traspaso' })).toBeOnTheScreen();
       first.unmount();
 
       open();
