@@ -837,6 +837,19 @@ function actsOf(backEnd: () => BackEnd, two?: TwoIntentions, more: MoreDimension
     actOf('a restart with its book cut short', (person) =>
       person.tolerate(() => moneyOrderActs.restartWithDamagedBook(person.row)),
     ),
+    // Torn before the first order it names (a write cut short by the app's end): the book says
+    // nothing of what it held, an order still at the back end among it.
+    actOf('a restart with its book torn before the order it names', (person) =>
+      person.tolerate(() => restartWithATornBook(person.row)),
+    ),
+    actOf(
+      'press, a restart with its book torn once its request left, and press again',
+      async (person) => {
+        await pressUntilItRan(person.row);
+        await person.tolerate(() => restartWithATornBook(person.row));
+        await moneyOrderActs.confirm(person.row);
+      },
+    ),
     actOf('sign out and in', async (person) => {
       const signIn = moneyOrderActs.signOut();
       await person.tolerate(signIn);
@@ -984,6 +997,19 @@ async function pressUntilItRan(row: MoneyOrderRow): Promise<boolean> {
     expect(isHeld).toBe(true);
   }, WAIT).catch(() => undefined);
   return row.carriedOut() > before;
+}
+
+/** What a book torn before its first order still holds: the opening of its orders, no more. */
+const TORN_BOOK = '{"orders":{"';
+
+/**
+ * The app stops and the book it stored comes back torn before the first order it names (if it
+ * stored one), then starts again on the order.
+ */
+async function restartWithATornBook(row: MoneyOrderRow) {
+  const key = currentBookStorageKey();
+  if ((await secureStorage.getItem(key)) !== null) await secureStorage.setItem(key, TORN_BOOK);
+  await moneyOrderActs.reload(row);
 }
 
 /**
