@@ -6,6 +6,8 @@ import { showToast } from '@zentavo/components-mobile';
 
 import { renderChileScreen } from '#/realms/chile/testing/renderChileScreen';
 import { recordedChileCalls } from '#/realms/chile/testing/testServer';
+import { BankDetailsScreen } from '#app/stocks/screens/wallet-buy-screens/BankDetailsScreen';
+import { depositIntentionOrderKey } from '#app/stocks/screens/wallet-buy-screens/hooks';
 import { ConfirmationScreen as ApvTransferConfirmationScreen } from '#/realms/chile/screens/transactions/apv-transfer/confirmation';
 
 import { secureStorage } from '#/ports/secure-storage';
@@ -151,4 +153,49 @@ describe('an APV transfer request', () => {
     60_000,
   );
   const apvKey = () => apvTransferOrderKey(PARAMS as never);
+});
+
+describe("a stocks wallet deposit's intention", () => {
+  const BANK = { __typename: 'VantorelleBank', id: 'bank-bci', name: 'Banco BCI' };
+  const recorded = () =>
+    recordedChileCalls().filter((call) => call.field === 'createDepositIntentionForStocksWallet')
+      .length;
+  const open = () =>
+    renderChileScreen(BankDetailsScreen, {
+      serverUrl: server.url,
+      params: { bank: BANK, amount: 150000 },
+      routes: ['WaitingForDepositScreen'],
+    });
+  afterEach(() => clearFaults(server.url, token));
+
+  // The back end records it; its answer comes back rewritten by a layer between.
+  test.each<['successNull' | 'fieldNull']>([['successNull'], ['fieldNull']])(
+    'recorded, whose answer comes back with %s: never told as failed, and not recorded again by a retry',
+    async (unstated) => {
+      await injectFaults(server.url, token, [
+        {
+          match: { operation: 'createDepositIntention' },
+          fault: 'custom',
+          times: 1,
+          answer: { status: 200, run: true, unstated },
+        },
+      ]);
+      open();
+      await waitFor(() => expect(recorded()).toBe(1), WAIT);
+      await waitFor(
+        () => expect(isMoneyOrderOnItsWay(depositIntentionOrderKey(BANK.id, 150000))).toBe(false),
+        WAIT,
+      );
+      const retry = screen.queryByRole('button', { name: 'Reintentar' });
+      // Nothing says it failed: it may be recorded (it is).
+      expect(screen.queryByText(/No pudimos registrar tu transferencia/) !== null).toBe(false);
+      if (retry) await act(async () => fireEvent.press(retry));
+      await waitFor(
+        () => expect(isMoneyOrderOnItsWay(depositIntentionOrderKey(BANK.id, 150000))).toBe(false),
+        WAIT,
+      );
+      expect(recorded()).toBe(1);
+    },
+    60_000,
+  );
 });
