@@ -11,6 +11,7 @@ import { depositIntentionOrderKey } from '#app/stocks/screens/wallet-buy-screens
 import { ConfirmationScreen as ApvTransferConfirmationScreen } from '#/realms/chile/screens/transactions/apv-transfer/confirmation';
 
 import { secureStorage } from '#/ports/secure-storage';
+import { setMoneyOrderOwner } from './moneyOrderOwner';
 
 import { clearFaults, heldCount, injectFaults, releaseHeld } from '../../../test-server/src/faults';
 import { apvTransferOrderKey } from '#/realms/chile/screens/transactions/apv-transfer/confirmation/apvTransferRequest';
@@ -153,6 +154,32 @@ describe('an APV transfer request', () => {
     60_000,
   );
   const apvKey = () => apvTransferOrderKey(PARAMS as never);
+
+  // No list shows these requests: nothing read after the restart can say more than the book did.
+  test.each(DAMAGES)(
+    'whose answer was lost, after a restart whose book comes back %s: told it cannot be confirmed, with the knowing send',
+    async (_damage, damage) => {
+      act(() => setMoneyOrderOwner(CUSTOMER));
+      await injectFaults(server.url, token, [
+        { match: { operation: 'CreateApvTransfers' }, fault: 'lostAnswer', times: 1 },
+      ]);
+      const first = open();
+      await signAndConfirm();
+      await waitFor(() => expect(moneyOrderStanding(apvKey())).toBe('undecidable'), WAIT);
+      first.unmount();
+      const key = currentBookStorageKey();
+      await secureStorage.setItem(key, damage((await secureStorage.getItem(key))!));
+      await act(() => readMoneyOrdersBackAsAfterReload());
+
+      open();
+      expect(
+        await screen.findByRole('button', { name: 'Enviar este traspaso' }, WAIT),
+      ).toBeOnTheScreen();
+      expect(moneyOrderStanding(apvKey())).toBe('undecidable');
+      expect(filed()).toBe(1);
+    },
+    60_000,
+  );
 });
 
 describe("a stocks wallet deposit's intention", () => {
