@@ -604,6 +604,27 @@ describe('what the machine makes of a read', () => {
   ])('%s weighs %s', (_name, pending, subjectTookIt, away, pendingOnly, settled, found) => {
     expect(weighDoubtOf(pending, { subjectTookIt, away, pendingOnly, settled })).toBe(found);
   });
+
+  // A call whose orders no list shows: nothing read says more than the damaged book did.
+  it.each<[string, readonly string[] | undefined, boolean, boolean, string]>([
+    ['nothing pending, within its settle time', [], false, false, 'undecidable'],
+    ['nothing pending, its settle time passed', [], false, true, 'undecidable'],
+    ['its read unreadable', undefined, false, true, 'undecidable'],
+    ['its customer away', [], true, true, 'unreadable'],
+  ])(
+    'a damaged book, a call no list shows, %s, weighs %s',
+    (_name, pending, away, settled, found) => {
+      expect(
+        weighDoubtOf(pending, {
+          subjectTookIt: false,
+          away,
+          pendingOnly: false,
+          settled,
+          unlisted: true,
+        }),
+      ).toBe(found);
+    },
+  );
 });
 
 it('holds a press open to a send in exactly the phases whose press leads to one', () => {

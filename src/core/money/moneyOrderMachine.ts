@@ -667,8 +667,9 @@ export function readReading(facts: ReadFacts): ReadReading {
  * settle time since the doubt was met has not passed (`settled`): what the book could not say
  * may have left just before, and the back end still be at it, so it is read again after; else it
  * is held unknown with nothing known of what was there before it: `undecidable` when a pending
- * order could be it (or, for a call whose orders show only while pending, when none does),
- * `unreadable` when nothing could be read, or its customer is away.
+ * order could be it (or, for a call whose orders show only while pending, when none does, or
+ * for one whose orders no list shows, `unlisted`, whatever a read says), `unreadable` when
+ * nothing could be read, or its customer is away.
  */
 export function weighDoubtOf(
   pending: readonly string[] | undefined,
@@ -677,9 +678,19 @@ export function weighDoubtOf(
     away,
     pendingOnly,
     settled,
-  }: { subjectTookIt: boolean; away: boolean; pendingOnly: boolean; settled: boolean },
+    unlisted = false,
+  }: {
+    subjectTookIt: boolean;
+    away: boolean;
+    pendingOnly: boolean;
+    settled: boolean;
+    unlisted?: boolean;
+  },
 ): 'none' | 'shown' | 'undecidable' | 'unreadable' | 'unsettled' {
-  if (away || pending === undefined) return 'unreadable';
+  if (away) return 'unreadable';
+  // Nothing can read it back: the book, which could not say, was all that could.
+  if (unlisted) return 'undecidable';
+  if (pending === undefined) return 'unreadable';
   // Empty, a list that shows its orders only while pending cannot say one was never made.
   if (pending.length === 0) return pendingOnly ? 'undecidable' : settled ? 'none' : 'unsettled';
   return subjectTookIt ? 'shown' : 'undecidable';

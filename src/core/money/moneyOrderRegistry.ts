@@ -325,6 +325,7 @@ async function weighDoubt(
 ): Promise<void> {
   if (!isHeldForDoubt(book, id, { isOwnSend })) return;
   book.doubtWeighed.add(id);
+  const unlisted = isUnlistedCall(call);
   const entry: Entry = {
     phase: 'unknown',
     before: null,
@@ -332,6 +333,7 @@ async function weighDoubt(
     sentAt: 0,
     shownIds: [],
     fromDoubt: true,
+    ...(unlisted ? { unlisted: true as const } : {}),
     ...(call === undefined ? {} : { call }),
   };
   book.entries.set(id, entry);
@@ -341,7 +343,8 @@ async function weighDoubt(
   for (;;) {
     try {
       const named = ordersNamedByOthers(book, id, list);
-      pending = (await read()).filter((pendingId) => !named.has(pendingId));
+      // No list shows its orders: there is nothing to read.
+      pending = unlisted ? [] : (await read()).filter((pendingId) => !named.has(pendingId));
     } catch {
       pending = undefined;
     }
@@ -352,6 +355,7 @@ async function weighDoubt(
       away: !isBookOwnerSignedIn(book),
       pendingOnly: isPendingOnly(call),
       settled: settleEnd <= moneyOrderNow(),
+      unlisted,
     });
     if (found !== 'unsettled') break;
     // Nothing pending yet: read again once the back end can no longer be at work on it.
@@ -359,7 +363,7 @@ async function weighDoubt(
     await (settleTime ?? sleep)(settleEnd - moneyOrderNow());
     if (book.entries.get(id) !== entry) return;
   }
-  if (found === 'undecidable' && pending?.length === 0) unprovable.add(entry);
+  if (found === 'undecidable' && pending?.length === 0 && !unlisted) unprovable.add(entry);
   if (found === 'none') {
     book.entries.delete(id);
     if (book === currentBook()) notify(id);
