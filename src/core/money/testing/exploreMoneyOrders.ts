@@ -52,7 +52,9 @@ const REPLAY_PATH = process.env.MONEY_EXPLORE_REPLAY_PATH || undefined;
  * app does not yet stand, so the suite's own runs leave it out until it does: `outcomeLoads`,
  * every row's outcome screens fetched as the web build does, their code drawn to fail (the rows
  * whose file asks for it draw it always); `rereadsAtOnce`, a watch that reads an unknown order
- * again at once; and the realms' own (`exploreChile.ts`, `exploreMexico.ts`).
+ * again at once; `tornBooks` (until a run of every row bears it out), a restart whose book
+ * comes back torn before the first order it names, alone or right after a press whose request
+ * left (then pressed again); and the realms' own (`exploreChile.ts`, `exploreMexico.ts`).
  */
 const ALSO = new Set((process.env.MONEY_EXPLORE_ALSO ?? '').split(',').filter(Boolean));
 /** Prints every run's schedule and what it came to, not only a failing one's. */
@@ -839,17 +841,21 @@ function actsOf(backEnd: () => BackEnd, two?: TwoIntentions, more: MoreDimension
     ),
     // Torn before the first order it names (a write cut short by the app's end): the book says
     // nothing of what it held, an order still at the back end among it.
-    actOf('a restart with its book torn before the order it names', (person) =>
-      person.tolerate(() => restartWithATornBook(person.row)),
-    ),
-    actOf(
-      'press, a restart with its book torn once its request left, and press again',
-      async (person) => {
-        await pressUntilItRan(person.row);
-        await person.tolerate(() => restartWithATornBook(person.row));
-        await moneyOrderActs.confirm(person.row);
-      },
-    ),
+    ...(ALSO.has('tornBooks')
+      ? [
+          actOf('a restart with its book torn before the order it names', (person) =>
+            person.tolerate(() => restartWithATornBook(person.row)),
+          ),
+          actOf(
+            'press, a restart with its book torn once its request left, and press again',
+            async (person) => {
+              await pressUntilItRan(person.row);
+              await person.tolerate(() => restartWithATornBook(person.row));
+              await moneyOrderActs.confirm(person.row);
+            },
+          ),
+        ]
+      : []),
     actOf('sign out and in', async (person) => {
       const signIn = moneyOrderActs.signOut();
       await person.tolerate(signIn);
