@@ -4,7 +4,6 @@ import './animations';
 import { configure } from '@testing-library/react-native';
 
 import { whenTranslationsReady } from '#/core/i18n/translationsReady';
-import { forgetMoneyOrders, setMoneyOrderTiming } from '#/core/money/moneyOrderState';
 
 import { fixMarketClock, PINNED_MARKET_MOMENT } from '../test-server/src/clock';
 
@@ -53,10 +52,18 @@ afterAll(() => {
 // screen draws in the app.
 beforeAll(() => whenTranslationsReady());
 
+/**
+ * The money guard, loaded only once a test runs: by then the file has loaded it with its own mocks
+ * (a request time-out of its own, say), which an import here, before the file, would not see.
+ */
+const moneyOrderState = (): typeof import('#/core/money/moneyOrderState') =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded after the file's mocks
+  require('#/core/money/moneyOrderState');
+
 // The app waits seconds before it counts a money order with a lost answer as absent; tests read
 // again after short pauses, and no test finds an order left unknown by the one before it.
-beforeEach(() => setMoneyOrderTiming({ pausesMs: [20, 20, 20] }));
-afterEach(() => forgetMoneyOrders());
+beforeEach(() => moneyOrderState().setMoneyOrderTiming({ pausesMs: [20, 20, 20] }));
+afterEach(() => moneyOrderState().forgetMoneyOrders());
 
 // The local back end's markets stand where the screens' tests read them whatever the hour they run.
 beforeEach(() => fixMarketClock(PINNED_MARKET_MOMENT));

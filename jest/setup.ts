@@ -14,6 +14,18 @@ Object.assign(globalThis, { __prefetchImport: () => {} });
 // app's real fetch would.
 Object.assign(globalThis, { fetch: undiciFetch, Headers, Request, Response, FormData });
 
+// A worker that shares its core with other work may take longer over a read or a send than the
+// app's 10-s request time-out: the app would then give up on a request no case here means to fail,
+// and the case would meet another road than the one it draws. So requests under jest wait longer
+// (`JEST_REQUEST_TIMEOUT_MS`); a file that tests the time-out gives its own by mocking this module
+// again (`jest.mock('#/core/config/requestTimeout', () => ({ REQUEST_TIMEOUT_MS: 4_000 }))`),
+// which every module of the app it loads then reads, the money guard's settle time among them.
+jest.mock('#/core/config/requestTimeout', () => ({
+  ...jest.requireActual('#/core/config/requestTimeout'),
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot import
+  REQUEST_TIMEOUT_MS: require('./testTime').JEST_REQUEST_TIMEOUT_MS,
+}));
+
 jest.mock('@sentry/react-native', () => ({
   init: jest.fn(),
   captureMessage: jest.fn(),

@@ -7,6 +7,15 @@ const TIME_LEFT = Symbol.for('zentavo.testTimeLeft');
  */
 export const SCREEN_WAIT_MS = 30_000;
 
+/**
+ * The app's request time-out under jest (`jest/setup.ts`): twice a shipped build's, so a request
+ * a worker that shares its core with other work slows past 10 s still gets its answer. Not more:
+ * the money guard waits up to three of it for a send it cannot see end (a window gone, a session
+ * ended while it travelled), and a case that meets that wait on a busy machine still ends within
+ * its own bound.
+ */
+export const JEST_REQUEST_TIMEOUT_MS = 20_000;
+
 /** A wait ends this long before its test's own time-out, so the test reports what it waited for. */
 export const REPORT_MARGIN_MS = 5_000;
 

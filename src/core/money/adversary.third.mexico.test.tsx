@@ -18,12 +18,6 @@ import { confirm, describeRootFieldOfAnotherShape, openTheOrder } from './testin
 import type { MoneyOrderRow } from './testing/moneyOrderTable';
 import { untilTheTestEnds } from '../../../jest/testTime';
 
-// A busy machine may slow the movements read the guard makes before it sends past the app's
-// request time-out: the guard then sends nothing and says so, and the case meets another road
-// than the one it draws. No case here waits out a time-out, so a request here ends only when
-// its answer comes, within the case's own time.
-jest.mock('#/core/config/requestTimeout', () => ({ REQUEST_TIMEOUT_MS: 60_000 }));
-
 // The root field a GraphQL row's answer carries is its operation's name, lower-cased first.
 const fieldOf = (operation: string) => operation.charAt(0).toLowerCase() + operation.slice(1);
 

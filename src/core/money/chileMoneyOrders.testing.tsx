@@ -206,6 +206,12 @@ function renderAssetOrder(
 const notSent = (noun: string) =>
   `No pudimos revisar tus movimientos, así que no enviamos ${noun}. Puedes volver a intentarlo.`;
 
+/**
+ * An asset order's confirm, which a screen opened while an order of it is on its way draws off
+ * and names for the wait ("Confirmando") until that order's answer comes.
+ */
+const assetOrderConfirm = () => screen.findByRole('button', { name: /^Confirma(r|ndo)$/ });
+
 const stocksRows: MoneyOrderRow[] = [
   {
     name: 'requestSubscriptionForStocksAccountAsset',
@@ -224,7 +230,7 @@ const stocksRows: MoneyOrderRow[] = [
         asset: ASSET,
         requestedCapital: { amount: 25.5, currency: 'USD' },
       }),
-    whenReady: () => screen.findByRole('button', { name: 'Confirmar' }),
+    whenReady: assetOrderConfirm,
     confirm: () => pressIfShown('Confirmar'),
     carriedOut: carriedOut('requestSubscriptionForStocksAccountAsset'),
     isSuccessShown: toldSuccess,
@@ -248,7 +254,7 @@ const stocksRows: MoneyOrderRow[] = [
         requestedCapital: { amount: 40.123, currency: 'USD' },
         isTotalRedemption: false,
       }),
-    whenReady: () => screen.findByRole('button', { name: 'Confirmar' }),
+    whenReady: assetOrderConfirm,
     confirm: () => pressIfShown('Confirmar'),
     carriedOut: carriedOut('requestRedemptionForStocksAccountAsset'),
     isSuccessShown: toldSuccess,

@@ -75,11 +75,9 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 async function reported(): Promise<string> {
-  // The SDK loads, then builds and sends each event on later ticks.
-  for (let tick = 0; tick < 20 && sent.length === 0; tick += 1) {
-    await new Promise((resolve) => setTimeout(resolve, 25));
-  }
-  await new Promise((resolve) => setTimeout(resolve, 50));
+  // The SDK builds and sends each event on later ticks: once it is done with every event it was
+  // handed, they are all in the transport.
+  await jest.requireActual<typeof import('@sentry/browser')>('@sentry/browser').flush();
   expect(sent.length).toBeGreaterThan(0);
   return sent.join('\n');
 }

@@ -108,20 +108,22 @@ describe('web error reporting with the browser SDK', () => {
   it('sends a reported error with the configured environment', async () => {
     const { createTransport } = jest.requireActual<typeof import('@sentry/core')>('@sentry/core');
     const browserSdk = jest.requireActual<BrowserSdk>('./sentryBrowser');
-    const bodies: string[] = [];
+    let delivered: (body: string) => void = () => {};
+    const sent = new Promise<string>((resolve) => {
+      delivered = resolve;
+    });
     const sentry = createDeferredSentry(() => Promise.resolve(browserSdk), undefined);
     sentry.init({
       ...options,
       tracesSampleRate: 0.01,
       transport: (transportOptions) =>
         createTransport(transportOptions, async ({ body }) => {
-          bodies.push(String(body));
+          delivered(String(body));
           return { statusCode: 200 };
         }),
     });
     sentry.captureException(new Error('boom'));
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    const event = JSON.parse(bodies[0].split('\n')[2]);
+    const event = JSON.parse((await sent).split('\n')[2]);
     expect(event).toMatchObject({
       environment: 'production',
       exception: { values: [{ type: 'Error', value: 'boom' }] },

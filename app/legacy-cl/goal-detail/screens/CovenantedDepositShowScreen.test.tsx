@@ -30,7 +30,7 @@ describe('CovenantedDepositShowScreen', () => {
       await screen.findByText('No puedes retirar tus Depósitos Convenidos antes de jubilarte'),
     ).toBeTruthy();
     expect(screen.queryByText('WithdrawalRequestStack')).toBeNull();
-  }, 15000);
+  });
 
   it('invests into the deposit', async () => {
     renderDeposit({ id: '9106', name: 'Aporte empleador - DC' });

@@ -53,7 +53,7 @@ describe('GoalShowScreen', () => {
     );
     await waitFor(() => expect(screen.getByRole('button', { name: 'Invertir' })).toBeEnabled());
     expect(headerRightIcons()).toEqual(['header-right-Share', 'header-right-Configuration']);
-  }, 15000);
+  });
 
   it('shows a watched goal read-only: no header actions and no bottom bar', async () => {
     renderGoal({ id: '9102', name: 'Casa propia', watched: true });

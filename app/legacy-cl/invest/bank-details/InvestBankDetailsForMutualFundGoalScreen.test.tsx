@@ -1,5 +1,6 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { watchAppRequests } from '#/core/testing/appRequests';
 import { recordedAnalyticsEvents } from '#/ports/analytics/index.web';
 import { fixtureToken, renderChileScreen } from '#/realms/chile/testing/renderChileScreen';
 import {
@@ -18,6 +19,7 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 
 const server = setUpChileTestServer({ analytics: true });
+const requests = watchAppRequests();
 
 const params = {
   selectedGoal: { id: '9103', paramId: '9103', name: 'Vacaciones en el sur' },
@@ -90,7 +92,7 @@ describe('the deposit intention of a transfer', () => {
     });
     expect(await screen.findByText('No encontramos el objetivo')).toBeTruthy();
     expect(screen.queryByText('Ya transferí')).toBeNull();
-    await new Promise((resolve) => setTimeout(resolve, 200));
+    await act(() => requests.allAnswered());
     expect(intentionCalls()).toHaveLength(0);
   });
 });

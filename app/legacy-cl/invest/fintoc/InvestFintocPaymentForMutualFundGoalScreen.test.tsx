@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { ZentavoWebviewProps } from '#/core/webview';
 import { errorReporting } from '#/core/reporting/errorReporting';
+import { watchAppRequests } from '#/core/testing/appRequests';
 import { recordedAnalyticsEvents } from '#/ports/analytics/index.web';
 import { fixtureToken, renderChileScreen } from '#/realms/chile/testing/renderChileScreen';
 import {
@@ -25,7 +26,14 @@ jest.mock('#/core/webview', () => ({ ZentavoWebview: jest.fn(() => null) }));
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the mocked module, as the screen sees it
 const { ZentavoWebview } = require('#/core/webview') as { ZentavoWebview: jest.Mock };
 
+// A start that outlives the app's request time-out has no known outcome, and the screen then says
+// it could not confirm the connection instead of going back to the choice: a busy machine would
+// turn a case onto that road. No case here waits out a time-out (a lost answer closes its
+// connection), so a request here ends only when its answer comes, within the case's own time.
+jest.mock('#/core/config/requestTimeout', () => ({ REQUEST_TIMEOUT_MS: 60_000 }));
+
 const server = setUpChileTestServer({ analytics: true });
+const requests = watchAppRequests();
 
 const WIDGET_ORIGIN = 'https://webview.fintoc.com';
 const GOAL = { id: 'g-1', name: 'Viaje al sur' };
@@ -104,9 +112,7 @@ describe('InvestFintocPaymentForMutualFundGoalScreen', () => {
     expect(postFromPage('fintocwidget//exit', {})).toBe(true);
     expect(postFromPage('{"scrollTop":10}')).toBe(false);
 
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    });
+    await act(() => requests.allAnswered());
     expect(callsTo('fintocPaymentReturn')).toHaveLength(0);
     expect(callsTo('cancelFintocPaymentDepositIntention')).toHaveLength(0);
     expect(screen.queryByText(CHOICE)).toBeNull();
@@ -153,9 +159,8 @@ describe('InvestFintocPaymentForMutualFundGoalScreen', () => {
         JSON.stringify({ selectedGoal: GOAL, selectedBank: BANK, selectedAmount: 150000 }),
       ),
     ).toBeTruthy();
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    });
+    // The cancellation goes as the widget closes, and nobody waits for its answer.
+    await act(() => requests.allAnswered());
     expect(callsTo('cancelFintocPaymentDepositIntention').map((call) => call.args)).toEqual(
       cancelled,
     );
@@ -187,6 +192,7 @@ describe('InvestFintocPaymentForMutualFundGoalScreen', () => {
     expect(await screen.findByText(CHOICE)).toBeTruthy();
     expect(ZentavoWebview).not.toHaveBeenCalled();
     expect(report).toHaveBeenCalledTimes(1);
+    await act(() => requests.allAnswered());
     expect(callsTo('cancelFintocPaymentDepositIntention')).toEqual(cancelled);
     report.mockRestore();
   });
@@ -199,6 +205,7 @@ describe('InvestFintocPaymentForMutualFundGoalScreen', () => {
 
     expect(await screen.findByText(CHOICE)).toBeTruthy();
     expect(ZentavoWebview).not.toHaveBeenCalled();
+    await act(() => requests.allAnswered());
     expect(callsTo('cancelFintocPaymentDepositIntention')).toHaveLength(0);
   });
 

@@ -64,13 +64,14 @@ function mount(
   return rendered.store;
 }
 
-// The older sheets slide for half a second; what they hold is pressable once they are in.
-const slide = () => new Promise((resolve) => setTimeout(resolve, 600));
+// The older sheets slide in and out; what a sheet holds is pressable once it is in, and the
+// screen under it once it has left.
+const sheetLeft = (text: string) =>
+  waitFor(() => expect(screen.queryByText(text)).toBeNull(), WAIT);
 
 async function createFromSummary() {
   fireEvent.press(await find('Me gusta esta simulación'));
-  await slide();
-  fireEvent.press(screen.getByText('Crear objetivo'));
+  fireEvent.press(await find('Crear objetivo'));
 }
 
 const sentGoal = () => (recordedGoalRequests()[0]?.body as { goal: Record<string, unknown> }).goal;
@@ -116,11 +117,10 @@ describe('the goal the preview creates', () => {
     expect(screen.getByText('Moderado')).toBeTruthy();
 
     fireEvent.press(screen.getByText('Cambiar'));
-    await slide();
-    fireEvent.press(screen.getByRole('combobox'));
+    fireEvent.press(await screen.findByRole('combobox', {}, WAIT));
     fireEvent.press(screen.getByText('Conservador'));
     fireEvent.press(screen.getByRole('button', { name: 'Guardar cambios' }));
-    await slide();
+    await sheetLeft('Guardar cambios');
 
     expect(await find('Riesgo actual')).toBeTruthy();
     await createFromSummary();
@@ -222,8 +222,7 @@ describe('what goes wrong', () => {
   it('sends one creation for two quick presses', async () => {
     mount(longTermGoal);
     fireEvent.press(await find('Me gusta esta simulación'));
-    await slide();
-    fireEvent.press(screen.getByText('Crear objetivo'));
+    fireEvent.press(await find('Crear objetivo'));
     fireEvent.press(screen.getByText('Crear objetivo'));
     await find('MutualFundsInvestmentsMethodOptionsScreen');
     expect(recordedGoalRequests()).toHaveLength(1);

@@ -62,12 +62,14 @@ function mount(params: GoalSimulationParams, { userId = '202', hasFullDefinedGoa
   return store;
 }
 
-// The older sheets slide for half a second; what they hold is pressable once they are in.
-const slide = () => new Promise((resolve) => setTimeout(resolve, 600));
+// The older sheets slide in and out; what a sheet holds is pressable once it is in, and the
+// screen under it once it has left.
+const sheetLeft = (text: string) =>
+  waitFor(() => expect(screen.queryByText(text)).toBeNull(), WAIT);
 
 async function openSummary() {
   fireEvent.press(await find('Acepto esta simulación'));
-  await slide();
+  await find('Crear objetivo');
 }
 
 async function createFromSummary() {
@@ -270,8 +272,7 @@ describe('the acceptance of a riskier level', () => {
   it('reaches the simulation event once given', async () => {
     mount(longTermGoal);
     fireEvent.press(await find('Cambiar'));
-    await slide();
-    fireEvent.press(screen.getByRole('combobox'));
+    fireEvent.press(await screen.findByRole('combobox', {}, WAIT));
     fireEvent.press(screen.getByText('Muy agresivo'));
     // The row and the box it holds are both the acceptance; the row takes the press.
     const [acceptance] = screen.getAllByRole('checkbox', {
@@ -279,7 +280,7 @@ describe('the acceptance of a riskier level', () => {
     });
     fireEvent.press(acceptance);
     fireEvent.press(screen.getByRole('button', { name: 'Guardar cambios' }));
-    await slide();
+    await sheetLeft('Guardar cambios');
     expect(await find('Riesgo de la inversión')).toBeOnTheScreen();
 
     await waitFor(() => {

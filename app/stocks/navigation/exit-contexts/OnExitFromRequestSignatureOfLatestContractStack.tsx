@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useLayoutEffect, useRef } from 'react';
 
 import { resetNavigationToMainScreen, type StocksNavigation } from '#app/stocks/utils/navigation';
 
@@ -16,11 +16,13 @@ export const useOnExitFromRequestSignatureOfLatestContractStack = latestContract
 
 /**
  * Keeps the caller's exit action for the whole visit. A screen opened without one leaves the
- * stored action as it is: the summary is opened from the intro without parameters.
+ * stored action as it is: the summary is opened from the intro without parameters. It is stored
+ * before the screen is first shown: a close control drawn before it would go home on a tap
+ * between that frame and a later effect, leaving the caller's action unrun.
  */
 export function useInstallLatestContractExitAction(handler: OnExitButtonPress | undefined): void {
   const { setOnExitButtonPress } = useOnExitFromRequestSignatureOfLatestContractStack();
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (handler) setOnExitButtonPress(() => handler);
   }, [handler, setOnExitButtonPress]);
 }

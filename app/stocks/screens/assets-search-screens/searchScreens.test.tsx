@@ -81,7 +81,7 @@ describe('the catalogue search', () => {
     expect(screen.getAllByText(/ Corp\.$/).length).toBeLessThan(200);
     fireEvent.changeText(field, wanted.symbol);
     expect(await screen.findByText(wanted.name)).toBeTruthy();
-  }, 30_000);
+  });
 
   it('opens, from a row drawn far down the thousand, the asset that row shows', async () => {
     const { assets, fixtures } = buildLargeStocksCatalogue();
@@ -108,7 +108,7 @@ describe('the catalogue search', () => {
         new RegExp(`"screen":"AssetShowScreen".*"symbol":"${shownAsset?.symbol}"`),
       ),
     ).toBeTruthy();
-  }, 30_000);
+  });
 
   it('keeps the way back when the lists fail', async () => {
     overrideChileFixture('vantorelleAssetTags', { answers: [{ error: { message: 'caído' } }] });

@@ -7,7 +7,7 @@ import {
   useColorScheme,
   KeyboardDismissArea,
 } from '@zentavo/components-mobile';
-import { useEffect, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { LoadFailure } from '#app/components/LoadFailure/LoadFailure';
@@ -58,7 +58,9 @@ export function WalletBuyAmountInputScreen({ navigation, route }: Props) {
     refetchMinimumSubscriptionCapital,
   } = useMinimumSubscriptionCapital();
 
-  useEffect(() => {
+  // Stored before the screen is first shown: a close tapped between that frame and a later effect
+  // would take the default exit instead of the caller's.
+  useLayoutEffect(() => {
     if (customCloseHandler) setOnExitButtonPress(() => customCloseHandler);
   }, [customCloseHandler, setOnExitButtonPress]);
 

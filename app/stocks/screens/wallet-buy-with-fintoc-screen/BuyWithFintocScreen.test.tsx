@@ -4,6 +4,7 @@ import { showToast } from '@zentavo/components-mobile';
 
 import { navigationRef } from '#/core/navigation';
 import { errorReporting } from '#/core/reporting/errorReporting';
+import { watchAppRequests } from '#/core/testing/appRequests';
 import { realmTestStore } from '#/core/testing/renderRealmScreen';
 import type { ZentavoWebviewProps } from '#/core/webview';
 import { recordedAnalyticsEvents } from '#/ports/analytics/index.web';
@@ -33,7 +34,14 @@ jest.mock('#/core/webview', () => ({ ZentavoWebview: jest.fn(() => null) }));
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the mocked module, as the screen sees it
 const { ZentavoWebview } = require('#/core/webview') as { ZentavoWebview: jest.Mock };
 
+// A start that outlives the app's request time-out has no known outcome, and the screen then says
+// it could not confirm the connection instead of going back to the choice: a busy machine would
+// turn a case onto that road. No case here waits out a time-out (a lost answer closes its
+// connection), so a request here ends only when its answer comes, within the case's own time.
+jest.mock('#/core/config/requestTimeout', () => ({ REQUEST_TIMEOUT_MS: 60_000 }));
+
 const server = setUpChileTestServer({ analytics: true });
+const requests = watchAppRequests();
 afterEach(() => jest.mocked(showToast).mockClear());
 
 const WIDGET_ORIGIN = 'https://webview.fintoc.com';
@@ -77,10 +85,9 @@ function postFromPage(
 const callsTo = (field: string) => recordedChileCalls().filter((call) => call.field === field);
 const cancels = () => callsTo('cancelFintocPaymentDepositIntention').map((call) => call.args);
 
+/** Every request the screen started has its answer: a cancellation goes unawaited. */
 async function settle() {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  });
+  await act(() => requests.allAnswered());
 }
 
 describe('BuyWithFintocScreen', () => {

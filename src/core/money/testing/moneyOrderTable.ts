@@ -44,7 +44,8 @@ import { readyUnlessTheLoadFailed } from './failedLoad';
  * One money mutation as a person meets it over the test server. The file that holds the rows
  * that wait for the client to give up on its own (`waitsOutTheTimeOut`) mocks the app's request
  * time-out short (`jest.mock('#/core/config/requestTimeout', () => ({ REQUEST_TIMEOUT_MS: 4_000
- * }))`), so they do within a test's time; every other file keeps the app's own.
+ * }))`), so they do within a test's time; every other file has jest's, twice the app's own
+ * (`jest/setup.ts`).
  */
 export type MoneyOrderRow = {
   /** The mutation, as the table names its cases. */

@@ -50,16 +50,21 @@ describe('the options', () => {
     ['allowed everything', '101', ENABLED],
     ['allowed nothing', '301', DISABLED],
   ])('for a user %s shows the placeholder, then each row explained', async (_, userId, texts) => {
-    // The local server answers within a poll of the query below: held back a little, the
-    // placeholder is there to be seen whatever the machine's speed.
+    // The local server answers within a poll of the query below: its requests go only once the
+    // placeholder has been seen, so it is there to be seen whatever the machine's speed.
     const send = globalThis.fetch;
+    let release = () => {};
+    const seen = new Promise<void>((resolve) => {
+      release = resolve;
+    });
     const fetchSpy = jest.spyOn(globalThis, 'fetch').mockImplementation(async (...args) => {
-      await new Promise((resolve) => setTimeout(resolve, 300));
+      await seen;
       return send(...args);
     });
     mount(userId);
     expect(await screen.findByLabelText('Cargando')).toBeTruthy();
     fetchSpy.mockRestore();
+    release();
     await optionsShown();
     expect(screen.queryByLabelText('Cargando')).toBeNull();
     for (const text of texts) expect(screen.getByText(text)).toBeTruthy();

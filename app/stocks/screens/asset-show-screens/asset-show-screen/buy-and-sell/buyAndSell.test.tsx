@@ -2,9 +2,14 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
+import { watchAppRequests } from '#/core/testing/appRequests';
 import { recordedAnalyticsEvents } from '#/ports/analytics/index.web';
 import { renderChileScreen } from '#/realms/chile/testing/renderChileScreen';
-import { overrideChileFixture, setUpChileTestServer } from '#/realms/chile/testing/testServer';
+import {
+  overrideChileFixture,
+  recordedChileCalls,
+  setUpChileTestServer,
+} from '#/realms/chile/testing/testServer';
 import { renderWithKit } from '#app/testing/renderWithKit';
 import type { BrokerAccountStatus } from '#app/stocks/utils/brokerAccountStatus';
 
@@ -19,6 +24,7 @@ import {
 } from '.';
 
 const server = setUpChileTestServer({ analytics: true });
+const requests = watchAppRequests();
 
 const ALERT_TEXTS = {
   notBuyableNorSellable: 'Nuestro broker no permite ventas ni compras de este activo.',
@@ -355,7 +361,13 @@ describe('BuyAssetButton', () => {
     setWallet(wallet);
     if (error) overrideChileFixture('stocksWallet', { answers: [{ error }] });
     await renderOnScreen(<BuyAssetButton {...buyProps()} />);
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 300)));
+    // Once the button's reads are answered and drawn, it still may not be pressed.
+    await waitFor(() =>
+      expect(recordedChileCalls().map((call) => call.field)).toEqual(
+        expect.arrayContaining(['stocksWallet', 'vantorelleConditionsMet']),
+      ),
+    );
+    await act(() => requests.allAnswered());
     expect(invest()).toBeDisabled();
   });
 });

@@ -3,9 +3,14 @@ import { useRef } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
 import { navigationService } from '#/core/navigation/navigationService';
+import { watchAppRequests } from '#/core/testing/appRequests';
 import { recordedAnalyticsEvents } from '#/ports/analytics/index.web';
 import { renderChileScreen } from '#/realms/chile/testing/renderChileScreen';
-import { overrideChileFixture, setUpChileTestServer } from '#/realms/chile/testing/testServer';
+import {
+  overrideChileFixture,
+  recordedChileCalls,
+  setUpChileTestServer,
+} from '#/realms/chile/testing/testServer';
 
 import { MainHeader, navigateToWalletBuyReturningToMain, type MainHeaderProps } from './MainHeader';
 
@@ -14,6 +19,17 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 
 const server = setUpChileTestServer({ analytics: true });
+const requests = watchAppRequests();
+
+/** The header's reads of `field` have reached the server, and every read it started has its answer. */
+async function answered(field: string, args?: Record<string, unknown>) {
+  await waitFor(() =>
+    expect(recordedChileCalls()).toContainEqual(
+      expect.objectContaining({ field, ...(args ? { args } : {}) }),
+    ),
+  );
+  await act(() => requests.allAnswered());
+}
 
 const ROUTES = [
   'MutualFundsInvestmentsInvestibleObjectOptionsScreen',
@@ -162,7 +178,7 @@ describe('"Crear"', () => {
       mount();
       await waitFor(() => expect(create()).toBeEnabled());
       // The wizard flag must have arrived before the press decides.
-      await new Promise((resolve) => setTimeout(resolve, 50));
+      await answered('featureEnabled', { featureSymbol: 'app_new_company_goal_wizard_enabled_v1' });
       fireEvent.press(create());
       expect(await screen.findByText(route)).toBeTruthy();
       expect(recordedAnalyticsEvents()).toContainEqual({
@@ -175,7 +191,7 @@ describe('"Crear"', () => {
   it('stays disabled when the company query fails', async () => {
     mount({}, '307');
     await screen.findByText('👋 Hola Ana');
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await answered('userClIsACompany');
     expect(create()).toBeDisabled();
   });
 });

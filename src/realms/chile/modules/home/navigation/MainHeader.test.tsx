@@ -223,7 +223,9 @@ describe('the date of the rate', () => {
       { serverUrl: server.url },
     );
     const first = (await screen.findByText(/^date:/)).props.children as string;
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    // A redraw after the clock has moved would tell another moment if it were the drawing's.
+    const drawnBy = Date.now();
+    await waitFor(() => expect(Date.now()).toBeGreaterThan(drawnBy));
     fireEvent.press(screen.getByRole('button'));
     expect(screen.getByText(/^date:/).props.children).toBe(first);
   });

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { watchAppRequests } from '#/core/testing/appRequests';
 import { recordedAnalyticsEvents } from '#/ports/analytics/index.web';
 import { clearFaults, injectFaults } from '../../../../../../test-server/src/faults';
 import { LOCAL_PUSH_TOKEN } from '#/ports/push/standIn';
@@ -15,6 +16,7 @@ import { mexicoTestStore, renderMexicoScreen } from '#/realms/mexico/testing/ren
 import { GoalsIndex } from './GoalsIndex';
 
 const server = setUpMexicoTestServer();
+const requests = watchAppRequests();
 const SLOW = { timeout: 30_000 };
 
 const ROUTES = [
@@ -207,8 +209,9 @@ describe('the celebration of the first distribution', () => {
     });
     fireEvent.press(screen.getByText('A darle'));
     await waitFor(() => expect(screen.queryByText('Celebremos')).toBeNull(), SLOW);
-    // A moment later it is still closed: the answer held from before does not reopen it.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    // Once every read the home started has its answer, it is still closed: the answer held from
+    // before does not reopen it.
+    await act(() => requests.allAnswered());
     expect(screen.queryByText('Celebremos')).toBeNull();
 
     // A pull that hears "celebrate" again lets the next answer decide.

@@ -1,5 +1,4 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { act } from 'react';
 import { Linking } from 'react-native';
 
 import { renderMexicoScreen } from '#/realms/mexico/testing/renderMexicoScreen';
@@ -78,7 +77,7 @@ describe('a transfer held by the monthly limit', () => {
       open();
       fireEvent.press(await screen.findByText(UNLOCK, {}, SLOW));
       expect(await screen.findByText('OnboardingFullChecklistScreen')).toBeOnTheScreen();
-      await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+      // The press chose the checklist and is done: an appointment page it opened would be open.
       expect(openURL).not.toHaveBeenCalled();
     } finally {
       openURL.mockRestore();

@@ -43,13 +43,11 @@ function mount(params: PprSimulationParams, userId = '202') {
   return store;
 }
 
-// The older sheets slide for half a second; what they hold is pressable once they are in.
-const slide = () => new Promise((resolve) => setTimeout(resolve, 600));
+// The older sheets slide in; what a sheet holds is pressable once it is in.
 
 async function createFromSummary() {
   fireEvent.press(await find('Ok, ver el resumen'));
-  await slide();
-  fireEvent.press(screen.getByText('Crear mi PPR'));
+  fireEvent.press(await find('Crear mi PPR'));
 }
 
 const sentGoal = () => (recordedGoalRequests()[0]?.body as { goal: Record<string, unknown> }).goal;

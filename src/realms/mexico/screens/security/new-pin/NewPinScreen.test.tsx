@@ -1,14 +1,16 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import {
   overrideMexicoFixture,
   setUpMexicoTestServer,
 } from '#/realms/mexico/testing/mexicoTestServer';
+import { watchAnimationFrames } from '#/core/testing/animationFrames';
 import { renderMexicoScreen } from '#/realms/mexico/testing/renderMexicoScreen';
 
 import { NewPinScreen } from './index';
 
 const server = setUpMexicoTestServer();
+const frames = watchAnimationFrames();
 
 const TITLE = 'Ahora escribe tu nuevo NIP';
 const FORBIDDEN = 'Este NIP es muy fácil de adivinar, mejor elige otro';
@@ -54,7 +56,7 @@ describe('the new PIN of a change', () => {
     expect(
       screen.getByText('{"pinToBeUpdated":"482913","pinToBeConfirmed":"739185"}'),
     ).toBeOnTheScreen();
-    // The stack's transition ends on timers of its own; they must run inside the test.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    // The stack's transition ends on animation frames of its own; they must run inside the test.
+    await frames.settled();
   });
 });

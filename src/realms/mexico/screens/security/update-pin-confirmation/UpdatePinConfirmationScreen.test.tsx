@@ -6,11 +6,13 @@ import {
   setUpMexicoTestServer,
   type Fixture,
 } from '#/realms/mexico/testing/mexicoTestServer';
+import { watchAnimationFrames } from '#/core/testing/animationFrames';
 import { renderMexicoScreen } from '#/realms/mexico/testing/renderMexicoScreen';
 
 import { UpdatePinConfirmationScreen } from './index';
 
 const server = setUpMexicoTestServer();
+const frames = watchAnimationFrames();
 
 const TITLE = 'Escribe tu NIP actual';
 const MISMATCH = 'Tu NIP no coincide, inténtalo de nuevo.';
@@ -104,8 +106,8 @@ describe('checking the current PIN', () => {
     await open([wrong]);
     fireEvent.press(screen.getByText('Olvidé mi NIP'));
     expect(await screen.findByText('ForgottenPinScreen')).toBeOnTheScreen();
-    // The stack's transition ends on timers of its own; they must run inside the test.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    // The stack's transition ends on animation frames of its own; they must run inside the test.
+    await frames.settled();
   });
 
   it('tells a length it cannot read and offers a retry', async () => {

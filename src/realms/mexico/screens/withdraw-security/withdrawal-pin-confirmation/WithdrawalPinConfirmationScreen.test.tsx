@@ -11,12 +11,6 @@ import {
 
 import { WithdrawalPinConfirmationScreen } from './WithdrawalPinConfirmationScreen';
 
-// A busy machine may slow the movements read the guard makes before it sends past the app's
-// request time-out: the guard then sends nothing and says so, and the case meets another road
-// than the one it draws. No case here waits out a time-out, so a request here ends only when
-// its answer comes, within the case's own time.
-jest.mock('#/core/config/requestTimeout', () => ({ REQUEST_TIMEOUT_MS: 60_000 }));
-
 const server = setUpMexicoTestServer();
 
 const ROUTES = ['WithdrawSuccessScreen', 'WithdrawalPinBlockedScreen', 'ForgottenPinScreen'];

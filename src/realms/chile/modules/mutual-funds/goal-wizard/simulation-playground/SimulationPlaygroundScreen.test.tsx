@@ -126,7 +126,6 @@ describe('company and group playgrounds under a year', () => {
         },
       });
     },
-    15000,
   );
 });
 
@@ -158,7 +157,7 @@ describe('amounts', () => {
     expect(metadata.simulationOutput.totalDepositAmount).toBe(0);
     // Entered at the risk level, the flow carries no range.
     expect(metadata.selectedTimeframeRange).toBeUndefined();
-  }, 15000);
+  });
 });
 
 describe('default amounts that cannot be had', () => {
@@ -169,22 +168,18 @@ describe('default amounts that cannot be had', () => {
       'a default left out',
       { data: { defaultInitialDepositAmount: '1000', defaultMonthlyDepositAmount: null } },
     ],
-  ])(
-    '%s shows the error view instead of loading for ever',
-    async (_, answer) => {
-      useFlowAnswers('clCompanyGoals');
-      overrideChileFixture('clCompanyGoalsDefaultSimulationPlaygroundParams', {
-        answers: [answer],
-      });
-      renderChileScreen(CompanyPlayground, {
-        serverUrl: server.url,
-        params: { timeframeInMonths: 12, userChosenRiskLevel: 4 },
-      });
+  ])('%s shows the error view instead of loading for ever', async (_, answer) => {
+    useFlowAnswers('clCompanyGoals');
+    overrideChileFixture('clCompanyGoalsDefaultSimulationPlaygroundParams', {
+      answers: [answer],
+    });
+    renderChileScreen(CompanyPlayground, {
+      serverUrl: server.url,
+      params: { timeframeInMonths: 12, userChosenRiskLevel: 4 },
+    });
 
-      expect(await screen.findByText('Volver al inicio', {}, PAST_LOADING)).toBeTruthy();
-    },
-    15000,
-  );
+    expect(await screen.findByText('Volver al inicio', {}, PAST_LOADING)).toBeTruthy();
+  });
 });
 
 describe('APV-A playground', () => {
@@ -234,5 +229,5 @@ describe('APV-A playground', () => {
       ),
     ).toBeLessThanOrEqual(1);
     await waitFor(() => expect(metadata.simulationInput.monthlyDepositAmount).toBe(100000));
-  }, 15000);
+  });
 });

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import { watchAppRequests } from '#/core/testing/appRequests';
 import {
   AuthenticationProvider,
   AxiosInstanceProvider,
@@ -28,6 +29,7 @@ jest.mock('#/realms/chile/cl/modules/stocks/common/formatters/locale', () => ({
 }));
 
 const server = setUpChileTestServer({ stocksPricing: true });
+const requests = watchAppRequests();
 
 // The pricing client needs the token client; signed out it adds no identity token.
 function PricingClient({ children }: { children: ReactNode }) {
@@ -126,9 +128,9 @@ describe('AssetActivity', () => {
         true,
       ),
     );
-    // The name's answer comes after the activity's own request has been answered.
     await screen.findByText('AAPL');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    // The activity's own request has been answered and drawn.
+    await act(() => requests.allAnswered());
     expect(screen.queryByText('Actividad')).toBeNull();
     expect(screen.queryByText('Movimientos')).toBeNull();
   });

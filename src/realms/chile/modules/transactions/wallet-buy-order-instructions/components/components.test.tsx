@@ -1,6 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
+import { watchAnimationFrames } from '#/core/testing/animationFrames';
 import { FrameTestProviders } from '#/core/testing/FrameTestProviders';
 
 import { closureDateLabel } from './MutualFundsPendingInstructedBuyOrdersSection';
@@ -20,13 +21,15 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
+const frames = watchAnimationFrames();
+
 // Emoji characters are hidden from screen readers; their texts are found among hidden elements.
 const hidden = { includeHiddenElements: true };
 
 async function mount(element: ReactElement) {
   const view = render(<FrameTestProviders>{element}</FrameTestProviders>);
-  // Let the sheets' opening frame and the texts' first load run.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  // Let the sheets' opening frames run to their end.
+  await frames.settled();
   return view;
 }
 

@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 
 import { getBaseURL } from '#/core/config';
 import { navigationRef } from '#/core/navigation/navigationService';
+import { watchAnimationFrames } from '#/core/testing/animationFrames';
 import type { WebViewProps } from '#/ports/web-view/types';
 import { mexicoFixtureUser } from '#/realms/mexico/testing/renderMexicoComponent';
 import { mexicoTestStore, renderMexicoScreen } from '#/realms/mexico/testing/renderMexicoScreen';
@@ -21,6 +22,7 @@ jest.mock('#/ports/web-view', () => ({ WebView: jest.fn(() => null) }));
 const { WebView } = require('#/ports/web-view') as { WebView: jest.Mock };
 
 const server = setUpMexicoTestServer();
+const frames = watchAnimationFrames();
 const SLOW = { timeout: 30_000 };
 const USER = '202';
 const FIRM = getBaseURL('mexico');
@@ -85,7 +87,7 @@ async function rows() {
 }
 
 // The stack's cards slide on animation frames: they end inside the test.
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 500)));
+const settle = () => frames.settled();
 
 /** Presses a row and checks where it led: to `route`, or nowhere. */
 async function expectPressLeads(title: string, route: string | null) {

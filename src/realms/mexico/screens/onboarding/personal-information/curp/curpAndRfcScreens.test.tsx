@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { watchAppRequests } from '#/core/testing/appRequests';
 import { recordedAnalyticsEvents } from '#/ports/analytics/index.web';
 import { renderMexicoScreen } from '#/realms/mexico/testing/renderMexicoScreen';
 import {
@@ -12,6 +13,7 @@ import { RfcScreen } from '../rfc';
 import { CurpScreen } from '.';
 
 const server = setUpMexicoTestServer();
+const requests = watchAppRequests();
 const SLOW = { timeout: 30_000 };
 
 const NAMES = {
@@ -102,7 +104,7 @@ describe('CurpScreen', () => {
     expect(await screen.findByText('Formato de CURP inválido')).toBeOnTheScreen();
     // The full CURP's check still runs to its end, and is dropped.
     await waitFor(() => expect(serverFields()).toContain('existingCurp'), SLOW);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await act(() => requests.allAnswered());
     expect(screen.getByText('Formato de CURP inválido')).toBeOnTheScreen();
     expect(continueButton()).toBeDisabled();
   });

@@ -1,5 +1,6 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { watchAppRequests } from '#/core/testing/appRequests';
 import { renderChileScreen } from '#/realms/chile/testing/renderChileScreen';
 import {
   overrideChileFixture,
@@ -10,6 +11,7 @@ import {
 import { AssetPendingOperations } from './AssetPendingOperations';
 
 const server = setUpChileTestServer();
+const requests = watchAppRequests();
 
 const pending = (id: string, amount: number) => ({
   id,
@@ -73,7 +75,7 @@ describe('AssetPendingOperations', () => {
         recordedChileCalls().some((call) => call.operationName === 'AssetPendingOperations'),
       ).toBe(true),
     );
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await act(() => requests.allAnswered());
     expect(screen.queryByText(/en progreso por/)).toBeNull();
   });
 });

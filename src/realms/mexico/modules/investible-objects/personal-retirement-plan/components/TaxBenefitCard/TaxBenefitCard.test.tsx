@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 
 import {
@@ -106,10 +106,14 @@ describe('the kept share', () => {
     expect(await AsyncStorage.getItem(KEY)).toBe('0.2');
 
     jest.mocked(AsyncStorage.setItem).mockClear();
+    jest.mocked(AsyncStorage.getItem).mockClear();
     renderCard();
     await screen.findByLabelText('Barra de progreso del beneficio fiscal');
     await waitFor(() => expect(AsyncStorage.getItem).toHaveBeenCalledWith(KEY));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // The card has its read, and has done what it does with it.
+    await act(() =>
+      Promise.all(jest.mocked(AsyncStorage.getItem).mock.results.map((result) => result.value)),
+    );
     expect(AsyncStorage.setItem).not.toHaveBeenCalledWith(KEY, expect.anything());
   });
 

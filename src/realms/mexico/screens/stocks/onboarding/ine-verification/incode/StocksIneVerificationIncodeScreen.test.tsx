@@ -180,7 +180,8 @@ describe('the INE capture', () => {
     unmount();
     await act(async () => {
       finish(result);
-      await new Promise((resolve) => setTimeout(resolve, 50));
+      // The screen acts on the outcome as the capture ends, with nothing more to wait for.
+      await capture.mock.results[0]!.value;
     });
 
     expect(navigation.goBack).not.toHaveBeenCalled();
