@@ -155,6 +155,26 @@ describe('an APV transfer request', () => {
   );
   const apvKey = () => apvTransferOrderKey(PARAMS as never);
 
+  // The request reaches the back end, which holds it; the app stops before its answer.
+  test('on its way at a restart: told it cannot be confirmed, with the knowing send', async () => {
+    act(() => setMoneyOrderOwner(CUSTOMER));
+    await injectFaults(server.url, token, [
+      { match: { operation: 'CreateApvTransfers' }, fault: 'held', times: 1 },
+    ]);
+    const first = open();
+    await signAndConfirm();
+    await waitFor(async () => expect(await heldCount(server.url, token)).toBe(1), WAIT);
+    first.unmount();
+    await act(() => readMoneyOrdersBackAsAfterReload());
+
+    open();
+    expect(
+      await screen.findByRole('button', { name: 'Enviar este traspaso' }, WAIT),
+    ).toBeOnTheScreen();
+    expect(moneyOrderStanding(apvKey())).toBe('undecidable');
+    await releaseHeld(server.url, token, 'drop');
+  }, 60_000);
+
   // No list shows these requests: nothing read after the restart can say more than the book did.
   test.each(DAMAGES)(
     'whose answer was lost, after a restart whose book comes back %s: told it cannot be confirmed, with the knowing send',
