@@ -184,6 +184,11 @@ export type Book = {
   reads: Map<string, () => Promise<string[]>>;
   /** Orders changed in this window since its last write: only these are written. */
   touched: Set<string>;
+  /**
+   * How many times each order was changed in this window: a write that took what an order was
+   * before a later change leaves it to be written again with the next.
+   */
+  touches: Map<string, number>;
   /** Resolves once what the session kept of this book has been read back. */
   loaded: Promise<void>;
   isLoaded: boolean;
@@ -333,10 +338,13 @@ export function saveBook(book: Book): Promise<boolean> {
     if (book.isRetired || book.isSignedOut) return true;
     const changed = [...book.touched];
     const knownElsewhere: string[] = [];
+    // The changes of each order this write takes, counted as it reads them.
+    const taken = new Map<string, number | undefined>();
     try {
       await writeStoredBook(
         book.storageKey,
         (text) => {
+          for (const id of changed) taken.set(id, book.touches.get(id));
           const read = parseStoredBook(text);
           const orders = { ...read.raw.orders };
           const answered = { ...read.raw.answered };
@@ -370,7 +378,8 @@ export function saveBook(book: Book): Promise<boolean> {
         },
         book,
       );
-      for (const id of changed) book.touched.delete(id);
+      // One changed again while this write was under way is written again with the next.
+      for (const id of changed) if (book.touches.get(id) === taken.get(id)) book.touched.delete(id);
       for (const id of knownElsewhere) {
         forgetKnownElsewhere(book, id);
         if (book === currentBook()) notify(id);
@@ -412,6 +421,7 @@ export async function touch(book: Book, id: string): Promise<void> {
 /** `touch`, resolving whether the store took the write. */
 export function touchWritten(book: Book, id: string): Promise<boolean> {
   book.touched.add(id);
+  book.touches.set(id, (book.touches.get(id) ?? 0) + 1);
   return saveBook(book);
 }
 
@@ -840,6 +850,7 @@ function newBook(owner: string | undefined, shouldReadBack: boolean): Book {
     holders: new Map(),
     reads: new Map(),
     touched: new Set(),
+    touches: new Map(),
     loaded: Promise.resolve(),
     isLoaded: !shouldReadBack,
     hasUnreadText: false,
