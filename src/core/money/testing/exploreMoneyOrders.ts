@@ -29,6 +29,7 @@ import * as registry from '../moneyOrderRegistry';
 import { isMoneyOrderOnItsWay, moneyOrderStanding } from '../moneyOrderRegistry';
 import { isOnePerSubject } from '../moneyOrder';
 import {
+  currentBook,
   currentBookStorageKey,
   forgetMoneyOrders,
   moneyOrderTiming,
@@ -851,6 +852,8 @@ function actsOf(backEnd: () => BackEnd, two?: TwoIntentions, more: MoreDimension
             async (person) => {
               await pressUntilItRan(person.row);
               await person.tolerate(() => restartWithATornBook(person.row));
+              // Its confirm is off while the visit weighs the order: the person waits for it.
+              await person.tolerate(() => person.settle());
               await moneyOrderActs.confirm(person.row);
             },
           ),
@@ -1013,6 +1016,8 @@ const TORN_BOOK = '{"orders":{"';
  * stored one), then starts again on the order.
  */
 async function restartWithATornBook(row: MoneyOrderRow) {
+  // What the app was writing lands first: the text it leaves at its stop is what is torn.
+  await currentBook().written;
   const key = currentBookStorageKey();
   if ((await secureStorage.getItem(key)) !== null) await secureStorage.setItem(key, TORN_BOOK);
   await moneyOrderActs.reload(row);
