@@ -1,11 +1,22 @@
 // First: the table's mocks hold for every module of the app this file loads.
-import { CHILE_MONEY_ORDER_ROWS, server, token } from './chileMoneyOrders.testing';
+import {
+  CHILE_MONEY_ORDER_ROWS,
+  FUND,
+  FUNDS_MEMBERS,
+  carriedOut,
+  operationOf,
+  server,
+  token,
+} from './chileMoneyOrders.testing';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { showToast } from '@zentavo/components-mobile';
+import { print } from 'graphql';
 
 import { renderChileScreen } from '#/realms/chile/testing/renderChileScreen';
-import { recordedChileCalls } from '#/realms/chile/testing/testServer';
+import { overrideChileFixture, recordedChileCalls } from '#/realms/chile/testing/testServer';
+import { TrxClBankingInstructMutualFundsBuyOrderDocument } from '#/realms/chile/graphql';
+import { instructionOrderKey } from '#/realms/chile/modules/transactions/wallet-buy-order-instructions/useInstructOnce';
 import { BankDetailsScreen } from '#app/stocks/screens/wallet-buy-screens/BankDetailsScreen';
 import { depositIntentionOrderKey } from '#app/stocks/screens/wallet-buy-screens/hooks';
 import { ConfirmationScreen as ApvTransferConfirmationScreen } from '#/realms/chile/screens/transactions/apv-transfer/confirmation';
@@ -245,4 +256,63 @@ describe("a stocks wallet deposit's intention", () => {
     },
     60_000,
   );
+});
+
+describe('a funds buy order instructed from the bank', () => {
+  const member = FUNDS_MEMBERS[0]!;
+  const keyOf = (amountClp: string) =>
+    instructionOrderKey(member.family, 'mutualFunds', { amountClp, portfolioId: FUND });
+  const amountField = () => screen.findByLabelText('Ingresar monto', {}, WAIT);
+  afterEach(() => clearFaults(server.url, token));
+
+  // An older instruction of another amount is pending (sent on another device). The person's
+  // instruction never reaches the back end; while it is read back they change the amount on the
+  // same screen to that other one, then back.
+  test('whose request never arrived, the amount changed meanwhile: never told as done', async () => {
+    act(() => setMoneyOrderOwner(CUSTOMER));
+    const other = await fetch(`${server.url}/gql`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', token },
+      body: JSON.stringify({
+        query: print(TrxClBankingInstructMutualFundsBuyOrderDocument),
+        variables: { amountClp: '150', portfolioId: FUND },
+      }),
+    });
+    expect(((await other.json()) as { data?: unknown }).data).toBeTruthy();
+    // The watch's pauses open only when the case says so.
+    const paused: (() => void)[] = [];
+    setMoneyOrderTiming({
+      pausesMs: [100, 100],
+      sleep: () => new Promise<void>((resolve) => paused.push(resolve)),
+    });
+    await injectFaults(server.url, token, [
+      { match: { operation: operationOf(member.instructField) }, fault: 'drop', times: 1 },
+    ]);
+    overrideChileFixture(member.balanceField, { answers: [{ data: member.balance }] });
+    renderChileScreen(member.Screen, {
+      serverUrl: server.url,
+      params: member.params,
+      routes: [member.family.routes.mutualFundsSuccessful, member.family.routes.mutualFundsFailure],
+    });
+    fireEvent.changeText(await amountField(), '120');
+    const invest = await screen.findByRole('button', { name: 'Invertir' }, WAIT);
+    await waitFor(() => expect(invest).toBeEnabled(), WAIT);
+    await act(async () => fireEvent.press(invest));
+    // Its answer never came, and its first read back found nothing: the watch pauses.
+    await waitFor(() => expect(paused.length).toBeGreaterThan(0), WAIT);
+
+    fireEvent.changeText(await amountField(), '150');
+    for (const resume of paused.splice(0)) resume();
+    await waitFor(() => {
+      for (const resume of paused.splice(0)) resume();
+      expect(moneyOrderStanding(keyOf('120'))).not.toBe('checking');
+    }, WAIT);
+    fireEvent.changeText(await amountField(), '120');
+    await act(() => new Promise((resolve) => setImmediate(resolve)));
+
+    expect(carriedOut(member.instructField)()).toBe(1);
+    expect(screen.queryByText(member.family.routes.mutualFundsSuccessful) !== null).toBe(false);
+    expect(moneyOrderStanding(keyOf('120'))).not.toBe('shown');
+    setMoneyOrderTiming(undefined);
+  }, 60_000);
 });
