@@ -187,7 +187,10 @@ describe('an APV transfer request', () => {
   }, 60_000);
 
   // No list shows these requests: nothing read after the restart can say more than the book did.
-  test.each(DAMAGES)(
+  test.each<[string, (stored: string) => string]>([
+    ...DAMAGES,
+    ['cut short in the middle', (stored) => stored.slice(0, Math.floor(stored.length / 2))],
+  ])(
     'whose answer was lost, after a restart whose book comes back %s: told it cannot be confirmed, with the knowing send',
     async (_damage, damage) => {
       act(() => setMoneyOrderOwner(CUSTOMER));
