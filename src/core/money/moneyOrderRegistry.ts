@@ -44,6 +44,7 @@ import {
   needsRivals,
   readAnswer,
   readReading,
+  restoredPhase,
   standingOf,
   transition,
   weighDoubtOf,
@@ -118,9 +119,16 @@ const isUnlistedCall = (call: string | undefined) => statementOf(call)?.unlisted
  * An entry a book of an earlier build holds, or one named by a text that could not be read whole,
  * learns its list and its call from the attempt that meets it.
  */
-function fillIn(entry: Entry, list: string, call: string | undefined) {
+function fillIn(book: Book, id: string, entry: Entry, list: string, call: string | undefined) {
   if (entry.list === '') entry.list = list;
   if (entry.call === undefined && call !== undefined) entry.call = call;
+  // One no list shows, met where the book could not say so, can never be read back: it stands
+  // where the book would have left it, one that cannot be confirmed.
+  if (isUnlistedCall(call) && entry.unlisted !== true) {
+    entry.unlisted = true;
+    if (isReadingBack(entry.phase) || entry.phase === 'unreadable')
+      update(book, id, entry, restoredPhase({ done: false, absent: false, listed: false }));
+  }
 }
 
 /** The operation of a registry key made by `moneyOrderKey`; any other key is its own. */
@@ -729,7 +737,7 @@ async function verifyIn(
   if (intention !== undefined) await weighDoubt(book, id, intention, readMatchingOrders);
   const entry = book.entries.get(id);
   if (!entry) return 'idle';
-  if (intention !== undefined) fillIn(entry, intention.list, intention.call);
+  if (intention !== undefined) fillIn(book, id, entry, intention.list, intention.call);
   const state = machineStateOf(book, id, entry);
   const step: MachineStep =
     input !== undefined
@@ -959,7 +967,7 @@ async function sendOnItsWay<T>(
   await readStoreAgainIfUnread(book);
   await weighDoubt(book, id, intention, readMatchingOrders, true);
   const earlier = book.entries.get(id);
-  if (earlier) fillIn(earlier, intention.list, intention.call);
+  if (earlier) fillIn(book, id, earlier, intention.list, intention.call);
   let step = transition(machineStateOf(book, id, earlier, listed), { type: 'press' });
   let send = effectOf(step, 'send');
   // It may have gone, or was proven absent: the press waits on the read-back the machine asks

@@ -474,9 +474,8 @@ const settleFromUnknown = () => moneyOrderNow();
  * read of it is kept (its key above all, which a replay sends), the rest counts as not known.
  */
 function salvagedOrder(value: unknown): StoredOrder {
-  const { before, idempotencyKey, note, list, sentAt, settleFrom, outAt } = isRecord(value)
-    ? value
-    : {};
+  const { before, idempotencyKey, note, list, sentAt, settleFrom, outAt, unlisted, call } =
+    isRecord(value) ? value : {};
   const isTime = (time: unknown): time is number =>
     typeof time === 'number' && Number.isFinite(time);
   const lastWorkedOn = isTime(settleFrom) ? settleFrom : isTime(outAt) ? outAt : undefined;
@@ -484,6 +483,8 @@ function salvagedOrder(value: unknown): StoredOrder {
     before: isIds(before) ? (before as string[]) : null,
     ...(typeof idempotencyKey === 'string' ? { idempotencyKey } : {}),
     ...(typeof note === 'string' ? { note } : {}),
+    ...(unlisted === true ? { unlisted: true as const } : {}),
+    ...(typeof call === 'string' ? { call } : {}),
     list: typeof list === 'string' ? list : '',
     sentAt: isTime(sentAt) ? sentAt : 0,
     settleFrom: lastWorkedOn ?? settleFromUnknown(),
@@ -525,9 +526,13 @@ function ordersNamedIn(text: string): Record<string, StoredOrder> {
     // An answered intention's record, not an order's.
     if (/"at"\s*:/.test(fields ?? '') && !/"before"\s*:/.test(fields ?? '')) continue;
     const idempotencyKey = field('idempotencyKey');
+    const call = field('call');
     named[id] = {
       ...(flag('keyOnly') ? { keyOnly: true as const } : {}),
       ...(flag('absent') ? { absent: true as const } : {}),
+      // One no list shows is still one that cannot be read back.
+      ...(flag('unlisted') ? { unlisted: true as const } : {}),
+      ...(call === undefined ? {} : { call }),
       before: null,
       ...(idempotencyKey === undefined ? {} : { idempotencyKey }),
       list: field('list') ?? '',
