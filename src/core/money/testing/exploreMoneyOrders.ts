@@ -847,14 +847,18 @@ function actsOf(backEnd: () => BackEnd, two?: TwoIntentions, more: MoreDimension
           actOf('a restart with its book torn before the order it names', (person) =>
             person.tolerate(() => restartWithATornBook(person.row)),
           ),
+          // The request the back end held when the app stopped is carried out after the press
+          // again, as late as it may still be.
           actOf(
-            'press, a restart with its book torn once its request left, and press again',
+            'press, a restart with its book torn once its request left, press again, and the back end runs what it held',
             async (person) => {
               await pressUntilItRan(person.row);
               await person.tolerate(() => restartWithATornBook(person.row));
               // Its confirm is off while the visit weighs the order: the person waits for it.
               await person.tolerate(() => person.settle());
               await moneyOrderActs.confirm(person.row);
+              await person.tolerate(() => person.settle());
+              if (backEnd().heldRuns) await runWhatIsHeld(person.row);
             },
           ),
         ]
