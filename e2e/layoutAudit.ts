@@ -1287,11 +1287,18 @@ function readLayout(mark: string): PageLayout {
   return { elements, scrollers, stranded, pictureTexts, focus: focusRingOf(root) };
 }
 
-/** Whether the scroll position of the marked element changes within a moment. */
-async function scrollMoves(page: Page, key: string, from: number): Promise<boolean> {
+/**
+ * Whether the scroll position of the marked element changes within a moment, or `gone` when the
+ * element left the page meanwhile (the wheel's own move, or the list drawn anew with its answers).
+ */
+async function scrollMoves(page: Page, key: string, from: number): Promise<boolean | 'gone'> {
   const deadline = Date.now() + 800;
   for (;;) {
-    const now = await page.locator(`[${MARK}="${key}"]`).evaluate((element) => element.scrollTop);
+    const now = await page
+      .locator(`[${MARK}="${key}"]`)
+      .evaluate((element) => element.scrollTop, undefined, { timeout: 5000 })
+      .catch(() => null);
+    if (now === null) return 'gone';
     if (Math.abs(now - from) >= 1) return true;
     if (Date.now() > deadline) return false;
     await new Promise((resolve) => setTimeout(resolve, 50));
@@ -1496,7 +1503,9 @@ export async function auditLayout(
       if (from === null) continue;
       await page.mouse.move(scroller.point.x, scroller.point.y);
       await page.mouse.wheel(0, scroller.atEnd ? -300 : 300);
-      if (!(await scrollMoves(page, scroller.key, from))) {
+      const moved = await scrollMoves(page, scroller.key, from);
+      if (moved === 'gone') continue;
+      if (!moved) {
         findings.push({
           kind: 'no-scroll',
           element: scroller.label,

@@ -1,19 +1,17 @@
 // Before anything loads Animated.
 import './animations';
 
-import { configure } from '@testing-library/react-native';
-
 import { whenTranslationsReady } from '#/core/i18n/translationsReady';
 
 import { fixMarketClock, PINNED_MARKET_MOMENT } from '../test-server/src/clock';
 
-import { SCREEN_WAIT_MS } from './testTime';
+import { boundScreenWaitsByTheTest } from './testTime';
 
 // Screen tests wait for what the screen shows, over real HTTP to the local test server. The
 // bound is only there to end a wait that never ends: a worker that shares its core with a build
 // or another suite draws a screen many times slower, so a bound near a screen's usual time
 // (five seconds once) fails a sound test on a busy machine.
-configure({ asyncUtilTimeout: SCREEN_WAIT_MS });
+boundScreenWaitsByTheTest();
 
 // A timer that a test file leaves running (a toast's auto-hide, an animation frame) fires after
 // that file's environment is torn down and fails whichever file the worker runs next. Each file

@@ -1,4 +1,12 @@
-import { REPORT_MARGIN_MS, testTimeLeftMs, untilTheTestEnds } from './testTime';
+import { configure, getConfig } from '@testing-library/react-native/build/config';
+
+import {
+  boundScreenWaitsByTheTest,
+  REPORT_MARGIN_MS,
+  SCREEN_WAIT_MS,
+  testTimeLeftMs,
+  untilTheTestEnds,
+} from './testTime';
 
 const LONG_CASE_MS = 600_000;
 // The bound every test without one of its own takes (`jest.config.js`).
@@ -54,4 +62,24 @@ describe("a wait bounded by its test's own time-out", () => {
     },
     LONG_CASE_MS,
   );
+});
+
+describe('a screen wait that names no bound', () => {
+  it(
+    "lasts as long as its test may, past the screens' usual bound",
+    () => {
+      const bound = getConfig().asyncUtilTimeout;
+      expect(bound).toBeGreaterThan(SCREEN_WAIT_MS);
+      expect(bound).toBeLessThanOrEqual(LONG_CASE_MS - REPORT_MARGIN_MS);
+    },
+    LONG_CASE_MS,
+  );
+
+  it('is bound by the test again once something configured it anew', () => {
+    configure({ asyncUtilTimeout: 1_000 });
+    expect(getConfig().asyncUtilTimeout).toBe(1_000);
+    boundScreenWaitsByTheTest();
+    expect(getConfig().asyncUtilTimeout).toBeGreaterThan(1_000);
+    expect(getConfig().asyncUtilTimeout).toBeLessThanOrEqual(CONFIGURED_MS - REPORT_MARGIN_MS);
+  });
 });

@@ -42,3 +42,27 @@ export function untilTheTestEnds(otherwiseMs: number): { readonly timeout: numbe
     },
   };
 }
+
+/**
+ * Makes every Testing Library wait that names no bound of its own (`findBy…`, `waitFor`) last as
+ * long as the running test may, less the margin to report what it waited for: a fixed bound fails
+ * a sound screen test on a worker that shares its core with a build or another suite, however
+ * generous it is. Outside a test it is `SCREEN_WAIT_MS`. The library reads the bound at each wait
+ * and `configure` copies it out, so whoever configures it again installs this again.
+ */
+export function boundScreenWaitsByTheTest(): void {
+  // Loaded here, not at the top: the setup files read this module before the test framework is
+  // in, and the library registers its clean-up after each test only if it loads once it is. The
+  // library's index does not export the live configuration that its waits read.
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  const { configure, getConfig } =
+    require('@testing-library/react-native/build/config') as typeof import('@testing-library/react-native/build/config');
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  configure({ asyncUtilTimeout: SCREEN_WAIT_MS });
+  const bound = untilTheTestEnds(SCREEN_WAIT_MS);
+  Object.defineProperty(getConfig(), 'asyncUtilTimeout', {
+    configurable: true,
+    enumerable: true,
+    get: () => bound.timeout,
+  });
+}

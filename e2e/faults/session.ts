@@ -27,6 +27,12 @@ export const REQUEST_BOUND_MS = REQUEST_TIMEOUT_MS + DRAW_MARGIN_MS;
 const TIMED_OUT_AFTER_MS = REQUEST_TIMEOUT_MS - 1_000;
 /** The least quiet after the last answer before the page counts as idle (it must also draw). */
 const QUIET_MS = 400;
+/**
+ * What marks a part of the page still waiting for its answer: a busy placeholder or loader, a
+ * spinner, the screen's own loader. A bar with a value is content (a goal's progress), not this.
+ */
+const STILL_LOADING_SELECTOR =
+  '[aria-busy="true"], [role="progressbar"]:not([aria-valuenow]), [data-testid="screen-loader"]';
 /** A screen that keeps asking (polling) is idle between two requests at the latest after this. */
 const SETTLE_CAP_MS = 2 * REQUEST_BOUND_MS;
 
@@ -508,11 +514,14 @@ export class SweepSession {
    * drawn since without a new request, and `until` holds. False when that did not come within the
    * app's own request time-out (and a margin to draw) of the last request it started.
    */
-  async settle({ until = () => true }: { until?: () => boolean } = {}): Promise<boolean> {
+  async settle({
+    until = () => true,
+    quietMs = QUIET_MS,
+  }: { until?: () => boolean; quietMs?: number } = {}): Promise<boolean> {
     const calledAt = Date.now();
     for (;;) {
       const now = Date.now();
-      if (this.inflight.size === 0 && now - this.lastActivity >= QUIET_MS && until()) {
+      if (this.inflight.size === 0 && now - this.lastActivity >= quietMs && until()) {
         const before = this.activity;
         await this.drawn();
         if (this.activity === before && this.inflight.size === 0) return true;
@@ -522,6 +531,50 @@ export class SweepSession {
       if (now > calledAt + SETTLE_CAP_MS) return false;
       await sleep(50);
     }
+  }
+
+  /**
+   * Whether the page draws a loader or a placeholder still waiting anywhere, below the fold too:
+   * a home section whose answer has not come shows one until it draws what it asked for.
+   */
+  private async showsLoader(): Promise<boolean> {
+    try {
+      return await this.page.evaluate(
+        (selector) =>
+          Array.from(document.querySelectorAll(selector)).some((element) => {
+            const box = element.getBoundingClientRect();
+            return box.width > 0 && box.height > 0 && element.checkVisibility();
+          }),
+        STILL_LOADING_SELECTOR,
+      );
+    } catch (error) {
+      // A page reloading has drawn nothing of the home yet: it is still loading.
+      if (this.crashed) throw error;
+      return true;
+    }
+  }
+
+  /**
+   * Until the page is idle and draws no loader, with nothing asked or answered between the two.
+   * A lower section the list draws a moment after the first ones asks as it mounts and shows its
+   * placeholder until answered, so a page quiet with no loader has drawn every section it draws.
+   * False when a loader stays as long as the app gives any request, with nothing more asked
+   * meanwhile (a section that shows one for good), when `settle` gave up, or when a page that
+   * keeps asking never drew without a loader between its requests.
+   */
+  private async settleDrawn(until: () => boolean): Promise<boolean> {
+    const deadline = Date.now() + SETTLE_CAP_MS;
+    while (Date.now() < deadline) {
+      if (!(await this.settle())) return false;
+      const before = this.activity;
+      if (!(await this.showsLoader()) && this.activity === before && this.inflight.size === 0) {
+        return true;
+      }
+      if (until()) return true;
+      if (Date.now() - this.lastActivity >= REQUEST_TIMEOUT_MS) return false;
+      await sleep(100);
+    }
+    return false;
   }
 
   /**
@@ -544,8 +597,10 @@ export class SweepSession {
     const asked = () => this.askedSince(from);
     const known = homeLoads.get(this.user.email);
     if (known) {
+      // Everything a start asks has been asked and answered: once the page has drawn what the
+      // last answers set off without asking more, nothing of this start is on its way.
       const loaded = await step('home restarts: the home asked and quiet', () =>
-        this.settle({ until: () => covers(asked(), known) }),
+        this.settle({ until: () => covers(asked(), known), quietMs: 0 }),
       );
       if (loaded) return;
       const short = [...known].filter(([key, count]) => (asked().get(key) ?? 0) < count);
@@ -555,25 +610,20 @@ export class SweepSession {
       homeLoads.set(this.user.email, leastOf(known, asked()));
       return;
     }
-    // The first start of a user's home is waited out the long way: until nothing more is asked
-    // for as long as the app gives any request.
-    const joined = await step('home restarts: a first start waited out', async () => {
-      const deadline = Date.now() + SETTLE_CAP_MS;
-      while (Date.now() < deadline) {
-        await this.settle();
-        // Another session of the user may have learnt it meanwhile: a start that has asked all
-        // of that, and gone quiet since, has loaded as every later start does.
+    // The first start of a user's home is what later starts are held to: it ends once the page
+    // is idle and every section has drawn its answer, no placeholder left waiting.
+    const joined = await step('home restarts: a first start drawn', () =>
+      // Another session of the user may have learnt it meanwhile: a start that has asked all of
+      // that, and gone quiet since, has loaded as every later start does.
+      this.settleDrawn(() => {
         const learntMeanwhile = homeLoads.get(this.user.email);
-        if (learntMeanwhile && covers(asked(), learntMeanwhile)) return true;
-        if (Date.now() - this.lastActivity >= REQUEST_TIMEOUT_MS) break;
-        await sleep(250);
-      }
-      return false;
-    });
-    if (joined) return;
+        return learntMeanwhile !== undefined && covers(asked(), learntMeanwhile);
+      }),
+    );
+    const learntMeanwhile = homeLoads.get(this.user.email);
+    if (joined && learntMeanwhile && covers(asked(), learntMeanwhile)) return;
     const learnt = asked();
-    const other = homeLoads.get(this.user.email);
-    homeLoads.set(this.user.email, other ? leastOf(other, learnt) : learnt);
+    homeLoads.set(this.user.email, learntMeanwhile ? leastOf(learntMeanwhile, learnt) : learnt);
   }
 
   close(): Promise<void> {

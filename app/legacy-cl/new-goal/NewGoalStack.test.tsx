@@ -15,8 +15,6 @@ import { NewGoalStack } from './NewGoalStack';
 
 const server = setUpChileTestServer();
 
-const WAIT = { timeout: 30_000 };
-
 beforeAll(() => whenTranslationsReady());
 
 // The app's design-system provider, which holds the confirmation alert.
@@ -42,7 +40,7 @@ describe('NewGoalStack', () => {
     ['a nested screen it does not hold', { screen: 'NoSuchScreen' }],
   ])('opens at the category question with %s', async (_case, params) => {
     mount(params);
-    expect(await screen.findByText('¿Qué tipo de objetivo quieres?', {}, WAIT)).toBeTruthy();
+    expect(await screen.findByText('¿Qué tipo de objetivo quieres?')).toBeTruthy();
   });
 
   it('asks before closing the preview, and leaves only the main screen on confirming', async () => {
@@ -59,7 +57,7 @@ describe('NewGoalStack', () => {
         goalTimeframe: 15,
       },
     });
-    await screen.findByText('Me gusta esta simulación', {}, WAIT);
+    await screen.findByText('Me gusta esta simulación');
     const close = () => fireEvent.press(screen.getAllByRole('button', { name: 'Cerrar' })[0]);
 
     close();
@@ -74,6 +72,6 @@ describe('NewGoalStack', () => {
       await screen.findByText('Perderás los cambios que tenías al crear tu inversión'),
     ).toBeTruthy();
     fireEvent.press(screen.getByText('Salir'));
-    await waitFor(() => expect(rootRoutes()).toEqual(['MainScreen']), WAIT);
+    await waitFor(() => expect(rootRoutes()).toEqual(['MainScreen']));
   });
 });

@@ -15,7 +15,6 @@ import { resetZentavoKids } from '../../../test-server/src/graphql/zentavoKids';
 import { ZentavoKidsStack } from './ZentavoKidsStack';
 
 const server = setUpChileTestServer();
-const WAIT = { timeout: 30_000 };
 const DECLARATION = 'lgd-2';
 const TOKEN = fixtureToken('101');
 const CHECKLIST_READ = 'onboardingZentavoKidsClChecklistState';
@@ -88,7 +87,7 @@ describe('the kids checklist', () => {
     });
     await mountAt([{ name: 'ZentavoKidsChecklistScreen', params: CHECKLIST }]);
 
-    const identity = await screen.findByText('Verificación de identidad', {}, WAIT);
+    const identity = await screen.findByText('Verificación de identidad');
     expect(screen.getByText('No pudimos validar el carnet, súbelo de nuevo')).toBeTruthy();
     expect(screen.getAllByText('Envíale un enlace para que firme')).toHaveLength(1);
     expect(screen.getByText('Revisa y acepta un nuevo contrato')).toBeTruthy();
@@ -107,13 +106,13 @@ describe('the kids checklist', () => {
     );
     // Coming back from a step asks for the checklist again.
     act(() => navigationRef.goBack());
-    await waitFor(() => expect(checklistReads()).toBeGreaterThan(readsBefore), WAIT);
+    await waitFor(() => expect(checklistReads()).toBeGreaterThan(readsBefore));
   });
 
   it('offers a retry, not an empty list, when the checklist cannot be loaded', async () => {
     await mountAt([{ name: 'ZentavoKidsChecklistScreen', params: CHECKLIST }], '307');
 
-    fireEvent.press(await screen.findByRole('button', { name: 'Reintentar' }, WAIT));
+    fireEvent.press(await screen.findByRole('button', { name: 'Reintentar' }));
     expect(screen.queryByText('Verificación de identidad')).toBeNull();
   });
 
@@ -124,7 +123,7 @@ describe('the kids checklist', () => {
         params: { legalGuardianDeclarationId: DECLARATION },
       },
     ]);
-    await screen.findByText('Verificación de identidad', {}, WAIT);
+    await screen.findByText('Verificación de identidad');
 
     expect(screen.getByText('Unos pasos más y listo')).toBeTruthy();
     expect(screen.queryByText('ZentavoKidsChecklistScreen')).toBeNull();
@@ -135,7 +134,7 @@ describe('the kids checklist', () => {
       { name: 'NewZentavoKidsGoalWelcomeScreen' },
       { name: 'ZentavoKidsChecklistScreen', params: CHECKLIST },
     ]);
-    await screen.findByText('Verificación de identidad', {}, WAIT);
+    await screen.findByText('Verificación de identidad');
 
     fireEvent.press(screen.getByRole('button', { name: 'Volver' }));
 
@@ -161,15 +160,15 @@ describe('the wait for the identity card check', () => {
     ]);
     await mountAt(waitingOverChecklist);
     // Its header has no title of its own, so it must not fall back to the route's name.
-    await screen.findByText('Verificando...', {}, WAIT);
+    await screen.findByText('Verificando...');
     expect(screen.queryByText('ZentavoKidsIdCardLoadingScreen')).toBeNull();
     await releaseHeld(server.url, TOKEN, 'run');
 
-    expect(await screen.findByText(VERIFIED, {}, WAIT)).toBeTruthy();
+    expect(await screen.findByText(VERIFIED)).toBeTruthy();
     await waitFor(() =>
       expect(navigationRef.getCurrentRoute()?.name).toBe('ZentavoKidsChecklistScreen'),
     );
-    expect(await screen.findByText('Ya verificamos el carnet :)', {}, WAIT)).toBeTruthy();
+    expect(await screen.findByText('Ya verificamos el carnet :)')).toBeTruthy();
   });
 
   it('says a check it cannot read could not be loaded, and the next answer is told', async () => {
@@ -177,11 +176,11 @@ describe('the wait for the identity card check', () => {
       answers: [{ error: { message: 'No disponible', code: 'INTERNAL_SERVER_ERROR' } }],
     });
     await mountAt(waitingOverChecklist);
-    const retry = await screen.findByRole('button', { name: 'Reintentar' }, WAIT);
+    const retry = await screen.findByRole('button', { name: 'Reintentar' });
 
     checklistAnswers({ ID_CARD_VERIFICATION: 'FAILED' });
     fireEvent.press(retry);
-    expect(await screen.findByText(FAILED, {}, WAIT)).toBeTruthy();
+    expect(await screen.findByText(FAILED)).toBeTruthy();
   });
 
   it.each([
@@ -191,9 +190,8 @@ describe('the wait for the identity card check', () => {
     checklistAnswers({ ID_CARD_VERIFICATION: state });
     await mountAt(waitingOverChecklist);
 
-    await waitFor(
-      () => expect(navigationRef.getCurrentRoute()?.name).toBe('ZentavoKidsChecklistScreen'),
-      WAIT,
+    await waitFor(() =>
+      expect(navigationRef.getCurrentRoute()?.name).toBe('ZentavoKidsChecklistScreen'),
     );
     expect(screen.queryByText(VERIFIED)).toBeNull();
     if (message) expect(await screen.findByText(message)).toBeTruthy();

@@ -2,6 +2,7 @@ import axios from 'axios';
 
 import { readBackEndOrigin } from '#/core/config/backEndOrigin';
 import { ENV } from '#/core/config/env';
+import { REQUEST_TIMEOUT_MS } from '#/core/config/requestTimeout';
 import { translate } from '#app/i18n';
 
 export type FeedItem = {
@@ -112,7 +113,10 @@ export function zentavoistFeedUrl(): string {
 
 /** Every item of the feed, as published; which of them show is each realm's choice. */
 export async function readZentavoistFeed(url: string = zentavoistFeedUrl()): Promise<FeedItem[]> {
-  const { data } = await axios.get<string>(url, { responseType: 'text', timeout: 10000 });
+  const { data } = await axios.get<string>(url, {
+    responseType: 'text',
+    timeout: REQUEST_TIMEOUT_MS,
+  });
   if (typeof data !== 'string') throw new InvalidFeedError();
   return parseZentavoistFeed(data);
 }

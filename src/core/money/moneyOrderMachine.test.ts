@@ -1,27 +1,50 @@
 import {
+  alikeOrderIds,
+  isAlikeOrderId,
+  isClosedSubjectOrder,
+  openSubjectOrderId,
+  orderStanding,
+} from './moneyOrder';
+import {
   claimedByTheirRead,
   claimOf,
+  doubtOf,
+  hasLandedSince,
   MACHINE_INPUTS,
   MACHINE_PHASES,
+  SEND_MARKS,
   initialMachineState,
   inputName,
+  isAwaitingItsAnswer,
+  isOnlyInDoubt,
+  isOnlyOnItsWay,
   isOpenToAPress,
   isRecordedSendAwaited,
+  isWeighedFirst,
   readAnswer,
+  readingOfSighting,
   readReading,
   restoredPhase,
+  rivalCount,
+  sightingOf,
   standingOf,
+  standingOfState,
   transition,
   weighDoubtOf,
   type AnswerFacts,
   type AnswerReading,
   type Claim,
+  type ListsRead,
+  type MachineEffect,
   type MachineInput,
   type MachinePhase,
   type MachineState,
+  type MoneyOrderCheck,
+  type OrderNaming,
   type OtherIntention,
   type ReadFacts,
   type ReadReading,
+  type Sighting,
 } from './moneyOrderMachine';
 
 // Each outcome as the table writes it: the next phase, then what to do, in order.
@@ -120,8 +143,12 @@ const TABLE: Record<MachinePhase, Partial<Record<string, Outcome>>> = {
   shown: { told: 'done · forget' },
 };
 
+/** The marks of a send on its way: their own table (`MARK_TABLE`) says what becomes of them. */
+const isMarkEffect = (effect: MachineEffect) => effect.do === 'mark' || effect.do === 'unmark';
+
 function written(state: MachineState, input: MachineInput): Outcome {
-  const { state: next, effects } = transition(state, input);
+  const { state: next, effects: all } = transition(state, input);
+  const effects = all.filter((effect) => !isMarkEffect(effect));
   const phase = next.phase === state.phase && effects.length === 0 ? '=' : next.phase;
   const names = effects.map((effect) => {
     switch (effect.do) {
@@ -391,6 +418,195 @@ describe('the money-order machine', () => {
   });
 });
 
+describe('the marks of a send on its way', () => {
+  // This window's send (`sending`), and another window's (`elsewhere`), beside every phase.
+  type Mark = Pick<MachineState, 'sending' | 'elsewhere'>;
+  const MARKS: Mark[] = SEND_MARKS.flatMap((sending) =>
+    [false, true].map((elsewhere) => ({ sending, elsewhere })),
+  );
+  const markName = ({ sending, elsewhere }: Mark) => (elsewhere ? `${sending}+elsewhere` : sending);
+
+  /**
+   * What each input makes of the marks, in every phase: the marks after, then what to do. An
+   * input a mark does not name leaves it as it is (`STAY`). `key:had` marks the request out only
+   * where its send asks for its record: on its way, its customer here.
+   */
+  const MARK_TABLE: Record<string, Partial<Record<string, Outcome>>> = {
+    none: {
+      pressed: 'here · mark',
+      'key:had': 'out ·',
+      awaitedElsewhere: 'none+elsewhere ·',
+    },
+    'none+elsewhere': {
+      pressed: 'here+elsewhere · mark',
+      'key:had': 'out+elsewhere ·',
+      restart: 'none ·',
+      elsewhereEnded: 'none ·',
+    },
+    // A press while one of this window is on its way is refused: nothing is marked again.
+    here: {
+      ended: 'none · unmark',
+      'key:had': 'out ·',
+      restart: 'none ·',
+      awaitedElsewhere: 'here+elsewhere ·',
+    },
+    'here+elsewhere': {
+      ended: 'none+elsewhere · unmark',
+      'key:had': 'out+elsewhere ·',
+      restart: 'none ·',
+      elsewhereEnded: 'here ·',
+    },
+    out: {
+      ended: 'none · unmark',
+      restart: 'none ·',
+      awaitedElsewhere: 'out+elsewhere ·',
+    },
+    'out+elsewhere': {
+      ended: 'none+elsewhere · unmark',
+      restart: 'none ·',
+      elsewhereEnded: 'out ·',
+    },
+  };
+
+  const markWritten = (
+    before: Mark,
+    { state, effects }: { state: Mark; effects: MachineEffect[] },
+  ) => {
+    const names = effects.filter(isMarkEffect).map((effect) => effect.do);
+    const same = state.sending === before.sending && state.elsewhere === before.elsewhere;
+    return [same && names.length === 0 ? '=' : markName(state), '·', ...names].join(' ');
+  };
+
+  const TRIPLES = PAIRS.flatMap(([phase, name, input]) =>
+    MARKS.map((mark) => [phase, markName(mark), name, mark, input] as const),
+  );
+
+  it('names in its table only marks and inputs it has', () => {
+    const names = new Set(MACHINE_INPUTS.map(inputName));
+    expect(Object.keys(MARK_TABLE).sort()).toEqual(MARKS.map(markName).sort());
+    for (const row of Object.values(MARK_TABLE))
+      for (const name of Object.keys(row)) expect(names).toContain(name);
+  });
+
+  it.each(TRIPLES)(
+    'in %s, marked %s, on %s, marks as its table says',
+    (phase, markKey, name, mark, input) => {
+      const marksOut = name === 'key:had' && phase === 'onItsWay';
+      const expected =
+        name === 'key:had' && !marksOut ? STAY : (MARK_TABLE[markKey]?.[name] ?? STAY);
+      expect(markWritten(mark, transition(inPhase(phase, mark), input))).toBe(expected);
+    },
+  );
+
+  // The marks only say whose send is on its way: what the phase does is the same under each.
+  it('goes in every phase, under every mark, as it goes unmarked', () => {
+    const differing = TRIPLES.filter(
+      ([phase, , , mark, input]) =>
+        written(inPhase(phase, mark), input) !== written(inPhase(phase), input),
+    ).map(([phase, markKey, name]) => `${phase}/${markKey}/${name}`);
+    expect(differing).toEqual([]);
+  });
+
+  it('marks its request out only from a send of its customer, its key had', () => {
+    const away = inPhase('onItsWay', { sending: 'here', away: true });
+    expect(transition(away, { type: 'key', reads: 'had' }).state.sending).toBe('here');
+  });
+});
+
+describe('what the screens read of an intention and its marks', () => {
+  type Read = {
+    standing: MoneyOrderCheck;
+    onlyOnItsWay: boolean;
+    awaiting: boolean;
+    weighedFirst: boolean;
+    onlyInDoubt: boolean;
+  };
+  const nothing: Read = {
+    standing: 'idle',
+    onlyOnItsWay: false,
+    awaiting: false,
+    weighedFirst: false,
+    onlyInDoubt: false,
+  };
+  const reads = (state: MachineState): Read => ({
+    standing: standingOfState(state),
+    onlyOnItsWay: isOnlyOnItsWay(state),
+    awaiting: isAwaitingItsAnswer(state),
+    weighedFirst: isWeighedFirst(state),
+    onlyInDoubt: isOnlyInDoubt(state),
+  });
+  const sendingHere = { onlyOnItsWay: true, awaiting: true, standing: 'checking' } as const;
+
+  it.each<[string, MachinePhase, Partial<MachineState>, Partial<Read>]>([
+    ['nothing of it', 'idle', {}, {}],
+    ['a send of this window, from the press', 'idle', { sending: 'here' }, sendingHere],
+    ['its request out', 'idle', { sending: 'out' }, sendingHere],
+    ['a resend after a proven absence', 'absent', { sending: 'out' }, sendingHere],
+    ['a knowing send', 'accepted', { sending: 'here' }, sendingHere],
+    ['a send again after a refusal', 'refused', { sending: 'out' }, sendingHere],
+    // A press that waits on a read-back says what the read-back says.
+    ['a press waiting on its read-back', 'unknown', { sending: 'here' }, { standing: 'checking' }],
+    [
+      'a press on an undecidable one',
+      'undecidable',
+      { sending: 'here' },
+      { standing: 'undecidable' },
+    ],
+    ['proven absent', 'absent', {}, { standing: 'absent' }],
+    ['shown, a press under way', 'shown', { sending: 'here' }, { standing: 'shown' }],
+    [
+      "unknown, another window's send awaited",
+      'unknown',
+      { elsewhere: true },
+      { standing: 'checking', awaiting: true },
+    ],
+    [
+      "checking, another window's send awaited",
+      'checking',
+      { elsewhere: true },
+      { standing: 'checking', awaiting: true },
+    ],
+    ["unknown, no other window's send", 'unknown', {}, { standing: 'checking' }],
+    [
+      "unreadable, another window's send awaited",
+      'unreadable',
+      { elsewhere: true },
+      { standing: 'unreadable' },
+    ],
+    [
+      'not yet weighed against a damaged book',
+      'idle',
+      { unweighed: true },
+      { standing: 'checking', weighedFirst: true, onlyInDoubt: true },
+    ],
+    [
+      'not yet weighed, a press of it weighing it',
+      'idle',
+      { unweighed: true, sending: 'here' },
+      sendingHere,
+    ],
+    [
+      'held for a damaged book, while read',
+      'unknown',
+      { heldForDoubt: true },
+      { standing: 'checking', onlyInDoubt: true },
+    ],
+    [
+      'held for a damaged book, found undecidable',
+      'undecidable',
+      { heldForDoubt: true },
+      { standing: 'undecidable' },
+    ],
+  ])('%s', (_name, phase, changes, expected) => {
+    expect(reads(inPhase(phase, changes))).toEqual({ ...nothing, ...expected });
+  });
+
+  it('weighs one not yet weighed in the press of it that is on its way', () => {
+    const pressed = inPhase('idle', { unweighed: true, sending: 'here' });
+    expect([isWeighedFirst(pressed), isWeighedFirst(pressed, true)]).toEqual([false, true]);
+  });
+});
+
 describe('the steps of a send before its request leaves', () => {
   const STEPS: MachineInput[] = [
     { type: 'baseline', reads: 'read' },
@@ -625,6 +841,182 @@ describe('what the machine makes of a read', () => {
       ).toBe(found);
     },
   );
+});
+
+describe('what the machine makes of a read as the guard hands it over', () => {
+  // The lists' own naming, as the guard reads them by.
+  const NAMING: OrderNaming = {
+    standing: orderStanding,
+    isAlike: isAlikeOrderId,
+    isClosedSubject: isClosedSubjectOrder,
+  };
+  const lists = (changes: Partial<ListsRead>): ListsRead => ({
+    read: ['old', 'new'],
+    before: ['old'],
+    namedByOthers: new Set(),
+    onePerSubject: false,
+    ...changes,
+  });
+  const [alike] = alikeOrderIds(['new']);
+
+  it.each<[string, ListsRead, Pick<Sighting, 'newIds' | 'subjectTookIt' | 'needsRivals'>, string]>([
+    [
+      'a new order: its rivals are counted',
+      lists({}),
+      { newIds: ['new'], subjectTookIt: false, needsRivals: true },
+      'shown',
+    ],
+    [
+      "a new order another intention's answer named as its own",
+      lists({ namedByOthers: new Set(['new']) }),
+      { newIds: [], subjectTookIt: false, needsRivals: false },
+      'absent',
+    ],
+    [
+      'nothing known of before, its subject has taken its one order',
+      lists({ before: null, onePerSubject: true }),
+      { newIds: ['old', 'new'], subjectTookIt: true, needsRivals: false },
+      'undecidable',
+    ],
+    [
+      'nothing known of before, its subject still open to another order',
+      lists({ before: null, onePerSubject: true, read: [openSubjectOrderId('new')] }),
+      { newIds: [openSubjectOrderId('new')], subjectTookIt: false, needsRivals: false },
+      'undecidable',
+    ],
+    [
+      'its subject has taken an order, and what was there before is known',
+      lists({ onePerSubject: true }),
+      { newIds: ['new'], subjectTookIt: false, needsRivals: true },
+      'shown',
+    ],
+    [
+      'nothing known of before, of a call that takes many orders per subject',
+      lists({ before: null }),
+      { newIds: ['old', 'new'], subjectTookIt: false, needsRivals: false },
+      'undecidable',
+    ],
+    [
+      'a new order its list tells only by its money',
+      lists({ read: ['old', alike!] }),
+      { newIds: [alike!], subjectTookIt: false, needsRivals: false },
+      'undecidable',
+    ],
+  ])('%s', (_name, read, sighted, standing) => {
+    const sighting = sightingOf(read, NAMING);
+    expect(sighting).toMatchObject({ ...sighted, facts: { standing } });
+  });
+
+  const counted = { rivals: 0, pendingOnlyLate: false, proving: false };
+  it.each<[string, ListsRead, Partial<typeof counted>, ReadReading, boolean]>([
+    ['a new order and no rival', lists({}), {}, 'showsIt', false],
+    ['a new order and a rival', lists({}), { rivals: 1 }, 'contested', false],
+    [
+      'its subject took its one order: no rival is weighed',
+      lists({ before: null, onePerSubject: true }),
+      { rivals: 2 },
+      'showsIt',
+      false,
+    ],
+    [
+      'an empty pending-only list, read later, as the proving read',
+      lists({ read: [], before: [] }),
+      { pendingOnlyLate: true, proving: true },
+      'alike',
+      true,
+    ],
+    ['a match told only by its money', lists({ read: [alike!], before: null }), {}, 'alike', false],
+  ])('reading %s', (_name, read, facts, reads, unprovable) => {
+    expect(readingOfSighting(sightingOf(read, NAMING), { ...counted, ...facts })).toEqual({
+      reads,
+      unprovable,
+    });
+  });
+
+  it.each<[string, Parameters<typeof rivalCount>[0], number]>([
+    ['none', [], 0],
+    ['certain claims only', [{ claim: { claims: true } }, { claim: { claims: false } }], 1],
+    [
+      'a claim by its own read, which lists a new order',
+      [{ claim: { claims: 'byItsRead', ids: ['n'], unreadable: false }, theirs: ['n'] }],
+      1,
+    ],
+    [
+      'a claim by its own read, which failed, of one that may have sent it',
+      [{ claim: { claims: 'byItsRead', ids: ['n'], unreadable: true } }],
+      1,
+    ],
+    [
+      'a claim by its own read, which lists none of them',
+      [{ claim: { claims: 'byItsRead', ids: ['n'], unreadable: true }, theirs: ['x'] }],
+      0,
+    ],
+  ])('counts as rivals %s', (_name, weighed, count) => {
+    expect(rivalCount(weighed)).toBe(count);
+  });
+
+  const doubt = { namedByOthers: new Set<string>(), onePerSubject: false };
+  const here = { away: false, pendingOnly: false, settled: true };
+  it.each<
+    [
+      string,
+      Parameters<typeof doubtOf>[0],
+      Parameters<typeof doubtOf>[1],
+      ReturnType<typeof doubtOf>,
+    ]
+  >([
+    [
+      'a pending list that could not be read',
+      { ...doubt, read: undefined },
+      here,
+      { found: 'unreadable', pending: [], unprovable: false },
+    ],
+    [
+      "its only pending order named by another intention's answer",
+      { ...doubt, read: ['p'], namedByOthers: new Set(['p']) },
+      here,
+      { found: 'none', pending: [], unprovable: false },
+    ],
+    [
+      'an empty pending-only list',
+      { ...doubt, read: [] },
+      { ...here, pendingOnly: true },
+      { found: 'undecidable', pending: [], unprovable: true },
+    ],
+    [
+      'a pending order that could be it',
+      { ...doubt, read: ['p'] },
+      here,
+      { found: 'undecidable', pending: ['p'], unprovable: false },
+    ],
+    [
+      'its subject took its one order',
+      { ...doubt, read: ['p'], onePerSubject: true },
+      here,
+      { found: 'shown', pending: ['p'], unprovable: false },
+    ],
+    [
+      'nothing pending within the settle time since the doubt was met',
+      { ...doubt, read: [] },
+      { ...here, settled: false },
+      { found: 'unsettled', pending: [], unprovable: false },
+    ],
+    [
+      'a call no list shows',
+      { ...doubt, read: [] },
+      { ...here, unlisted: true },
+      { found: 'undecidable', pending: [], unprovable: false },
+    ],
+  ])('weighs against a damaged book %s', (_name, read, facts, weighed) => {
+    expect(doubtOf(read, facts, NAMING)).toEqual(weighed);
+  });
+
+  it.each<[string, string[], boolean]>([
+    ['nothing new since the first baseline', ['old'], false],
+    ['an order new since the first baseline', ['old', 'late'], true],
+  ])('before a resend, %s: landed since %s', (_name, fresh, landed) => {
+    expect(hasLandedSince(['old'], fresh, NAMING)).toBe(landed);
+  });
 });
 
 it('holds a press open to a send in exactly the phases whose press leads to one', () => {

@@ -18,11 +18,19 @@
  * - Where no list shows the intention's orders, or none tells them apart, the person is told it
  *   cannot be confirmed and may send it again knowingly.
  *
+ * Beside the phase it marks whose send is on its way: this window's, from the press reaching the
+ * guard until its answer (`sending`), and another window's, recorded in the book (`elsewhere`).
+ * What a screen reads of an intention is read from that state alone (`standingOfState`,
+ * `isOnlyOnItsWay`, `isAwaitingItsAnswer`), and so is whether a press may go (`pressed`).
+ *
  * Beside the transition, the readings it is fed are decided here too, from what the guard
- * gathers: what an answer says (`readAnswer`), what a read says against the baseline and the
- * intentions that could claim its new orders (`readReading`, `claimOf`), what weighing an
- * intention against a book that could not be read whole finds (`weighDoubtOf`), and where one met
- * in the book without this run having made it stands (`restoredPhase`).
+ * gathers: what an answer says (`readAnswer`), what a read of the lists holds against the
+ * baseline, less the orders other intentions' answers named (`sightingOf`), and what it says once
+ * the intentions that could claim its new orders are counted (`claimOf`, `rivalCount`,
+ * `readingOfSighting`), whether an order landed since the first send (`hasLandedSince`), what
+ * weighing an intention against a book that could not be read whole finds (`doubtOf`), and where
+ * one met in the book without this run having made it stands (`restoredPhase`). The guard only
+ * reads and hands over.
  */
 
 import type { MoneyOrderNotSentReason } from './moneyOrder';
@@ -94,7 +102,25 @@ export type MachineState = {
    * intention's fate changes that.
    */
   heldForDoubt: boolean;
+  /**
+   * This window's send of it: `here` from the press reaching the guard (its read-back of an
+   * earlier send included) until its answer, or until it sends nothing; `out` once its request is
+   * kept as leaving. While it is either, no other press of it goes, from this screen or another.
+   */
+  sending: SendMark;
+  /** Another window's send of it, recorded in the book, whose answer that window may still hear. */
+  elsewhere: boolean;
+  /**
+   * Nothing of it is held, and the book could not be read whole: it is weighed against that doubt
+   * before anything of it goes, and stands checking until then.
+   */
+  unweighed: boolean;
 };
+
+/** Whether a send of this window is on its way (`MachineState.sending`). */
+export type SendMark = 'none' | 'here' | 'out';
+
+export const SEND_MARKS: readonly SendMark[] = ['none', 'here', 'out'];
 
 /** What the call's answer says, as the call reads it (`MoneyOrderResult`, `RefusedReplayError`). */
 export type AnswerReading =
@@ -126,6 +152,13 @@ export type ReadReading =
   | 'partial';
 
 export type MachineInput =
+  /**
+   * A press reaches the guard in this window: it is this window's send from now, unless one of
+   * it is on its way here already.
+   */
+  | { type: 'pressed' }
+  /** This window's press is over: its request came back, or nothing of it went. */
+  | { type: 'ended' }
   | { type: 'press' }
   | { type: 'answer'; reads: AnswerReading }
   /**
@@ -154,9 +187,15 @@ export type MachineInput =
   /** Another intention of its list was shown: one claimant fewer of the orders its read found. */
   | { type: 'rivalShown' }
   /** Another window still waits for the answer of its send there (its request's time-out). */
-  | { type: 'awaitedElsewhere' };
+  | { type: 'awaitedElsewhere' }
+  /** That window can no longer be waiting: its time-out passed, or its news came. */
+  | { type: 'elsewhereEnded' };
 
 export type MachineEffect =
+  /** Mark it on its way from this window: every screen and window finds it so from now. */
+  | { do: 'mark' }
+  /** Drop that mark: nothing of this window's is on its way any more. */
+  | { do: 'unmark' }
   /** Write the intention to its customer's book. */
   | { do: 'keep' }
   /**
@@ -183,7 +222,9 @@ export type MachineEffect =
   | { do: 'forget'; keepKey: boolean }
   /** Have the intention's key: its kept one, or one fetched and kept from now on. */
   | { do: 'fetchKey' }
-  /** Keep the order in the device's store as on its way, before its request leaves. */
+  /**
+   * Mark its request as leaving, and keep the order so in the device's store, before it leaves.
+   */
   | { do: 'record' }
   /** Let its request leave. */
   | { do: 'request' }
@@ -200,6 +241,9 @@ export const initialMachineState = (listed = true): MachineState => ({
   sentKnowingly: false,
   away: false,
   heldForDoubt: false,
+  sending: 'none',
+  elsewhere: false,
+  unweighed: false,
 });
 
 const stay = (state: MachineState, effects: MachineEffect[] = []): MachineStep => ({
@@ -235,6 +279,9 @@ function pressAnew(state: MachineState): MachineStep {
     state: {
       ...initialMachineState(state.listed),
       away: state.away,
+      sending: state.sending,
+      elsewhere: state.elsewhere,
+      unweighed: state.unweighed,
       phase: 'onItsWay',
       from: state.phase,
     },
@@ -309,10 +356,36 @@ function whileTold(state: MachineState, input: MachineInput): MachineStep {
 }
 
 /**
- * The one transition function: total over every phase and every input. An input a phase has no
- * use for leaves it as it is, with nothing to do.
+ * The one transition function: total over every state and every input. An input a state has no
+ * use for leaves it as it is, with nothing to do. This window's send and another window's are
+ * marked beside the phase: a press of it is refused while one of this window is on its way, and a
+ * restart ends both, as the run that sent them or awaited them is gone.
  */
 export function transition(state: MachineState, input: MachineInput): MachineStep {
+  switch (input.type) {
+    case 'pressed':
+      if (state.sending !== 'none') return stay(state);
+      return stay({ ...state, sending: 'here' }, [{ do: 'mark' }]);
+    case 'ended':
+      if (state.sending === 'none') return stay(state);
+      return stay({ ...state, sending: 'none' }, [{ do: 'unmark' }]);
+    case 'elsewhereEnded':
+      return stay(state.elsewhere ? { ...state, elsewhere: false } : state);
+    case 'restart': {
+      const step = phaseStep(state, input);
+      return { ...step, state: { ...step.state, sending: 'none', elsewhere: false } };
+    }
+    case 'awaitedElsewhere': {
+      const step = phaseStep(state, input);
+      return { ...step, state: { ...step.state, elsewhere: true } };
+    }
+    default:
+      return phaseStep(state, input);
+  }
+}
+
+/** The phase's part of `transition`: every phase by every input. */
+function phaseStep(state: MachineState, input: MachineInput): MachineStep {
   const { phase } = state;
   switch (phase) {
     case 'idle':
@@ -350,7 +423,7 @@ export function transition(state: MachineState, input: MachineInput): MachineSte
           if (state.away) return notSent(state, 'signedOut');
           if (input.reads === 'unavailable') return notSent(state, 'keyUnavailable');
           // Kept before it leaves: an app stopped from here on finds the order unknown.
-          return stay(state, [{ do: 'record' }]);
+          return stay({ ...state, sending: 'out' }, [{ do: 'record' }]);
         case 'recorded':
           if (state.away) return notSent(state, 'signedOut');
           // Not kept, a lost answer would be forgotten by a reload, and the next press send it again.
@@ -529,8 +602,47 @@ export function standingOf(phase: MachinePhase): MoneyOrderCheck {
   }
 }
 
+/**
+ * Where an intention stands for the screens, its sends included: from the press until its answer,
+ * a send of this window stands `checking` for every screen and window where its phase would let a
+ * press go, and so does one not yet weighed against a book that could not be read whole.
+ */
+export function standingOfState(state: MachineState): MoneyOrderCheck {
+  if (isOnlyOnItsWay(state) || isWeighedFirst(state)) return 'checking';
+  return standingOf(state.phase);
+}
+
+/**
+ * Whether it stands `checking` only because a send of this window is on its way: the screen
+ * that sent it waits for the answer, and says nothing of it yet.
+ */
+export const isOnlyOnItsWay = (state: MachineState): boolean =>
+  state.sending !== 'none' && isOpenToAPress(state.phase);
+
+/**
+ * Whether it only waits for the answer of a send on its way, this window's or another's of the
+ * device: nothing is known of it yet, and nothing says it is lost.
+ */
+export function isAwaitingItsAnswer(state: MachineState): boolean {
+  if (state.sending !== 'none') return isOpenToAPress(state.phase);
+  return state.elsewhere && standingOf(state.phase) === 'checking';
+}
+
+/**
+ * Whether it is weighed against the book's doubt before anything of it goes. A press of this
+ * window on its way weighs it itself (`isOwnSend` for that press).
+ */
+export const isWeighedFirst = (state: MachineState, isOwnSend = false): boolean =>
+  state.unweighed && (isOwnSend || state.sending === 'none');
+
+/** Whether it is only being weighed against the book's doubt: nothing says it went. */
+export const isOnlyInDoubt = (state: MachineState): boolean =>
+  state.heldForDoubt ? standingOf(state.phase) === 'checking' : isWeighedFirst(state);
+
 /** The inputs the table walks: every kind, each reading of an answer and of a read. */
 export const MACHINE_INPUTS: readonly MachineInput[] = [
+  { type: 'pressed' },
+  { type: 'ended' },
   { type: 'press' },
   { type: 'answer', reads: 'done' },
   { type: 'answer', reads: 'refused' },
@@ -560,6 +672,7 @@ export const MACHINE_INPUTS: readonly MachineInput[] = [
   { type: 'told' },
   { type: 'rivalShown' },
   { type: 'awaitedElsewhere' },
+  { type: 'elsewhereEnded' },
 ];
 
 /** An input's name in the table: its type, and its reading where it has one. */
@@ -644,6 +757,147 @@ export type ReadFacts = {
 /** Whether reading `facts` needs the rivals of the new orders counted. */
 export const needsRivals = (facts: Pick<ReadFacts, 'standing' | 'subjectTookIt'>): boolean =>
   facts.standing === 'shown' && !facts.subjectTookIt;
+
+/**
+ * How the lists name the orders they read back, as the money calls' statements word their ids
+ * (`moneyOrder`): what a read holds against what was there before, and which ids are told only
+ * by their money, or are a subject's order that no other may replace any more.
+ */
+export type OrderNaming = {
+  standing: (
+    before: readonly string[] | null,
+    after: readonly string[],
+  ) => 'shown' | 'absent' | 'undecidable';
+  isAlike: (id: string) => boolean;
+  isClosedSubject: (id: string) => boolean;
+};
+
+/** A read of the intention's lists as the guard hands it over, with what it knows beside it. */
+export type ListsRead = {
+  /** The matching orders the read lists. */
+  read: readonly string[];
+  /** What was there before the intention's first send; `null`: nothing is known of it. */
+  before: readonly string[] | null;
+  /** The orders other intentions' answers named as theirs: none of them is this one's. */
+  namedByOthers: ReadonlySet<string>;
+  /** Its call takes one order per subject. */
+  onePerSubject: boolean;
+};
+
+/** The read's orders less those named by others' answers, and whether its subject took its one. */
+function ownOrdersOf(lists: ListsRead, naming: OrderNaming) {
+  const orders = lists.read.filter((id) => !lists.namedByOthers.has(id));
+  const subjectTookIt = lists.onePerSubject && orders.some(naming.isClosedSubject);
+  return { orders, subjectTookIt };
+}
+
+/** What a read-back holds before the intentions that could claim its new orders are counted. */
+export type Sighting = {
+  /** The orders new since the baseline: this one's where it shows it. */
+  newIds: string[];
+  /** Nothing is known of before, and its subject took its one order: that order is this one's. */
+  subjectTookIt: boolean;
+  /** Whether the rivals of `newIds` are counted before it is read (`rivalsOf`). */
+  needsRivals: boolean;
+  facts: Pick<ReadFacts, 'standing' | 'subjectTookIt' | 'alike' | 'newOrders'>;
+};
+
+/** What a read-back of the lists holds against the intention's baseline. */
+export function sightingOf(lists: ListsRead, naming: OrderNaming): Sighting {
+  const own = ownOrdersOf(lists, naming);
+  // With nothing known of before, a subject that took its one order has taken this one.
+  const subjectTookIt = lists.before === null && own.subjectTookIt;
+  const standing = naming.standing(lists.before, own.orders);
+  const earlier = lists.before ?? [];
+  const newIds = subjectTookIt ? own.orders : own.orders.filter((id) => !earlier.includes(id));
+  return {
+    newIds,
+    subjectTookIt,
+    needsRivals: needsRivals({ standing, subjectTookIt }),
+    facts: {
+      standing,
+      subjectTookIt,
+      alike: own.orders.some(naming.isAlike),
+      newOrders: newIds.length,
+    },
+  };
+}
+
+/**
+ * What a read-back says, with the rivals counted where it needed them (`rivals`), and whether
+ * it was read undecidable only because a pending list can prove nothing absent: so the screens
+ * say. `pendingOnlyLate`: its call's orders show only while pending, and this is not the read
+ * right after its send; `proving`: the read after the settle time.
+ */
+export function readingOfSighting(
+  sighting: Sighting,
+  read: Pick<ReadFacts, 'rivals' | 'pendingOnlyLate' | 'proving'>,
+): { reads: ReadReading; unprovable: boolean } {
+  const reads = readReading({
+    ...sighting.facts,
+    ...read,
+    rivals: sighting.needsRivals ? read.rivals : 0,
+  });
+  return { reads, unprovable: sighting.facts.standing === 'absent' && reads === 'alike' };
+}
+
+/**
+ * Another intention weighed as a rival, as `claimOf` says, with its own read where its claim
+ * hangs on one (`theirs`; undefined where it has none, or it failed).
+ */
+export type WeighedRival = { claim: Claim; theirs?: readonly string[] | undefined };
+
+/** How many other intentions could be behind the new orders: each is behind one at most. */
+export function rivalCount(weighed: readonly WeighedRival[]): number {
+  return weighed.filter(({ claim, theirs }) =>
+    claim.claims === 'byItsRead' ? claimedByTheirRead(claim, theirs) : claim.claims,
+  ).length;
+}
+
+/**
+ * The read before a resend, against what was there before the intention's first send: an order
+ * there that was not then is the first send's, landed late.
+ */
+export const hasLandedSince = (
+  kept: readonly string[],
+  fresh: readonly string[],
+  naming: OrderNaming,
+): boolean => naming.standing(kept, fresh) !== 'absent';
+
+/**
+ * What weighing an intention against a book that could not be read whole finds from its pending
+ * list as read (`undefined`: it could not be), as `weighDoubtOf` says, with the pending orders
+ * that could be it, and whether it was found undecidable only because that list, empty, can
+ * prove nothing absent.
+ */
+export function doubtOf(
+  lists: Omit<ListsRead, 'read' | 'before'> & { read: readonly string[] | undefined },
+  {
+    away,
+    pendingOnly,
+    settled,
+    unlisted = false,
+  }: { away: boolean; pendingOnly: boolean; settled: boolean; unlisted?: boolean },
+  naming: OrderNaming,
+): { found: ReturnType<typeof weighDoubtOf>; pending: string[]; unprovable: boolean } {
+  const own =
+    lists.read === undefined
+      ? undefined
+      : ownOrdersOf({ ...lists, read: lists.read, before: null }, naming);
+  const found = weighDoubtOf(own?.orders, {
+    subjectTookIt: own?.subjectTookIt === true,
+    away,
+    pendingOnly,
+    settled,
+    unlisted,
+  });
+  const pending = own?.orders ?? [];
+  return {
+    found,
+    pending,
+    unprovable: !unlisted && found === 'undecidable' && own?.orders.length === 0,
+  };
+}
 
 /**
  * What a read says of the order. New orders show it only where they outnumber the intentions

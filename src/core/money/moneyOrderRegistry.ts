@@ -37,24 +37,32 @@ import {
 } from './moneyOrder';
 import { moneyOrderNow } from './moneyOrderClock';
 import {
-  claimedByTheirRead,
   claimOf,
+  doubtOf,
+  hasLandedSince,
+  isAwaitingItsAnswer,
+  isOnlyInDoubt,
+  isOnlyOnItsWay,
   isOpenToAPress,
   isReadingBack,
-  needsRivals,
+  isWeighedFirst,
   readAnswer,
-  readReading,
+  readingOfSighting,
   restoredPhase,
+  rivalCount,
+  sightingOf,
   standingOf,
+  standingOfState,
   transition,
-  weighDoubtOf,
   type AnswerReading,
   type MachineEffect,
   type MachineInput,
   type MachinePhase,
   type MachineState,
   type MachineStep,
+  type OrderNaming,
   type ReadReading,
+  type WeighedRival,
 } from './moneyOrderMachine';
 import {
   currentBook,
@@ -165,24 +173,15 @@ function settle(book: Book, id: string, { keepKey = false } = {}): Promise<void>
   return touch(book, id);
 }
 
-/**
- * Whether the intention must be weighed against the book's doubt before anything of it is sent:
- * the book could not be read, so an order of it may be unknown there.
- */
-function isHeldForDoubt(book: Book, id: string, { isOwnSend = false } = {}): boolean {
-  return (
-    isBookInDoubt(book) &&
-    !book.doubtWeighed.has(id) &&
-    !book.entries.has(id) &&
-    (isOwnSend || !book.sending.has(id))
-  );
-}
-
-/** Phases from which a press may send: the mark of a send on its way holds them. */
-const isOpenToSend = (entry: Entry | undefined) => isOpenToAPress(entry?.phase ?? 'idle');
-
 /** Where the intention stands for the screens, from its phase. */
 const standingOfEntry = (entry: Entry | undefined) => standingOf(entry?.phase ?? 'idle');
+
+/** The machine's view of the intention of `orderKey` as the signed-in customer's book holds it. */
+function stateOfKey(orderKey: string): MachineState {
+  const book = currentBook();
+  const id = orderIdOf(orderKey);
+  return machineStateOf(book, id, book.entries.get(id));
+}
 
 /**
  * Where the order of `orderKey` stands now; `idle` when nothing of it is unknown. From the press
@@ -190,12 +189,7 @@ const standingOfEntry = (entry: Entry | undefined) => standingOf(entry?.phase ??
  * of it may be sent.
  */
 export function moneyOrderStanding(orderKey: string): MoneyOrderCheck {
-  const book = currentBook();
-  const id = orderIdOf(orderKey);
-  const entry = book.entries.get(id);
-  if (book.sending.has(id) && isOpenToSend(entry)) return 'checking';
-  if (entry) return standingOf(entry.phase);
-  return isHeldForDoubt(book, id) ? 'checking' : 'idle';
+  return standingOfState(stateOfKey(orderKey));
 }
 
 /**
@@ -203,9 +197,7 @@ export function moneyOrderStanding(orderKey: string): MoneyOrderCheck {
  * the screen that sent it still waits for the answer, and says nothing of it yet.
  */
 export function isMoneyOrderOnlyOnItsWay(orderKey: string): boolean {
-  const book = currentBook();
-  const id = orderIdOf(orderKey);
-  return book.sending.has(id) && isOpenToSend(book.entries.get(id));
+  return isOnlyOnItsWay(stateOfKey(orderKey));
 }
 
 /**
@@ -213,11 +205,7 @@ export function isMoneyOrderOnlyOnItsWay(orderKey: string): boolean {
  * window or another of the device: nothing is known of it yet, and nothing says it is lost.
  */
 export function isMoneyOrderAwaitingItsAnswer(orderKey: string): boolean {
-  const book = currentBook();
-  const id = orderIdOf(orderKey);
-  const entry = book.entries.get(id);
-  if (book.sending.has(id)) return isOpenToSend(entry);
-  return standingOfEntry(entry) === 'checking' && (entry?.underWayUntil ?? 0) > moneyOrderNow();
+  return isAwaitingItsAnswer(stateOfKey(orderKey));
 }
 
 /** True while a send of the order of `orderKey` from `sender` is on its way. */
@@ -254,12 +242,7 @@ export function moneyOrderStandingBeforeItsSend(orderKey: string): MoneyOrderChe
  * known of it yet, and nothing says it went.
  */
 export function isMoneyOrderOnlyInDoubt(orderKey: string): boolean {
-  const book = currentBook();
-  const id = orderIdOf(orderKey);
-  const entry = book.entries.get(id);
-  return entry
-    ? entry.fromDoubt === true && standingOf(entry.phase) === 'checking'
-    : isHeldForDoubt(book, id);
+  return isOnlyInDoubt(stateOfKey(orderKey));
 }
 
 /**
@@ -267,12 +250,9 @@ export function isMoneyOrderOnlyInDoubt(orderKey: string): boolean {
  * read-back. One met only as the book's doubt is weighed first.
  */
 export function isMoneyOrderReadOnAVisit(orderKey: string): boolean {
-  const book = currentBook();
-  const id = orderIdOf(orderKey);
-  const entry = book.entries.get(id);
-  if (!entry) return isHeldForDoubt(book, id);
-  const step = transition(machineStateOf(book, id, entry), { type: 'recheck' });
-  return effectOf(step, 'readBack') !== undefined;
+  const state = stateOfKey(orderKey);
+  if (isWeighedFirst(state)) return true;
+  return effectOf(transition(state, { type: 'recheck' }), 'readBack') !== undefined;
 }
 
 /** True while the order may have gone through: nothing of it may be sent. */
@@ -331,7 +311,7 @@ async function weighDoubt(
   read: () => Promise<string[]>,
   isOwnSend = false,
 ): Promise<void> {
-  if (!isHeldForDoubt(book, id, { isOwnSend })) return;
+  if (!isWeighedFirst(machineStateOf(book, id, book.entries.get(id)), isOwnSend)) return;
   book.doubtWeighed.add(id);
   const unlisted = isUnlistedCall(call);
   const entry: Entry = {
@@ -346,45 +326,52 @@ async function weighDoubt(
   };
   book.entries.set(id, entry);
   if (book === currentBook()) notify(id);
+  const namedByOthers = ordersNamedByOthers(book, id, list);
   let pending: string[] | undefined;
-  let found: ReturnType<typeof weighDoubtOf>;
+  let weighed: ReturnType<typeof doubtOf>;
   for (;;) {
     try {
-      const named = ordersNamedByOthers(book, id, list);
       // No list shows its orders: there is nothing to read.
-      pending = unlisted ? [] : (await read()).filter((pendingId) => !named.has(pendingId));
+      pending = unlisted ? [] : await read();
     } catch {
       pending = undefined;
     }
     if (book.entries.get(id) !== entry) return;
     const settleEnd = (book.doubtSince ?? 0) + moneyOrderTiming().settleMs;
-    found = weighDoubtOf(pending, {
-      subjectTookIt: pending !== undefined && subjectTookIts(pending, call),
-      away: !isBookOwnerSignedIn(book),
-      pendingOnly: isPendingOnly(call),
-      settled: settleEnd <= moneyOrderNow(),
-      unlisted,
-    });
-    if (found !== 'unsettled') break;
+    weighed = doubtOf(
+      { read: pending, namedByOthers, onePerSubject: isOnePerSubject(call) },
+      {
+        away: !isBookOwnerSignedIn(book),
+        pendingOnly: isPendingOnly(call),
+        settled: settleEnd <= moneyOrderNow(),
+        unlisted,
+      },
+      NAMING,
+    );
+    if (weighed.found !== 'unsettled') break;
     // Nothing pending yet: read again once the back end can no longer be at work on it.
     const { settle: settleTime, sleep } = moneyOrderTiming();
     await (settleTime ?? sleep)(settleEnd - moneyOrderNow());
     if (book.entries.get(id) !== entry) return;
   }
-  if (found === 'undecidable' && pending?.length === 0 && !unlisted) unprovable.add(entry);
+  const { found } = weighed;
+  if (weighed.unprovable) unprovable.add(entry);
   if (found === 'none') {
     book.entries.delete(id);
     if (book === currentBook()) notify(id);
     return;
   }
-  if (found === 'shown') entry.shownIds = pending ?? [];
+  if (found === 'shown') entry.shownIds = weighed.pending;
   update(book, id, entry, found);
   if (found === 'shown') deliverShown(book, id);
 }
 
-/** Whether a call that takes one order per subject reads that its subject took its one. */
-const subjectTookIts = (orders: readonly string[], call: string | undefined) =>
-  isOnePerSubject(call) && orders.some(isClosedSubjectOrder);
+/** How the money calls' lists name their orders, for the machine to read them by. */
+const NAMING: OrderNaming = {
+  standing: orderStanding,
+  isAlike: isAlikeOrderId,
+  isClosedSubject: isClosedSubjectOrder,
+};
 
 export function subscribeMoneyOrder(orderKey: string, listener: () => void): () => void {
   return subscribe(orderIdOf(orderKey), listener);
@@ -397,7 +384,7 @@ export function shownMoneyOrders(orderKey: string): readonly string[] {
 
 /** True from the press of an order of `orderKey` in this window until its answer, or until it sent nothing. */
 export function isMoneyOrderOnItsWay(orderKey: string): boolean {
-  return currentBook().sending.has(orderIdOf(orderKey));
+  return stateOfKey(orderKey).sending !== 'none';
 }
 
 /** The idempotency key the intention of `orderKey` sends, while one is kept for it. */
@@ -494,7 +481,7 @@ const sentHereOf = (from: { sentHere?: true }) =>
  * the machine weighs each (`claimOf`). Each can be behind one order at most.
  */
 async function rivalsOf(book: Book, id: string, entry: Entry, newIds: readonly string[]) {
-  let rivals = 0;
+  const weighed: WeighedRival[] = [];
   const own = { list: entry.list, sentAt: entry.sentAt, sentHere: entry.sentHere === true, newIds };
   const others = new Set([...book.entries.keys(), ...book.sending.keys(), ...book.answered.keys()]);
   for (const other of others) {
@@ -508,14 +495,12 @@ async function rivalsOf(book: Book, id: string, entry: Entry, newIds: readonly s
       },
       own,
     );
-    if (
-      claim.claims === 'byItsRead'
-        ? claimedByTheirRead(claim, await readOf(book, other))
-        : claim.claims
-    )
-      rivals += 1;
+    // Its own read is made only where its claim hangs on it.
+    weighed.push(
+      claim.claims === 'byItsRead' ? { claim, theirs: await readOf(book, other) } : { claim },
+    );
   }
-  return rivals;
+  return rivalCount(weighed);
 }
 
 /** What the other intention's own read lists now; `undefined` where it has none, or it failed. */
@@ -623,34 +608,34 @@ async function watch(
     let reads: ReadReading;
     let newIds: string[] = [];
     try {
-      let after = await read();
+      const after = await read();
       if (book.entries.get(id) !== entry || hasLeft()) return undefined;
-      const named = ordersNamedByOthers(book, id, entry.list);
-      after = after.filter((pendingId) => !named.has(pendingId));
-      // With nothing known of before, a subject that took its one order has taken this one.
-      const subjectTookIt = entry.before === null && subjectTookIts(after, entry.call);
-      const standing = orderStanding(entry.before, after);
-      const earlier = entry.before ?? [];
-      newIds = subjectTookIt ? after : after.filter((newId) => !earlier.includes(newId));
+      const sighting = sightingOf(
+        {
+          read: after,
+          before: entry.before,
+          namedByOthers: ordersNamedByOthers(book, id, entry.list),
+          onePerSubject: isOnePerSubject(entry.call),
+        },
+        NAMING,
+      );
+      newIds = sighting.newIds;
       let rivals = 0;
-      if (needsRivals({ standing, subjectTookIt })) {
+      if (sighting.needsRivals) {
         rivals = await rivalsOf(book, id, entry, newIds);
         if (book.entries.get(id) !== entry || hasLeft()) return undefined;
       }
-      reads = readReading({
-        standing,
-        subjectTookIt,
-        alike: after.some(isAlikeOrderId),
-        newOrders: newIds.length,
+      const seen = readingOfSighting(sighting, {
         rivals,
         pendingOnlyLate: isLate && isPendingOnly(entry.call),
         proving: state.phase === 'checking',
       });
+      reads = seen.reads;
       // Read undecidable only for a pending list that can prove nothing absent: so the screens say.
-      if (standing === 'absent' && reads === 'alike') unprovable.add(entry);
+      if (seen.unprovable) unprovable.add(entry);
       else unprovable.delete(entry);
       // Its success is told once: the subject's order is no doubt to weigh again in this run.
-      if (subjectTookIt) book.doubtWeighed.add(id);
+      if (sighting.subjectTookIt) book.doubtWeighed.add(id);
     } catch {
       if (hasLeft()) return undefined;
       reads = 'failed';
@@ -676,7 +661,10 @@ async function watch(
     if ((entry.underWayUntil ?? 0) > moneyOrderNow()) {
       const awaited = transition(state, { type: 'awaitedElsewhere' });
       state = awaited.state;
-      if (effectOf(awaited, 'waitElsewhere')) await whileUnderWayElsewhere(entry);
+      if (effectOf(awaited, 'waitElsewhere')) {
+        await whileUnderWayElsewhere(entry);
+        state = transition(state, { type: 'elsewhereEnded' }).state;
+      }
       if (book.entries.get(id) !== entry) return undefined;
       if (effectOf(awaited, 'waitToSettle')) pauses.push(...moneyOrderTiming().pausesMs);
       if (effectOf(awaited, 'readBack')) continue;
@@ -892,12 +880,16 @@ export async function runMoneyOrder<T>(
   const call = callOf(orderKey, options.call);
   const id = orderIdOf(orderKey);
   const book = currentBook();
-  if (book.isSignedOut || book.sending.has(id)) {
+  const earlier = book.entries.get(id);
+  // Refused while a press of it is on its way here: that one's answer tells what became of it.
+  const pressed = book.isSignedOut
+    ? undefined
+    : transition(machineStateOf(book, id, earlier), { type: 'pressed' });
+  if (!pressed || !effectOf(pressed, 'mark')) {
     return { kind: 'unknown', error: new MoneyOrderUnsettledError('checking') };
   }
   // On its way from the press: every other screen and call finds it so before anything is awaited.
   // Until its movements are read for this send it stands as sent when its earlier send was.
-  const earlier = book.entries.get(id);
   const mark: Sending = {
     before: earlier?.before ?? null,
     list,
@@ -910,6 +902,8 @@ export async function runMoneyOrder<T>(
   notify(id);
   const unmark = () => {
     if (book.sending.get(id) !== mark) return;
+    const ended = transition(machineStateOf(book, id, book.entries.get(id)), { type: 'ended' });
+    if (!effectOf(ended, 'unmark')) return;
     book.sending.delete(id);
     if (book === currentBook()) notify(id);
     void touch(book, id);
@@ -934,6 +928,7 @@ function machineStateOf(
   const phase = entry?.phase ?? 'idle';
   const settled =
     entry !== undefined && (phase === 'absent' || settleEndOf(entry) <= moneyOrderNow());
+  const mark = book.sending.get(id);
   return {
     phase,
     settled,
@@ -942,6 +937,9 @@ function machineStateOf(
     sentKnowingly: book.sentKnowingly.has(id),
     away: !isBookOwnerSignedIn(book),
     heldForDoubt: entry?.fromDoubt === true,
+    sending: mark === undefined ? 'none' : mark.isOut ? 'out' : 'here',
+    elsewhere: (entry?.underWayUntil ?? 0) > moneyOrderNow(),
+    unweighed: isBookInDoubt(book) && !book.doubtWeighed.has(id) && entry === undefined,
   };
 }
 
@@ -1020,7 +1018,7 @@ async function sendOnItsWay<T>(
     // What was there before the intention's first send stays its baseline: an order that
     // landed since that read is the first send's, not a reason to send another.
     const kept = earlier.before ?? [];
-    if (orderStanding(kept, fresh) !== 'absent') {
+    if (hasLandedSince(kept, fresh, NAMING)) {
       const landed = transition(state, { type: 'landedSince' });
       update(book, id, earlier, keptPhaseOf(landed.state));
       if (effectOf(landed, 'readBack'))
@@ -1057,14 +1055,17 @@ async function sendOnItsWay<T>(
   const afterKey = feed({ type: 'key', reads: keyError === undefined ? 'had' : 'unavailable' });
   const keyless = notSentBy(afterKey, keyError);
   if (keyless) return keyless;
-  mark.isOut = true;
-  mark.outAt = moneyOrderNow();
+  if (effectOf(afterKey, 'record')) {
+    mark.isOut = true;
+    mark.outAt = moneyOrderNow();
+  }
   const isKept = await touchWritten(book, id);
   const afterRecord = feed({ type: 'recorded', reads: isKept ? 'kept' : 'refused' });
   const unrecorded = notSentBy(afterRecord, new Error('The device did not keep the order'));
   if (unrecorded) return unrecorded;
   const sent = await sendMoneyOrder(() => order(key));
-  book.sending.delete(id);
+  // Told with its answer below: the mark goes without a word of its own.
+  if (effectOf(feed({ type: 'ended' }), 'unmark')) book.sending.delete(id);
   return afterTheAnswer(book, intention, mark, options, state, {
     sent,
     key,

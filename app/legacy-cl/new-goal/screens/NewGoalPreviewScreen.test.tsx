@@ -15,9 +15,7 @@ import { NewGoalPreviewScreen } from './NewGoalPreviewScreen';
 
 const server = setUpChileTestServer();
 
-// Each preview asks the local server for seven answers and a goal list before it settles.
-const WAIT = { timeout: 30_000 };
-const find = (text: string | RegExp) => screen.findByText(text, {}, WAIT);
+const find = (text: string | RegExp) => screen.findByText(text);
 
 beforeAll(() => whenTranslationsReady());
 beforeEach(resetNewGoals);
@@ -66,8 +64,7 @@ function mount(
 
 // The older sheets slide in and out; what a sheet holds is pressable once it is in, and the
 // screen under it once it has left.
-const sheetLeft = (text: string) =>
-  waitFor(() => expect(screen.queryByText(text)).toBeNull(), WAIT);
+const sheetLeft = (text: string) => waitFor(() => expect(screen.queryByText(text)).toBeNull());
 
 async function createFromSummary() {
   fireEvent.press(await find('Me gusta esta simulación'));
@@ -117,7 +114,7 @@ describe('the goal the preview creates', () => {
     expect(screen.getByText('Moderado')).toBeTruthy();
 
     fireEvent.press(screen.getByText('Cambiar'));
-    fireEvent.press(await screen.findByRole('combobox', {}, WAIT));
+    fireEvent.press(await screen.findByRole('combobox'));
     fireEvent.press(screen.getByText('Conservador'));
     fireEvent.press(screen.getByRole('button', { name: 'Guardar cambios' }));
     await sheetLeft('Guardar cambios');
@@ -185,7 +182,7 @@ describe('an APV goal without a regime', () => {
       screen.getAllByText(/^\$\d{1,3}(\.\d{3})+$/).map((node) => node.props.children);
     const expected = amounts()[0];
     fireEvent.press(screen.getByText('Cómo se calcula'));
-    await waitFor(() => expect(screen.getAllByText(expected).length).toBeGreaterThan(1), WAIT);
+    await waitFor(() => expect(screen.getAllByText(expected).length).toBeGreaterThan(1));
   });
 });
 
@@ -249,14 +246,11 @@ describe('what goes wrong', () => {
     ],
   ])('ends the load with a message when %s, and loads again on retry', async (_case, fail) => {
     mount(longTermGoal, 'moderado', fail);
-    const retry = await screen.findByRole('button', { name: 'Reintentar' }, WAIT);
+    const retry = await screen.findByRole('button', { name: 'Reintentar' });
     expect(screen.getByText(/No pudimos cargar tu simulación/)).toBeTruthy();
 
     fireEvent.press(retry);
     expect(await find('Me gusta esta simulación')).toBeTruthy();
-    await waitFor(
-      () => expect(screen.queryByText(/No pudimos cargar/)).not.toBeOnTheScreen(),
-      WAIT,
-    );
+    await waitFor(() => expect(screen.queryByText(/No pudimos cargar/)).not.toBeOnTheScreen());
   });
 });

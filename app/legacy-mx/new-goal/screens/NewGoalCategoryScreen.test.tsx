@@ -11,7 +11,6 @@ import { NewGoalCategoryScreen } from './NewGoalCategoryScreen';
 import { shownAnswers } from '../testing/shownAnswers';
 
 const server = setUpMexicoTestServer();
-const SLOW = { timeout: 30_000 };
 const QUESTION = '¿Qué tipo de objetivo?';
 
 // Failing reads report through the client's console warning; that line is expected here.
@@ -35,7 +34,7 @@ const answers = shownAnswers;
 describe('NewGoalCategoryScreen', () => {
   it('asks short or long term at step 1 of 7, the short term with the fund return', async () => {
     mount();
-    expect(await screen.findByText(QUESTION, {}, SLOW)).toBeTruthy();
+    expect(await screen.findByText(QUESTION)).toBeTruthy();
     expect(answers()).toEqual([
       'Corto plazo, Para objetivos menores a un año, Rendimiento anualizado, 10.4%',
       'Largo plazo, Para objetivos mayores a un año',
@@ -60,7 +59,7 @@ describe('NewGoalCategoryScreen', () => {
   ])('shows the short term without its footer after %s', async (_case, arrange, userId) => {
     arrange();
     mount(userId);
-    await screen.findByText(QUESTION, {}, SLOW);
+    await screen.findByText(QUESTION);
     expect(answers()).toEqual([
       'Corto plazo, Para objetivos menores a un año',
       'Largo plazo, Para objetivos mayores a un año',
@@ -73,7 +72,7 @@ describe('NewGoalCategoryScreen', () => {
     ['Largo plazo', 'investmentCategory'],
   ])('"%s" logs its step and opens the types of %s', async (title, goalCategory) => {
     mount();
-    fireEvent.press(await screen.findByRole('button', { name: new RegExp(`^${title}`) }, SLOW));
+    fireEvent.press(await screen.findByRole('button', { name: new RegExp(`^${title}`) }));
     expect(await screen.findByText('NewGoalTypeScreen')).toBeTruthy();
     expect(screen.getByText(JSON.stringify({ goalCategory }))).toBeTruthy();
     expect(recordedAnalyticsEvents()).toEqual([

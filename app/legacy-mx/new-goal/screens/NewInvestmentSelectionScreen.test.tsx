@@ -11,7 +11,6 @@ import { NewInvestmentSelectionScreen } from './NewInvestmentSelectionScreen';
 import { shownAnswers } from '../testing/shownAnswers';
 
 const server = setUpMexicoTestServer();
-const SLOW = { timeout: 30_000 };
 
 const ROUTES = [
   'PocketryCreationInformationScreen',
@@ -50,13 +49,13 @@ const pprEvents = () =>
 describe('NewInvestmentSelectionScreen', () => {
   it('offers a user holding Pocketry, dollars and a plan only the goal', async () => {
     mount('202');
-    expect(await screen.findByText(QUESTION, {}, SLOW)).toBeTruthy();
+    expect(await screen.findByText(QUESTION)).toBeTruthy();
     expect(optionTitles()).toEqual(['Objetivo, Para organizar tu dinero e invertirlo']);
   });
 
   it('offers a new user every product in order, Pocketry with the fund return', async () => {
     mount('309');
-    await screen.findByText(QUESTION, {}, SLOW);
+    await screen.findByText(QUESTION);
     expect(optionTitles()).toEqual([
       'Pocketry, Para el dinero que tienes estancado en el banco, Rendimiento anualizado, 10.4%',
       'Dólares, Invierte en la moneda más fuerte',
@@ -72,7 +71,7 @@ describe('NewInvestmentSelectionScreen', () => {
 
   it('opens the dollars introduction without parameters', async () => {
     mount('309');
-    fireEvent.press(await screen.findByRole('button', { name: /^Dólares/ }, SLOW));
+    fireEvent.press(await screen.findByRole('button', { name: /^Dólares/ }));
     expect(await screen.findByText('DollarsCreationIntroScreen')).toBeTruthy();
   });
 
@@ -89,7 +88,7 @@ describe('NewInvestmentSelectionScreen', () => {
       profile === 'failed' ? FAILURE : { answers: [{ data: profile }] },
     );
     mount('309');
-    await screen.findByText(QUESTION, {}, SLOW);
+    await screen.findByText(QUESTION);
 
     fireEvent.press(option(title));
     if (target) {
@@ -126,7 +125,7 @@ describe('NewInvestmentSelectionScreen', () => {
       overrideMexicoFixture(field, FAILURE);
     }
     mount('309');
-    expect(await screen.findByText(QUESTION, {}, SLOW)).toBeTruthy();
+    expect(await screen.findByText(QUESTION)).toBeTruthy();
     expect(optionTitles()).toEqual([
       'Pocketry, Para el dinero que tienes estancado en el banco',
       'Dólares, Invierte en la moneda más fuerte',

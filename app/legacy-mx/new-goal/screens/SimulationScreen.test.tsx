@@ -20,9 +20,7 @@ import { getFundSerie, getRecommendedGoalRiskId, SimulationScreen } from './Simu
 
 const server = setUpMexicoTestServer();
 
-// Each simulation asks the local server for eight answers before it shows.
-const WAIT = { timeout: 30_000 };
-const find = (text: string | RegExp) => screen.findByText(text, {}, WAIT);
+const find = (text: string | RegExp) => screen.findByText(text);
 
 beforeAll(() => whenTranslationsReady());
 beforeEach(resetNewGoals);
@@ -64,8 +62,7 @@ function mount(params: GoalSimulationParams, { userId = '202', hasFullDefinedGoa
 
 // The older sheets slide in and out; what a sheet holds is pressable once it is in, and the
 // screen under it once it has left.
-const sheetLeft = (text: string) =>
-  waitFor(() => expect(screen.queryByText(text)).toBeNull(), WAIT);
+const sheetLeft = (text: string) => waitFor(() => expect(screen.queryByText(text)).toBeNull());
 
 async function openSummary() {
   fireEvent.press(await find('Acepto esta simulación'));
@@ -272,7 +269,7 @@ describe('the acceptance of a riskier level', () => {
   it('reaches the simulation event once given', async () => {
     mount(longTermGoal);
     fireEvent.press(await find('Cambiar'));
-    fireEvent.press(await screen.findByRole('combobox', {}, WAIT));
+    fireEvent.press(await screen.findByRole('combobox'));
     fireEvent.press(screen.getByText('Muy agresivo'));
     // The row and the box it holds are both the acceptance; the row takes the press.
     const [acceptance] = screen.getAllByRole('checkbox', {
@@ -288,7 +285,7 @@ describe('the acceptance of a riskier level', () => {
         .filter((event) => event.name === 'goal_simulation_update')
         .at(-1);
       expect(last?.params).toMatchObject({ risk_label: 'muy agresiva', accepted_allocation: true });
-    }, WAIT);
+    });
   });
 });
 
@@ -304,7 +301,7 @@ describe('what goes wrong while loading', () => {
       params: longTermGoal,
       routes: FOLLOW_UPS,
     });
-    const retry = await screen.findByRole('button', { name: 'Reintentar' }, WAIT);
+    const retry = await screen.findByRole('button', { name: 'Reintentar' });
     // The failed store read also raises the app's general toast; the screen says what failed.
     expect(screen.getByText(/No pudimos cargar tu simulación/)).toBeOnTheScreen();
 

@@ -216,7 +216,7 @@ describe('the buy steps opened from their address, which names the asset alone',
       routes: ['MainScreen', 'StocksStack'],
     });
     // The reset waits for the detail's generation, read from the server.
-    expect(await screen.findByText('StocksStack', {}, { timeout: 30_000 })).toBeTruthy();
+    expect(await screen.findByText('StocksStack')).toBeTruthy();
     unsubscribe();
     expect(resets).toHaveLength(1);
     const names = (state: NavigationState | undefined) =>

@@ -77,7 +77,7 @@ describe('the catalogue search', () => {
     const wanted = assets[500];
     overrideChileFixture('vantorelleProviderAssets', fixtures.vantorelleProviderAssets);
     show(AssetsCatalogSearchScreen);
-    const field = await screen.findByPlaceholderText(/Buscar por nombre/, {}, { timeout: 30_000 });
+    const field = await screen.findByPlaceholderText(/Buscar por nombre/);
     expect(screen.getAllByText(/ Corp\.$/).length).toBeLessThan(200);
     fireEvent.changeText(field, wanted.symbol);
     expect(await screen.findByText(wanted.name)).toBeTruthy();
@@ -87,7 +87,7 @@ describe('the catalogue search', () => {
     const { assets, fixtures } = buildLargeStocksCatalogue();
     overrideChileFixture('vantorelleProviderAssets', fixtures.vantorelleProviderAssets);
     show(AssetsCatalogSearchScreen);
-    await screen.findByPlaceholderText(/Buscar por nombre/, {}, { timeout: 30_000 });
+    await screen.findByPlaceholderText(/Buscar por nombre/);
     const firstRow = screen.getAllByText(/ Corp\.$/)[0].props.children;
     fireEvent.scroll(screen.getByTestId('assets-list'), {
       nativeEvent: {

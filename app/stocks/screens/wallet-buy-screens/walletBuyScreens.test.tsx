@@ -206,7 +206,7 @@ describe('BankDetailsScreen', () => {
         { match: { operation: 'createDepositIntention' }, fault: 'lostAnswer' },
       ]);
       renderDetails();
-      await waitFor(() => expect(declared()).toBeEnabled(), { timeout: 30_000 });
+      await waitFor(() => expect(declared()).toBeEnabled());
       expect(screen.queryByText(UNCONFIRMED)).toBeNull();
       expect(callsTo('createDepositIntentionForStocksWallet')).toHaveLength(1);
     });
@@ -219,18 +219,15 @@ describe('BankDetailsScreen', () => {
         { match: { operation: 'WalletDepositsPage' }, fault: '500', skip: 4 },
       ]);
       renderDetails();
-      expect(
-        await screen.findByText(new RegExp(UNCONFIRMED), {}, { timeout: 30_000 }),
-      ).toBeTruthy();
+      expect(await screen.findByText(new RegExp(UNCONFIRMED))).toBeTruthy();
       expect(declared()).toBeDisabled();
 
       // Opened again meanwhile: it is still unknown, and nothing goes.
       screen.unmount();
       renderDetails();
-      await screen.findByRole('button', { name: 'Revisar mis movimientos' }, { timeout: 30_000 });
-      await waitFor(
-        () => expect(screen.getByRole('button', { name: 'Revisar mis movimientos' })).toBeEnabled(),
-        { timeout: 30_000 },
+      await screen.findByRole('button', { name: 'Revisar mis movimientos' });
+      await waitFor(() =>
+        expect(screen.getByRole('button', { name: 'Revisar mis movimientos' })).toBeEnabled(),
       );
       expect(declared()).toBeDisabled();
       expect(callsTo('createDepositIntentionForStocksWallet')).toHaveLength(1);
@@ -238,7 +235,7 @@ describe('BankDetailsScreen', () => {
       // Once they can be read, the person asks again: the intention is there.
       await clearFaults(server.url, token);
       fireEvent.press(screen.getByRole('button', { name: 'Revisar mis movimientos' }));
-      await waitFor(() => expect(declared()).toBeEnabled(), { timeout: 30_000 });
+      await waitFor(() => expect(declared()).toBeEnabled());
       expect(callsTo('createDepositIntentionForStocksWallet')).toHaveLength(1);
     });
   });

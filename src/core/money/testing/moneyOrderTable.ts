@@ -36,7 +36,11 @@ import { isOnePerSubject } from '../moneyOrder';
 import { clearMoneyOrderOwner, moneyOrderOwner, setMoneyOrderOwner } from '../moneyOrderOwner';
 import { currentBookStorageKey } from '../moneyOrderState';
 
-import { REPORT_MARGIN_MS, SCREEN_WAIT_MS, untilTheTestEnds } from '../../../../jest/testTime';
+import {
+  boundScreenWaitsByTheTest,
+  REPORT_MARGIN_MS,
+  untilTheTestEnds,
+} from '../../../../jest/testTime';
 
 import { readyUnlessTheLoadFailed } from './failedLoad';
 
@@ -994,7 +998,7 @@ export function describeMoneyOrderTable(rows: MoneyOrderRow[]): void {
     });
     afterEach(async () => {
       isATableCase = false;
-      configure({ asyncUtilTimeout: SCREEN_WAIT_MS });
+      boundScreenWaitsByTheTest();
       // A watch a failed case left standing at the gate goes on, and finds its book forgotten.
       pauses.open();
       settleGate.open();

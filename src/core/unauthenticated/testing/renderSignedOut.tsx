@@ -6,6 +6,7 @@ import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Api, SingletonApi } from '#/core/api';
+import { REQUEST_TIMEOUT_MS } from '#/core/config/requestTimeout';
 import { GqlClient } from '#/core/graphql';
 import { createGraphqlClient } from '#/core/graphql/client';
 import { I18nProvider as ChileI18nProvider } from '#/core/i18n/chile';
@@ -40,7 +41,10 @@ export function signedOutStore(
   snapshot: Record<string, unknown> = {},
   serverUrl = 'http://127.0.0.1:9',
 ): RootStore {
-  const api = new Api(new SingletonApi({ url: `${serverUrl}/api/v2`, timeout: 10000 }));
+  // The app's own request time-out, as the signed-in harness configures its client.
+  const api = new Api(
+    new SingletonApi({ url: `${serverUrl}/api/v2`, timeout: REQUEST_TIMEOUT_MS }),
+  );
   api.setup();
   const environment = new Environment({
     api,

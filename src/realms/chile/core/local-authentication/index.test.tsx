@@ -47,7 +47,7 @@ it('copies a server flag that is on to the device, switches it off there and ask
     </ApolloProvider>,
   );
 
-  expect(await screen.findByText('navegación', {}, { timeout: 30_000 })).toBeTruthy();
+  expect(await screen.findByText('navegación')).toBeTruthy();
   await waitFor(() =>
     expect(recordedChileCalls().map(({ field, args }) => ({ field, args }))).toEqual([
       { field: 'biometricSettingsActiveCl', args: {} },

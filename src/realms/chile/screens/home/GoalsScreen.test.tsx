@@ -69,9 +69,6 @@ async function loadedUser(userId: string) {
   return store;
 }
 
-// The whole home answers from the local server in one go; that takes more than a second here.
-const SLOW = { timeout: 30_000 };
-
 /** The list draws rows as they come into view; this scrolls past its end, however long it is. */
 function scrollToEnd() {
   const list = screen.getByTestId('goals-index-scroll-view');
@@ -92,22 +89,22 @@ function callsOf(field: string) {
 describe('the goals index of a user with a full home (101)', () => {
   it('lists the goals and kids goals, and a goal opens its show screen', async () => {
     renderHome('101');
-    expect(await screen.findByText('Casa propia', {}, SLOW)).toBeTruthy();
+    expect(await screen.findByText('Casa propia')).toBeTruthy();
     scrollToEnd();
-    expect(await screen.findByText('Kids', {}, SLOW)).toBeTruthy();
+    expect(await screen.findByText('Kids')).toBeTruthy();
     expect(screen.queryByLabelText(/Completa tu cuenta/)).toBeNull();
 
     fireEvent.press(screen.getByText('Casa propia'));
-    expect(await screen.findByText('GoalShowScreen', {}, SLOW)).toBeTruthy();
+    expect(await screen.findByText('GoalShowScreen')).toBeTruthy();
     expect(screen.getByText(/"id":"9102".*"watched":false/)).toBeTruthy();
   });
 
   it('resumes an unfinished kids goal at its checklist', async () => {
     renderHome('101');
-    await screen.findByText('Casa propia', {}, SLOW);
+    await screen.findByText('Casa propia');
     scrollToEnd();
-    fireEvent.press(await screen.findByText('Termina tu objetivo', {}, SLOW));
-    expect(await screen.findByText('ZentavoKidsScreen', {}, SLOW)).toBeTruthy();
+    fireEvent.press(await screen.findByText('Termina tu objetivo'));
+    expect(await screen.findByText('ZentavoKidsScreen')).toBeTruthy();
     expect(screen.getByText(/"screen":"ZentavoKidsChecklistScreen"/)).toBeTruthy();
     expect(recordedAnalyticsEvents()).toContainEqual({
       name: 'new_goal_kids_resume_to_checklist',
@@ -117,7 +114,7 @@ describe('the goals index of a user with a full home (101)', () => {
 
   it('registers the push token once the realm feature has been read', async () => {
     renderHome('101');
-    await waitFor(() => expect(callsOf('updateUserDeviceToken')).toHaveLength(1), SLOW);
+    await waitFor(() => expect(callsOf('updateUserDeviceToken')).toHaveLength(1));
   });
 });
 
@@ -137,7 +134,7 @@ describe('a home of 200 goals', () => {
       ],
     });
     renderHome('101');
-    expect(await screen.findByText('Meta 1', {}, SLOW)).toBeTruthy();
+    expect(await screen.findByText('Meta 1')).toBeTruthy();
     const drawnGoalRows = () => screen.queryAllByText(/^Meta \d+$/).length;
     // The view and the home's draw-ahead distance hold a few dozen rows, far fewer than 200.
     const WINDOW = 60;
@@ -146,13 +143,13 @@ describe('a home of 200 goals', () => {
     expect(screen.queryByText('Kids')).toBeNull();
 
     scrollToEnd();
-    expect(await screen.findByText('Kids', {}, SLOW)).toBeTruthy();
+    expect(await screen.findByText('Kids')).toBeTruthy();
     expect(drawnGoalRows()).toBeLessThan(WINDOW);
     expect(screen.queryByText('Meta 1')).toBeNull();
 
     // The last goal's row may be a cell that showed another goal: it opens its own goal.
     fireEvent.press(screen.getByText('Meta 200'));
-    expect(await screen.findByText('GoalShowScreen', {}, SLOW)).toBeTruthy();
+    expect(await screen.findByText('GoalShowScreen')).toBeTruthy();
     expect(screen.getByText(/"id":"50199"/)).toBeTruthy();
   });
 });
@@ -166,10 +163,10 @@ describe('the banner block of 101', () => {
       ],
     });
     renderHome('101', await loadedUser('101'));
-    const [bankingBanner] = await screen.findAllByText(/disponibles/, {}, SLOW);
+    const [bankingBanner] = await screen.findAllByText(/disponibles/);
     fireEvent.press(bankingBanner);
     expect(
-      await screen.findByText('DepositDistributionsInvestibleObjectOptionsScreen', {}, SLOW),
+      await screen.findByText('DepositDistributionsInvestibleObjectOptionsScreen'),
     ).toBeTruthy();
     expect(
       screen.getByText('{"depositOperationUuid":"4d0c3a1e-7f4b-4a8e-9d1e-2c1f0b6a5e10"}'),
@@ -180,18 +177,16 @@ describe('the banner block of 101', () => {
 describe('the goals index of a new user (301)', () => {
   it('offers the onboarding, which opens the checklist', async () => {
     renderHome('301');
-    const banner = await screen.findByRole(
-      'link',
-      { name: 'Completa tu cuenta para poder empezar a invertir en solo unos pasos' },
-      SLOW,
-    );
+    const banner = await screen.findByRole('link', {
+      name: 'Completa tu cuenta para poder empezar a invertir en solo unos pasos',
+    });
     expect(
       screen.getByRole('progressbar', { name: 'Completa tu cuenta en solo unos pasos' }).props
         .accessibilityValue,
     ).toMatchObject({ now: 1 });
 
     fireEvent.press(banner);
-    expect(await screen.findByText('ReceptionStack', {}, SLOW)).toBeTruthy();
+    expect(await screen.findByText('ReceptionStack')).toBeTruthy();
     expect(screen.getByText('{"screen":"OnboardingChecklistScreen"}')).toBeTruthy();
     expect(recordedAnalyticsEvents()).toContainEqual({
       name: 'ob_cl_enters_onboarding_from_index',
@@ -202,7 +197,7 @@ describe('the goals index of a new user (301)', () => {
 describe('a home whose data fails (307)', () => {
   it('says so with a way to retry, and the retry draws the home', async () => {
     renderHome('307');
-    expect(await screen.findByText('No pudimos cargar tu inicio', {}, SLOW)).toBeTruthy();
+    expect(await screen.findByText('No pudimos cargar tu inicio')).toBeTruthy();
     expect(screen.queryByText(/\$0/)).toBeNull();
 
     for (const field of [
@@ -221,13 +216,10 @@ describe('a home whose data fails (307)', () => {
     overrideChileFixture('retirementGoalsCl', { answers: [{ users: ['307'], data: [] }] });
     overrideChileFixture('inboxGoal', { answers: [{ users: ['307'], data: null }] });
     fireEvent.press(screen.getByText('Reintentar'));
-    await waitFor(
-      () => expect(screen.queryByText('No pudimos cargar tu inicio')).not.toBeOnTheScreen(),
-      SLOW,
+    await waitFor(() =>
+      expect(screen.queryByText('No pudimos cargar tu inicio')).not.toBeOnTheScreen(),
     );
-    expect(
-      await screen.findByRole('link', { name: /Completa tu cuenta para poder/ }, SLOW),
-    ).toBeTruthy();
+    expect(await screen.findByRole('link', { name: /Completa tu cuenta para poder/ })).toBeTruthy();
   });
 });
 
@@ -235,12 +227,11 @@ describe('a home whose data fails (307)', () => {
 async function retryOnceTheNetworkIsBack() {
   await clearFaults(server.url, fixtureToken('101'));
   fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
-  await waitFor(
-    () => expect(screen.queryByText('No pudimos cargar tu inicio')).not.toBeOnTheScreen(),
-    SLOW,
+  await waitFor(() =>
+    expect(screen.queryByText('No pudimos cargar tu inicio')).not.toBeOnTheScreen(),
   );
-  expect(await screen.findByText('Casa propia', {}, SLOW)).toBeTruthy();
-  expect(await screen.findByText('Inversionista desde 2024', {}, SLOW)).toBeTruthy();
+  expect(await screen.findByText('Casa propia')).toBeTruthy();
+  expect(await screen.findByText('Inversionista desde 2024')).toBeTruthy();
 }
 
 describe("a home whose greeting or goals cannot be read (Ana's, 101)", () => {
@@ -261,13 +252,13 @@ describe("a home whose greeting or goals cannot be read (Ana's, 101)", () => {
       await injectFaults(server.url, fixtureToken('101'), [{ match: { operation }, fault: '500' }]);
       renderHome('101', store);
 
-      expect(await screen.findByText('No pudimos cargar tu inicio', {}, SLOW)).toBeTruthy();
+      expect(await screen.findByText('No pudimos cargar tu inicio')).toBeTruthy();
       if (operation !== 'Me') expect(screen.getAllByText('👋 Hola Ana').length).toBeGreaterThan(0);
       // What a new customer is offered would tell her she owns nothing.
       expect(screen.queryByText('Inversión')).toBeNull();
 
       await retryOnceTheNetworkIsBack();
-      expect((await screen.findAllByText('👋 Hola Ana', {}, SLOW)).length).toBeGreaterThan(0);
+      expect((await screen.findAllByText('👋 Hola Ana')).length).toBeGreaterThan(0);
     },
   );
 });
@@ -278,18 +269,17 @@ describe('a boot whose realm-feature read fails', () => {
       answers: [{ error: { message: 'Servicio no disponible' } }],
     });
     renderHome('101');
-    await waitFor(() => expect(callsOf('updateUserDeviceToken')).toHaveLength(1), SLOW);
+    await waitFor(() => expect(callsOf('updateUserDeviceToken')).toHaveLength(1));
     const onboardingReads = callsOf('userClRiskProfile').length;
 
     act(() => navigationService.navigate('ProfileMenuScreen'));
-    await screen.findByText('ProfileMenuScreen', {}, SLOW);
+    await screen.findByText('ProfileMenuScreen');
     act(() => navigationService.navigationRef.goBack());
 
-    await waitFor(
-      () => expect(callsOf('userClRiskProfile').length).toBeGreaterThan(onboardingReads),
-      SLOW,
+    await waitFor(() =>
+      expect(callsOf('userClRiskProfile').length).toBeGreaterThan(onboardingReads),
     );
-    await waitFor(() => expect(callsOf('updateUserDeviceToken')).toHaveLength(2), SLOW);
+    await waitFor(() => expect(callsOf('updateUserDeviceToken')).toHaveLength(2));
     expect(
       within(screen.getByTestId('goals-index-scroll-view')).getByText('Casa propia'),
     ).toBeTruthy();
@@ -305,17 +295,17 @@ describe("a home whose every read was lost, then answered again (Ana's, 101)", (
       { match: { path: '/gql' }, fault: 'drop' },
     ]);
     renderHome('101', store);
-    expect(await screen.findByText('No pudimos cargar tu inicio', {}, SLOW)).toBeTruthy();
+    expect(await screen.findByText('No pudimos cargar tu inicio')).toBeTruthy();
     // The home's own read of the realm's flags fails on the same network: once it has ended, the
     // failure has still been told once, by the home's block, and by no toast over it.
     await act(() => store.featuresStore.realmFeatureFlag('chile', 'nativeHelpCenterEnabled'));
     expect(screen.queryByText('Ha ocurrido un error 😢')).toBeNull();
 
     await retryOnceTheNetworkIsBack();
-    expect((await screen.findAllByText(/disponibles$/, {}, SLOW)).length).toBeGreaterThan(0);
-    expect(await screen.findByText(/inversiones en proceso$/, {}, SLOW)).toBeTruthy();
+    expect((await screen.findAllByText(/disponibles$/)).length).toBeGreaterThan(0);
+    expect(await screen.findByText(/inversiones en proceso$/)).toBeTruthy();
     for (const name of ['Invertir', 'Crear']) {
-      await waitFor(() => expect(screen.getByRole('button', { name })).not.toBeDisabled(), SLOW);
+      await waitFor(() => expect(screen.getByRole('button', { name })).not.toBeDisabled());
     }
   });
 });

@@ -2,6 +2,7 @@ import { create, type AxiosRequestConfig } from 'axios';
 
 import { getZentavoUserAgent as getDeviceUserAgentWithApp } from '#/core/config';
 import { readBackEndOrigin } from '#/core/config/backEndOrigin';
+import { REQUEST_TIMEOUT_MS } from '#/core/config/requestTimeout';
 import { userAgentHeader } from '#/core/config/userAgentHeader';
 
 const APP_USER_AGENT = 'zentavo-mobile-app';
@@ -17,11 +18,12 @@ export function getZentavoUserAgent(): string {
 
 /**
  * The onboarding service lives on the Chile base URL for both realms. A request that gets no
- * answer within 10 s fails, so a sign-up never keeps its button disabled for good.
+ * answer within the app's request time-out fails, so a sign-up never keeps its button disabled
+ * for good.
  */
 export const onboardingInstance = create({
   baseURL: `${readBackEndOrigin()}/onboarding-mx/api`,
-  timeout: 10000,
+  timeout: REQUEST_TIMEOUT_MS,
 });
 
 export type RequestOptions = AxiosRequestConfig;

@@ -1,5 +1,6 @@
 import { AxiosError } from 'axios';
 
+import { REQUEST_TIMEOUT_MS } from '#/core/config/requestTimeout';
 import { startStubServer, type StubServer } from '#/core/graphql/testHttpServer';
 import { userAgentPort } from '#/ports/user-agent';
 
@@ -115,7 +116,7 @@ describe('answers of the onboarding service', () => {
     const error = await rejection(postSignupMobile(body(mexico.hangingEmail), { timeout: 200 }));
     expect(error.code).toBe('ECONNABORTED');
     expect(error.response).toBeUndefined();
-    expect(onboardingInstance.defaults.timeout).toBe(10000);
+    expect(onboardingInstance.defaults.timeout).toBe(REQUEST_TIMEOUT_MS);
   });
 });
 

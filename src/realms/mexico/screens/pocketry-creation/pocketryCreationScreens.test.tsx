@@ -19,7 +19,6 @@ import {
 } from '.';
 
 const server = setUpMexicoTestServer();
-const SLOW = { timeout: 30_000 };
 
 beforeEach(() => {
   overrideMexicoFixture('pocketryFundInformation', {
@@ -56,7 +55,6 @@ describe('the Pocketry information', () => {
       await screen.findByText(
         'Con rendimientos anualizados de 10.4% para que tu dinero no pierda valor.',
         {},
-        SLOW,
       ),
     ).toBeOnTheScreen();
     expect(screen.queryByText('aquí.') !== null).toBe(shown);
@@ -71,7 +69,7 @@ describe('the Pocketry information', () => {
       serverUrl: server.url,
       routes: ['PocketryCreationConfirmationScreen'],
     });
-    fireEvent.press(await screen.findByText('Leer más', {}, SLOW));
+    fireEvent.press(await screen.findByText('Leer más'));
     fireEvent.press(screen.getByText('Más del fondo'));
     expect(recordedAnalyticsEvents().map(({ name }) => name)).toEqual([
       'money_growth_bottom_sheet_clicked',
@@ -87,12 +85,12 @@ describe('the Pocketry information', () => {
     });
     jest.spyOn(console, 'warn').mockImplementation(() => {});
     renderMexicoScreen(PocketryCreationInformationScreen, { serverUrl: server.url });
-    const retry = await screen.findByRole('button', { name: 'Reintentar' }, SLOW);
+    const retry = await screen.findByRole('button', { name: 'Reintentar' });
     overrideMexicoFixture('goalsMxShortTermGoalPerformance', {
       answers: [{ data: { annualFundPerformancePercentage: '9.9%' } }],
     });
     fireEvent.press(retry);
-    expect(await screen.findByText(/rendimientos anualizados de 9.9%/, {}, SLOW)).toBeOnTheScreen();
+    expect(await screen.findByText(/rendimientos anualizados de 9.9%/)).toBeOnTheScreen();
   });
 });
 
@@ -138,7 +136,7 @@ describe('the new-investment selection', () => {
     overrideMexicoFixture('reserveMxExists', { answers: [{ data: hasReserve }] });
     overrideMexicoFixture('existsDollarMxInvestment', { answers: [{ data: hasDollars }] });
     renderMexicoScreen(NewInvestmentSelectionScreen, { serverUrl: server.url });
-    expect(await screen.findByText('Crea tu inversión', {}, SLOW)).toBeOnTheScreen();
+    expect(await screen.findByText('Crea tu inversión')).toBeOnTheScreen();
     const shown = ['Pocketry', 'Dólares'].filter((title) => screen.queryByText(title) !== null);
     expect(shown).toEqual(offers);
   });
@@ -150,7 +148,7 @@ describe('the new-investment selection', () => {
     overrideMexicoFixture('reserveMxExists', { answers: [{ data: false }] });
     overrideMexicoFixture('existsDollarMxInvestment', { answers: [{ data: false }] });
     renderMexicoScreen(NewInvestmentSelectionScreen, { serverUrl: server.url, routes: [route] });
-    fireEvent.press(await screen.findByText(title, {}, SLOW));
+    fireEvent.press(await screen.findByText(title));
     expect(await screen.findByText(route)).toBeOnTheScreen();
   });
 
@@ -162,7 +160,7 @@ describe('the new-investment selection', () => {
       routes: ['MainScreen'],
     });
     expect(
-      await screen.findByText('Hubo un error, intenta en un rato o háblanos al chat', {}, SLOW),
+      await screen.findByText('Hubo un error, intenta en un rato o háblanos al chat'),
     ).toBeOnTheScreen();
     expect(await screen.findByText('MainScreen')).toBeOnTheScreen();
     expect(screen.queryByText('Crea tu inversión')).toBeNull();

@@ -32,9 +32,6 @@ jest.mock('#/realms/chile/modules/mutual-funds/common/hooks/useTimer', () => ({
 const server = setUpChileTestServer();
 afterEach(resetWizardGoals);
 
-// Bounds that only end a wait that never ends.
-const PAST_LOADING = { timeout: 30_000 };
-
 const ROUTES = ['MainScreen', 'GoalShowScreen', 'Invest'];
 
 function renderWizard(params?: Record<string, unknown>) {
@@ -78,11 +75,11 @@ describe('the individual goal wizard', () => {
     renderWizard();
     fireEvent.press(await screen.findByText('1 a 3 años'));
 
-    const riskContinue = await screen.findByRole('button', { name: 'Continuar' }, PAST_LOADING);
+    const riskContinue = await screen.findByRole('button', { name: 'Continuar' });
     expect(screen.getByText(/Tu inversión sería/)).toBeTruthy();
     fireEvent.press(riskContinue);
 
-    fireEvent.press(await screen.findByRole('button', { name: 'Me gusta' }, PAST_LOADING));
+    fireEvent.press(await screen.findByRole('button', { name: 'Me gusta' }));
     expect(await screen.findByText('Dale un nombre')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Continuar' }));
 
@@ -178,7 +175,7 @@ describe('the individual goal wizard', () => {
 
   it('opened at the risk level for 6 months holds that screen alone, very conservative', async () => {
     renderWizard({ screen: 'RiskLevelSelection', params: { timeframeInMonths: 6 } });
-    expect(await screen.findByText('muy conservadora', {}, PAST_LOADING)).toBeTruthy();
+    expect(await screen.findByText('muy conservadora')).toBeTruthy();
     expect(
       screen.getByText('Si inviertes menos de 1 año, tu riesgo será siempre Muy conservador.'),
     ).toBeTruthy();
@@ -207,7 +204,7 @@ describe('the individual playground', () => {
       screen: 'SimulationPlayground',
       params: { timeframeInMonths: 6, userChosenRiskLevel: RISK_LEVELS.AGGRESSIVE },
     });
-    fireEvent.press(await screen.findByRole('button', { name: 'Me gusta' }, PAST_LOADING));
+    fireEvent.press(await screen.findByRole('button', { name: 'Me gusta' }));
     await waitFor(() => expect(currentRoute()?.name).toBe('GoalNaming'));
     expect(currentRoute()?.params).toMatchObject({
       timeframeInMonths: 6,
@@ -235,7 +232,7 @@ describe('the individual playground', () => {
       screen: 'SimulationPlayground',
       params: { timeframeInMonths: 24, userChosenRiskLevel: RISK_LEVELS.MODERATE },
     });
-    const confirm = await screen.findByRole('button', { name: 'Me gusta' }, PAST_LOADING);
+    const confirm = await screen.findByRole('button', { name: 'Me gusta' });
     // 1.000.000 at first and 100.000 a month for 24 months, with no growth.
     expect(screen.getAllByText(/\$3\.400\.000/).length).toBeGreaterThan(0);
     expect(screen.queryByText(/NaN/)).toBeNull();

@@ -33,11 +33,7 @@ describe('DepositsBankDetailsScreen', () => {
     expect(copyButton()).toBeDisabled();
 
     expect(
-      await screen.findByText(
-        'Zentavo Administradora General de Fondos S.A.',
-        {},
-        { timeout: 30_000 },
-      ),
+      await screen.findByText('Zentavo Administradora General de Fondos S.A.', {}),
     ).toBeTruthy();
     expect(screen.getByText('00-123-45678-09')).toBeTruthy();
     await waitFor(() => expect(copyButton()).toBeEnabled());

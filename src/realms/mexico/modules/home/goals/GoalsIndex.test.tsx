@@ -17,7 +17,6 @@ import { GoalsIndex } from './GoalsIndex';
 
 const server = setUpMexicoTestServer();
 const requests = watchAppRequests();
-const SLOW = { timeout: 30_000 };
 
 const ROUTES = [
   'GoalShowScreen',
@@ -67,7 +66,7 @@ describe("Lucía's full home (202)", () => {
   it('shows her goals, plan, savings and balance once every read has answered', async () => {
     await renderHome('202');
 
-    expect(await screen.findByText('Casa en Querétaro', {}, SLOW)).toBeTruthy();
+    expect(await screen.findByText('Casa en Querétaro')).toBeTruthy();
     expect(screen.getByText('Viaje a Japón')).toBeTruthy();
     expect(screen.getByText('Mi retiro')).toBeTruthy();
     expect(screen.getByText('Pocketry')).toBeTruthy();
@@ -83,7 +82,7 @@ describe("Lucía's full home (202)", () => {
   it('a completed goal opens its detail and an incomplete one its simulation', async () => {
     await renderHome('202');
 
-    fireEvent.press(await screen.findByText('Casa en Querétaro', {}, SLOW));
+    fireEvent.press(await screen.findByText('Casa en Querétaro'));
     expect(await screen.findByText('GoalShowScreen')).toBeTruthy();
     expect(screen.getByText('{"id":"7101","name":"🏠 Casa en Querétaro"}')).toBeTruthy();
   });
@@ -91,7 +90,7 @@ describe("Lucía's full home (202)", () => {
   it('an incomplete goal resumes its simulation with the adjusted timeframe', async () => {
     await renderHome('202');
 
-    fireEvent.press(await screen.findByText('Fondo para el coche', {}, SLOW));
+    fireEvent.press(await screen.findByText('Fondo para el coche'));
     expect(await screen.findByText('SimulationScreen')).toBeTruthy();
     expect(screen.getByText(/"id":7103,.*"goalTimeframe":16,/)).toBeTruthy();
   });
@@ -99,7 +98,7 @@ describe("Lucía's full home (202)", () => {
   it('"Crear" logs its step and, lacking none of the products, opens the category choice', async () => {
     await renderHome('202');
 
-    fireEvent.press(await screen.findByRole('button', { name: 'Crear' }, SLOW));
+    fireEvent.press(await screen.findByRole('button', { name: 'Crear' }));
     expect(await screen.findByText('NewGoalCategoryScreen')).toBeTruthy();
     expect(recordedAnalyticsEvents()).toContainEqual({
       name: 'new_goal_update_step',
@@ -110,7 +109,7 @@ describe("Lucía's full home (202)", () => {
   it("registers the device's push token and permission when the tab gains focus", async () => {
     await renderHome('202');
 
-    await waitFor(() => expect(callsOf('updateUserDeviceToken')).toHaveLength(1), SLOW);
+    await waitFor(() => expect(callsOf('updateUserDeviceToken')).toHaveLength(1));
     expect(callsOf('updateUserDeviceToken')[0].args).toEqual({
       fcmToken: LOCAL_PUSH_TOKEN,
       authorizationStatus: 'AUTHORIZED',
@@ -122,19 +121,19 @@ describe('loading, booting and refreshing', () => {
   it('holds the content behind the skeleton, and the boot never shows the pull spinner', async () => {
     await renderHome('202');
 
-    await screen.findByTestId('home-layout-scroll-view', {}, SLOW);
+    await screen.findByTestId('home-layout-scroll-view');
     expect(screen.queryByText('Casa en Querétaro')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Depositar' })).toBeNull();
     // A screen reader meets the wait, not a nameless shape.
     expect(screen.getByRole('progressbar', { name: 'Cargando' })).toBeOnTheScreen();
     expect(refreshControl().props.refreshing).toBe(false);
-    expect(await screen.findByText('Casa en Querétaro', {}, SLOW)).toBeTruthy();
+    expect(await screen.findByText('Casa en Querétaro')).toBeTruthy();
     expect(refreshControl().props.refreshing).toBe(false);
   });
 
   it('a pull shows the spinner and the skeleton until the goals reload, and asks again', async () => {
     await renderHome('202');
-    await screen.findByText('Casa en Querétaro', {}, SLOW);
+    await screen.findByText('Casa en Querétaro');
     const before = (field: string) => callsOf(field).length;
     const counts = Object.fromEntries(
       [
@@ -153,7 +152,7 @@ describe('loading, booting and refreshing', () => {
     pull();
     expect(refreshControl().props.refreshing).toBe(true);
     expect(screen.queryByText('Casa en Querétaro')).toBeNull();
-    expect(await screen.findByText('Casa en Querétaro', {}, SLOW)).toBeTruthy();
+    expect(await screen.findByText('Casa en Querétaro')).toBeTruthy();
     await waitFor(() => expect(refreshControl().props.refreshing).toBe(false));
 
     const asked = (field: string) => callsOf(field).length > counts[field];
@@ -180,7 +179,7 @@ describe('the celebration of the first distribution', () => {
     overrideMexicoFixture('shouldCelebrateFirstDistribution', { answers: [{ data: true }] });
     await renderHome('202');
 
-    expect(await screen.findByText('Celebremos', {}, SLOW)).toBeTruthy();
+    expect(await screen.findByText('Celebremos')).toBeTruthy();
     const asked = callsOf('shouldCelebrateFirstDistribution').length;
     fireEvent.press(screen.getByText('A darle'));
     await waitFor(() =>
@@ -193,22 +192,22 @@ describe('the celebration of the first distribution', () => {
     overrideMexicoFixture('shouldCelebrateFirstDistribution', { answers: [{ data: true }] });
     await renderHome('202');
 
-    expect(await screen.findByText('Celebremos', {}, SLOW)).toBeTruthy();
+    expect(await screen.findByText('Celebremos')).toBeTruthy();
     overrideMexicoFixture('shouldCelebrateFirstDistribution', { answers: [{ data: false }] });
     fireEvent.press(screen.getByText('A darle'));
-    await waitFor(() => expect(screen.queryByText('Celebremos')).toBeNull(), SLOW);
+    await waitFor(() => expect(screen.queryByText('Celebremos')).toBeNull());
   });
 
   it('still closes when asking again fails, and stays closed until a later answer', async () => {
     overrideMexicoFixture('shouldCelebrateFirstDistribution', { answers: [{ data: true }] });
     await renderHome('202');
 
-    expect(await screen.findByText('Celebremos', {}, SLOW)).toBeTruthy();
+    expect(await screen.findByText('Celebremos')).toBeTruthy();
     overrideMexicoFixture('shouldCelebrateFirstDistribution', {
       answers: [{ error: { message: 'Celebration unavailable' } }],
     });
     fireEvent.press(screen.getByText('A darle'));
-    await waitFor(() => expect(screen.queryByText('Celebremos')).toBeNull(), SLOW);
+    await waitFor(() => expect(screen.queryByText('Celebremos')).toBeNull());
     // Once every read the home started has its answer, it is still closed: the answer held from
     // before does not reopen it.
     await act(() => requests.allAnswered());
@@ -217,7 +216,7 @@ describe('the celebration of the first distribution', () => {
     // A pull that hears "celebrate" again lets the next answer decide.
     overrideMexicoFixture('shouldCelebrateFirstDistribution', { answers: [{ data: true }] });
     pull();
-    expect(await screen.findByText('Celebremos', {}, SLOW)).toBeTruthy();
+    expect(await screen.findByText('Celebremos')).toBeTruthy();
   });
 });
 
@@ -225,7 +224,7 @@ describe('a home without data', () => {
   it('the empty user sees no goals, the empty goals card and "Depositar" disabled', async () => {
     await renderHome('309');
 
-    expect(await screen.findByText('Aún no tienes', {}, SLOW)).toBeTruthy();
+    expect(await screen.findByText('Aún no tienes')).toBeTruthy();
     expect(screen.queryByText('Casa en Querétaro')).toBeNull();
     expect(screen.getByRole('button', { name: 'Depositar' })).toBeDisabled();
     // The greyed-out button is told: this account may not invest yet.
@@ -239,7 +238,7 @@ describe('a home without data', () => {
   it('an account with stocks and no investment is told why "Depositar" is greyed out', async () => {
     await renderHome('323');
 
-    const deposit = await screen.findByRole('button', { name: 'Depositar' }, SLOW);
+    const deposit = await screen.findByRole('button', { name: 'Depositar' });
     expect(deposit).toBeDisabled();
     expect(
       screen.getByText(
@@ -251,15 +250,15 @@ describe('a home without data', () => {
   it('a home whose main reads fail says so with a retry, never a zero', async () => {
     await renderHome('310');
 
-    const retry = await screen.findByRole('button', { name: 'Reintentar' }, SLOW);
+    const retry = await screen.findByRole('button', { name: 'Reintentar' });
     expect(screen.queryByText('$0')).toBeNull();
     expect(screen.queryByText('Aún no tienes')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Depositar' })).toBeNull();
 
     const asked = callsOf('userBalanceMx').length;
     fireEvent.press(retry);
-    await waitFor(() => expect(callsOf('userBalanceMx').length).toBeGreaterThan(asked), SLOW);
-    expect(await screen.findByRole('button', { name: 'Reintentar' }, SLOW)).toBeTruthy();
+    await waitFor(() => expect(callsOf('userBalanceMx').length).toBeGreaterThan(asked));
+    expect(await screen.findByRole('button', { name: 'Reintentar' })).toBeTruthy();
   });
 });
 
@@ -274,14 +273,14 @@ describe('a home whose user cannot be read', () => {
     await injectFaults(server.url, token, [{ match: { operation: 'Me' }, fault: '500' }]);
     renderMexicoScreen(GoalsIndex, { serverUrl: server.url, userId: '202', store, routes: ROUTES });
 
-    const retry = await screen.findByRole('button', { name: 'Reintentar' }, SLOW);
+    const retry = await screen.findByRole('button', { name: 'Reintentar' });
     expect(screen.queryByText('Casa en Querétaro')).toBeNull();
     expect(screen.queryByText('Aún no tienes')).toBeNull();
 
     await clearFaults(server.url, token);
     fireEvent.press(retry);
-    expect(await screen.findByText('Casa en Querétaro', {}, SLOW)).toBeTruthy();
-    expect((await screen.findAllByText('👋 Hola Lu', {}, SLOW)).length).toBeGreaterThan(0);
+    expect(await screen.findByText('Casa en Querétaro')).toBeTruthy();
+    expect((await screen.findAllByText('👋 Hola Lu')).length).toBeGreaterThan(0);
     expect(screen.queryByRole('button', { name: 'Reintentar' })).toBeNull();
   });
 });
@@ -297,7 +296,7 @@ describe('the greeting of a session whose start reads her again after the home',
       routes: ROUTES,
     });
     const subtitles = () => screen.queryAllByText('Inversionista desde 2024').length;
-    await waitFor(() => expect(subtitles()).toBeGreaterThan(0), SLOW);
+    await waitFor(() => expect(subtitles()).toBeGreaterThan(0));
 
     // As a slow sign-in's start does: the shell's own reads of her, through the app's one cache,
     // answer after the home's.
@@ -319,15 +318,15 @@ describe("a home whose every read was lost, then answered again (Lucía's, 202)"
     if (!(await store.userStore.me())) throw new Error('fixture user 202 did not load');
     await injectFaults(server.url, token, [{ match: { path: '/gql' }, fault: 'drop' }]);
     renderMexicoScreen(GoalsIndex, { serverUrl: server.url, userId: '202', store, routes: ROUTES });
-    const retry = await screen.findByRole('button', { name: 'Reintentar' }, SLOW);
+    const retry = await screen.findByRole('button', { name: 'Reintentar' });
 
     await clearFaults(server.url, token);
     fireEvent.press(retry);
-    expect(await screen.findByText('Casa en Querétaro', {}, SLOW)).toBeTruthy();
+    expect(await screen.findByText('Casa en Querétaro')).toBeTruthy();
     for (const text of ['Inversionista desde 2024', 'Mi retiro', 'Pocketry', '$152,340.50']) {
-      expect((await screen.findAllByText(text, {}, SLOW)).length).toBeGreaterThan(0);
+      expect((await screen.findAllByText(text)).length).toBeGreaterThan(0);
     }
-    expect(await screen.findByText(/^Quedan .+ para depositar este mes$/, {}, SLOW)).toBeTruthy();
+    expect(await screen.findByText(/^Quedan .+ para depositar este mes$/)).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Depositar' })).not.toBeDisabled();
     expect(screen.queryByRole('button', { name: 'Reintentar' })).toBeNull();
   });

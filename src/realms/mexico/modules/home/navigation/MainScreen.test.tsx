@@ -42,7 +42,6 @@ jest.mock('./tabScreens', () => {
 });
 
 const server = setUpMexicoTestServer();
-const SLOW = { timeout: 30_000 };
 
 const NO_STEPS: never[] = [];
 const step = (key: string, status: string) => ({
@@ -96,7 +95,7 @@ describe('the tab set', () => {
       store: storeWithSteps(userId, steps),
     });
 
-    expect(await screen.findByText(`${home} tab`, {}, SLOW)).toBeTruthy();
+    expect(await screen.findByText(`${home} tab`)).toBeTruthy();
     for (const tab of ['Inicio', 'Actividad']) {
       expect(screen.queryAllByText(tab).length > 0).toBe(tabs.includes(tab));
     }
@@ -113,7 +112,7 @@ describe('the tab set', () => {
         userId,
         store: storeWithSteps(userId, NO_STEPS),
       });
-      expect(await screen.findByText('GoalsIndex tab', {}, SLOW)).toBeTruthy();
+      expect(await screen.findByText('GoalsIndex tab')).toBeTruthy();
       expect(screen.queryAllByText('Gana').length > 0).toBe(hasTab);
     },
   );
@@ -125,7 +124,7 @@ describe('the tab set', () => {
       store: storeWithSteps('321', undefined),
     });
 
-    expect(await screen.findByText('Contratos', {}, SLOW)).toBeTruthy();
+    expect(await screen.findByText('Contratos')).toBeTruthy();
     expect(screen.queryByText('GoalsIndex tab')).toBeNull();
   });
 
@@ -133,7 +132,7 @@ describe('the tab set', () => {
     const store = storeWithSteps('202', undefined);
     renderMexicoScreen(MainScreen, { serverUrl: server.url, store });
 
-    expect(await screen.findByText('GoalsIndex tab', {}, SLOW)).toBeTruthy();
+    expect(await screen.findByText('GoalsIndex tab')).toBeTruthy();
     expect(store.userStore.onboardingSteps).toEqual([]);
   });
 
@@ -147,12 +146,12 @@ describe('the tab set', () => {
         serverUrl: server.url,
         store: storeWithSteps('202', undefined),
       });
-      const retry = await screen.findByRole('button', { name: 'Reintentar' }, SLOW);
+      const retry = await screen.findByRole('button', { name: 'Reintentar' });
       expect(screen.queryByText('GoalsIndex tab')).toBeNull();
 
       await clearFaults(server.url, token);
       fireEvent.press(retry);
-      expect(await screen.findByText('GoalsIndex tab', {}, SLOW)).toBeTruthy();
+      expect(await screen.findByText('GoalsIndex tab')).toBeTruthy();
     } finally {
       await clearFaults(server.url, token);
     }
@@ -174,7 +173,7 @@ describe('the tab set', () => {
       serverUrl: server.url,
       store: storeWithSteps('202', NO_STEPS),
     });
-    expect(await screen.findByText('GoalsIndex tab', {}, SLOW)).toBeTruthy();
+    expect(await screen.findByText('GoalsIndex tab')).toBeTruthy();
     expect(screen.queryAllByText('Actividad').length).toBeGreaterThan(0);
 
     await act(async () => {
@@ -194,7 +193,7 @@ describe('the tab set', () => {
       store: storeWithSteps('202', NO_STEPS),
     });
 
-    expect(await screen.findByText('GoalsIndex tab', {}, SLOW)).toBeTruthy();
+    expect(await screen.findByText('GoalsIndex tab')).toBeTruthy();
     expect(screen.queryByText('Actividad')).toBeNull();
   });
 });
@@ -224,7 +223,7 @@ describe('the stored redirection target', () => {
         routes: ['VideoStoryScreen'],
       });
 
-      expect(await screen.findByText('VideoStoryScreen', {}, SLOW)).toBeTruthy();
+      expect(await screen.findByText('VideoStoryScreen')).toBeTruthy();
       expect(screen.getByText('{"videoUuid":"v1"}')).toBeTruthy();
       expect(store.redirectionParams.screenName).toBeNull();
       await waitFor(() =>
@@ -242,7 +241,7 @@ describe('the stored redirection target', () => {
     const navigate = jest.spyOn(navigationService, 'navigate');
     try {
       renderMexicoScreen(AfterDispatch, { serverUrl: server.url, store });
-      expect(await screen.findByText('GoalsIndex tab', {}, SLOW)).toBeTruthy();
+      expect(await screen.findByText('GoalsIndex tab')).toBeTruthy();
       expect(navigate).not.toHaveBeenCalled();
       expect(store.redirectionParams.navigationParams).toEqual({});
     } finally {

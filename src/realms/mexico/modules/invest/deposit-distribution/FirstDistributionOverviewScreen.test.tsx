@@ -13,7 +13,6 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 
 const server = setUpMexicoTestServer();
-const SLOW = { timeout: 30_000 };
 
 const summaryWith = (capital: number) => ({
   answers: [
@@ -38,9 +37,7 @@ describe('the first distribution overview', () => {
   it('tells the waiting amount in pesos and leads to the unassigned deposits', async () => {
     overrideMexicoFixture('pendingOperationsSummary', summaryWith(1500));
     open();
-    expect(
-      await screen.findByText(/^Elige dónde irán esos \$1,500\.00/, {}, SLOW),
-    ).toBeOnTheScreen();
+    expect(await screen.findByText(/^Elige dónde irán esos \$1,500\.00/)).toBeOnTheScreen();
     expect(screen.getByLabelText('Logo de Zentavo')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Asignar mi depósito' }));
     expect(await screen.findByText('IndexUnassignedDepositsScreen')).toBeOnTheScreen();
@@ -51,11 +48,11 @@ describe('the first distribution overview', () => {
       answers: [{ error: { message: 'Service unavailable' } }],
     });
     open();
-    const retry = await screen.findByRole('button', { name: 'Reintentar' }, SLOW);
+    const retry = await screen.findByRole('button', { name: 'Reintentar' });
     expect(screen.queryByText(/Elige dónde irán esos/)).toBeNull();
 
     overrideMexicoFixture('pendingOperationsSummary', summaryWith(250.5));
     fireEvent.press(retry);
-    expect(await screen.findByText(/^Elige dónde irán esos \$250\.50/, {}, SLOW)).toBeOnTheScreen();
+    expect(await screen.findByText(/^Elige dónde irán esos \$250\.50/)).toBeOnTheScreen();
   });
 });

@@ -20,7 +20,6 @@ import { ChecklistScreen } from './ChecklistScreen';
 import { OnboardingCard } from './OnboardingCard';
 
 const server = setUpMexicoTestServer();
-const SLOW = { timeout: 30_000 };
 // Andrea: identity, personal information and contract pending, the first goal still ahead.
 const NEW_USER = '321';
 const ROUTES = [
@@ -43,7 +42,7 @@ describe('the checklist', () => {
   it('draws one card per step but the first goal, and a pending card opens its flow', async () => {
     renderChecklist();
 
-    expect(await screen.findByText('Verificación de datos', {}, SLOW)).toBeOnTheScreen();
+    expect(await screen.findByText('Verificación de datos')).toBeOnTheScreen();
     expect(screen.getByText('Información Personal')).toBeOnTheScreen();
     expect(screen.getByText('Verifica tu identidad con tu INE')).toBeOnTheScreen();
     expect(screen.queryByText('Crea tu primera meta')).toBeNull();
@@ -54,7 +53,7 @@ describe('the checklist', () => {
 
   it('reloads the steps on coming back, so a finished step no longer opens', async () => {
     const { client, store } = renderChecklist();
-    fireEvent.press(await screen.findByText('Contratos', {}, SLOW));
+    fireEvent.press(await screen.findByText('Contratos'));
     expect(await screen.findByText('ContractOverviewScreen')).toBeOnTheScreen();
 
     // The contract is signed in its flow.
@@ -67,19 +66,17 @@ describe('the checklist', () => {
     await waitFor(() => {
       const contract = store.userStore.onboardingSteps?.find((step) => step.key === 'contract');
       expect(contract?.status).toBe('done');
-    }, SLOW);
-    fireEvent.press(await screen.findByText('Contratos', {}, SLOW));
+    });
+    fireEvent.press(await screen.findByText('Contratos'));
     expect(screen.queryByText('ContractOverviewScreen')).toBeNull();
   });
 
   it("registers the device's push token once the flag read has ended", async () => {
     renderChecklist();
-    await waitFor(
-      () =>
-        expect(
-          recordedMexicoCalls().filter((call) => call.field === 'updateUserDeviceToken'),
-        ).toHaveLength(1),
-      SLOW,
+    await waitFor(() =>
+      expect(
+        recordedMexicoCalls().filter((call) => call.field === 'updateUserDeviceToken'),
+      ).toHaveLength(1),
     );
     const [call] = recordedMexicoCalls().filter((c) => c.field === 'updateUserDeviceToken');
     expect(call.args).toEqual({ fcmToken: LOCAL_PUSH_TOKEN, authorizationStatus: 'AUTHORIZED' });
@@ -92,12 +89,12 @@ describe('the checklist', () => {
     ]);
     try {
       renderChecklist();
-      const retry = await screen.findByRole('button', { name: 'Reintentar' }, SLOW);
+      const retry = await screen.findByRole('button', { name: 'Reintentar' });
       expect(screen.getByText(/No pudimos cargar esta información/)).toBeOnTheScreen();
 
       await clearFaults(server.url, token);
       fireEvent.press(retry);
-      expect(await screen.findByText('Contratos', {}, SLOW)).toBeOnTheScreen();
+      expect(await screen.findByText('Contratos')).toBeOnTheScreen();
       expect(screen.queryByRole('button', { name: 'Reintentar' })).toBeNull();
     } finally {
       await clearFaults(server.url, token);

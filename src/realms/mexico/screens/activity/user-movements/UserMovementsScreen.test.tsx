@@ -17,7 +17,6 @@ import { addMove, addWithdrawal } from '../../../../../../test-server/src/custom
 import { UserMovementsScreen } from './UserMovementsScreen';
 
 const server = setUpMexicoTestServer();
-const SLOW = { timeout: 30_000 };
 
 const shownAmounts = () =>
   screen.getAllByText(/^\$[\d,]+\.\d\d$/).map((row) => row.props.children as string);
@@ -39,7 +38,7 @@ describe('the activity list', () => {
   it("lists Lucía's movements with kinds, amounts and the header dated by the oldest", async () => {
     renderMexicoScreen(UserMovementsScreen, { serverUrl: server.url, userId: '202' });
 
-    expect(await screen.findByText('$2,500.00', {}, SLOW)).toBeTruthy();
+    expect(await screen.findByText('$2,500.00')).toBeTruthy();
     expect(screen.getByText('Actividad')).toBeTruthy();
     // Yesterday's cash and order into her house and her trip's withdrawal on its way (asked at the
     // last business noon, so before or after them by the day of the week), then her rewards.
@@ -63,7 +62,7 @@ describe('the activity list', () => {
     addMove(customer, productOf(customer, '7101')!, '7102', 2000);
     renderMexicoScreen(UserMovementsScreen, { serverUrl: server.url, userId: '202' });
 
-    expect(await screen.findByText('$2,500.00', {}, SLOW)).toBeTruthy();
+    expect(await screen.findByText('$2,500.00')).toBeTruthy();
     const amounts = shownAmounts();
     expect(amounts[0]).toBe('$1,500.00');
     expect(amounts.slice(1, 4).sort()).toEqual(['$2,500.00', '$3,000.00', '$3,500.00']);
@@ -86,7 +85,7 @@ describe('the activity list', () => {
     });
     renderMexicoScreen(UserMovementsScreen, { serverUrl: server.url });
 
-    expect(await screen.findByText('$9.00', {}, SLOW)).toBeTruthy();
+    expect(await screen.findByText('$9.00')).toBeTruthy();
     expect(screen.getByText('cashback')).toBeTruthy();
     expect(screen.getByText('Recompensa')).toBeTruthy();
   });
@@ -95,7 +94,7 @@ describe('the activity list', () => {
     await storePreferences({ blurry: true });
     renderMexicoScreen(UserMovementsScreen, { serverUrl: server.url, userId: '305' });
 
-    expect(await screen.findByText('Depósito', {}, SLOW)).toBeTruthy();
+    expect(await screen.findByText('Depósito')).toBeTruthy();
     expect(screen.queryByText('$1,850.00')).toBeNull();
     expect(screen.getByLabelText('Monto oculto')).toBeTruthy();
     await act(() => storePreferences({ blurry: false }));
@@ -104,7 +103,7 @@ describe('the activity list', () => {
   it('a user without movements sees the empty state, with no header', async () => {
     renderMexicoScreen(UserMovementsScreen, { serverUrl: server.url, userId: '309' });
 
-    expect(await screen.findByText('No tienes movimientos', {}, SLOW)).toBeTruthy();
+    expect(await screen.findByText('No tienes movimientos')).toBeTruthy();
     expect(screen.getByText('Aquí verás tus depósitos y retiros cuando hagas uno')).toBeTruthy();
     expect(screen.queryByText('Actividad')).toBeNull();
   });
@@ -112,7 +111,7 @@ describe('the activity list', () => {
   it('a failed load says so with a retry, and the retry asks again from a new instant', async () => {
     renderMexicoScreen(UserMovementsScreen, { serverUrl: server.url, userId: '310' });
 
-    const retry = await screen.findByRole('button', { name: 'Reintentar' }, SLOW);
+    const retry = await screen.findByRole('button', { name: 'Reintentar' });
     expect(screen.queryByText('No tienes movimientos')).toBeNull();
     overrideMexicoFixture('userMovements', {
       answers: [
@@ -128,7 +127,7 @@ describe('the activity list', () => {
     });
     fireEvent.press(retry);
 
-    expect(await screen.findByText('$700.00', {}, SLOW)).toBeTruthy();
+    expect(await screen.findByText('$700.00')).toBeTruthy();
     await waitFor(() => expect(movementCalls()).toHaveLength(2));
   });
 });

@@ -14,7 +14,6 @@ import { DollarsCreationConfirmationScreen } from './DollarsCreationConfirmation
 import { CREATION_MINIMUM_WAIT_MS } from './useDollarInvestmentCreation';
 
 const server = setUpMexicoTestServer();
-const SLOW = { timeout: 30_000 };
 const WAITING = 'Preparando tus dólares...';
 
 const created: Fixture = {
@@ -40,7 +39,7 @@ async function openConfirmation(creation: Fixture = created) {
     serverUrl: server.url,
     routes: ['MainScreen', 'DollarsShowDetailsScreen'],
   });
-  expect(await screen.findByText('Recibe en 1 día hábil', {}, SLOW)).toBeOnTheScreen();
+  expect(await screen.findByText('Recibe en 1 día hábil')).toBeOnTheScreen();
   const mutate = jest.spyOn(view.client, 'mutate');
   // The server's sockets run on the real immediate and tick queues; only the clock is fake.
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
@@ -135,10 +134,10 @@ describe('before the creation', () => {
       answers: [{ error: { message: 'Caído' } }],
     });
     renderMexicoScreen(DollarsCreationConfirmationScreen, { serverUrl: server.url });
-    const retry = await screen.findByRole('button', { name: 'Reintentar' }, SLOW);
+    const retry = await screen.findByRole('button', { name: 'Reintentar' });
     overrideMexicoFixture('dollarsMxFundAvailabilityDays', { answers: [{ data: 2 }] });
     fireEvent.press(retry);
-    expect(await screen.findByText('Recibe en 2 día hábil', {}, SLOW)).toBeOnTheScreen();
+    expect(await screen.findByText('Recibe en 2 día hábil')).toBeOnTheScreen();
     expect(screen.getByText('Sin mínimos')).toBeOnTheScreen();
     expect(screen.getByText('Retira en pesos')).toBeOnTheScreen();
   });

@@ -12,7 +12,6 @@ import { DOLLAR_RATE_PAGE_URL } from '../dollarsCreationLinks';
 import { DollarsCreationInformationScreen } from './DollarsCreationInformationScreen';
 
 const server = setUpMexicoTestServer();
-const SLOW = { timeout: 30_000 };
 const DISCLAIMER = /asesoría generalizada/;
 
 function openInformation(riskProfile: string | null) {
@@ -31,7 +30,7 @@ afterEach(() => jest.restoreAllMocks());
 describe('the dollar product explained', () => {
   it('gives the last price in the exchange sheet and logs each card it opens', async () => {
     openInformation('aggressive');
-    fireEvent.press(await screen.findByRole('button', { name: 'Ver detalles' }, SLOW));
+    fireEvent.press(await screen.findByRole('button', { name: 'Ver detalles' }));
     expect(await screen.findByText('1 USD: $17.25 MXN')).toBeOnTheScreen();
     expect(screen.getByText('20 jun')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Ok, gracias' }));
@@ -48,14 +47,14 @@ describe('the dollar product explained', () => {
 
   it('says nothing of generalized advice to someone with a risk profile', async () => {
     openInformation('aggressive');
-    expect(await screen.findByText('Tu inversión en dólares', {}, SLOW)).toBeOnTheScreen();
+    expect(await screen.findByText('Tu inversión en dólares')).toBeOnTheScreen();
     expect(screen.queryByText(DISCLAIMER)).toBeNull();
   });
 
   it("tells someone without a risk profile, with a link to the firm's dollar page", async () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
     openInformation(null);
-    expect(await screen.findByText(DISCLAIMER, {}, SLOW)).toBeOnTheScreen();
+    expect(await screen.findByText(DISCLAIMER)).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('link', { name: 'aquí.' }));
     expect(openURL.mock.calls).toEqual([[DOLLAR_RATE_PAGE_URL]]);
 
@@ -67,9 +66,9 @@ describe('the dollar product explained', () => {
     jest.spyOn(console, 'warn').mockImplementation(() => {});
     openInformation('aggressive');
     overrideMexicoFixture('userRiskProfileMx', { answers: [{ error: { message: 'Caído' } }] });
-    const retry = await screen.findByRole('button', { name: 'Reintentar' }, SLOW);
+    const retry = await screen.findByRole('button', { name: 'Reintentar' });
     overrideMexicoFixture('userRiskProfileMx', { answers: [{ data: 'aggressive' }] });
     fireEvent.press(retry);
-    expect(await screen.findByText('Tu inversión en dólares', {}, SLOW)).toBeOnTheScreen();
+    expect(await screen.findByText('Tu inversión en dólares')).toBeOnTheScreen();
   });
 });

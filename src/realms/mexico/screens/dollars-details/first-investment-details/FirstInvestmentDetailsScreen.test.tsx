@@ -12,7 +12,6 @@ import {
 import { FirstInvestmentDetailsScreen } from './FirstInvestmentDetailsScreen';
 
 const server = setUpMexicoTestServer();
-const SLOW = { timeout: 30_000 };
 const FAILURE = 'Hubo un problema, intenta nuevamente o háblanos al chat';
 
 // Leaving is watched rather than performed: the screen is the test stack's only route.
@@ -40,7 +39,7 @@ describe('the first money given to dollars', () => {
     ['a sum with cents, rounded', 980.4, 19.5, '$1,000', '$980.40', '$19.50'],
   ])('%s: the title and the rows', async (_case, amount, cash, title, invested, left) => {
     openDetails(details(amount, cash));
-    expect(await screen.findByText(`Asignaste ${title} MXN`, {}, SLOW)).toBeOnTheScreen();
+    expect(await screen.findByText(`Asignaste ${title} MXN`)).toBeOnTheScreen();
     expect(screen.getByText(invested)).toBeOnTheScreen();
     expect(screen.getByText('51')).toBeOnTheScreen();
     expect(screen.getByText(left)).toBeOnTheScreen();
@@ -51,7 +50,7 @@ describe('the first money given to dollars', () => {
     await storePreferences({ blurry: true });
     try {
       openDetails(details(980.5, 19.5));
-      expect(await screen.findByText('Se invirtió', {}, SLOW)).toBeOnTheScreen();
+      expect(await screen.findByText('Se invirtió')).toBeOnTheScreen();
       expect(screen.queryByText(/\$/)).toBeNull();
       expect(screen.getByLabelText('Asignaste Monto oculto MXN')).toBeOnTheScreen();
     } finally {
@@ -61,7 +60,7 @@ describe('the first money given to dollars', () => {
 
   it('explains the cash in a sheet that its button closes', async () => {
     openDetails(details(980.5, 19.5));
-    fireEvent.press(await screen.findByText('Quiero saber más', {}, SLOW));
+    fireEvent.press(await screen.findByText('Quiero saber más'));
     expect(await screen.findByText('Tu efectivo')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Vale, gracias'));
     await waitFor(() => expect(screen.queryByText('Tu efectivo')).toBeNull());
@@ -75,7 +74,7 @@ describe('nothing to explain', () => {
     ['show true without cash', details(100, null)],
   ])('%s: back without a word', async (_case, answer) => {
     openDetails(answer);
-    await waitFor(() => expect(goBack).toHaveBeenCalledTimes(1), SLOW);
+    await waitFor(() => expect(goBack).toHaveBeenCalledTimes(1));
     expect(screen.queryByText(FAILURE)).toBeNull();
     expect(screen.queryByText(/Asignaste/)).toBeNull();
   });
@@ -83,7 +82,7 @@ describe('nothing to explain', () => {
   it('a failed read goes back once with the alert toast', async () => {
     jest.spyOn(console, 'warn').mockImplementation(() => {});
     openDetails({ error: { message: 'Caído' } });
-    expect(await screen.findByText(FAILURE, {}, SLOW)).toBeOnTheScreen();
+    expect(await screen.findByText(FAILURE)).toBeOnTheScreen();
     expect(goBack).toHaveBeenCalledTimes(1);
   });
 });

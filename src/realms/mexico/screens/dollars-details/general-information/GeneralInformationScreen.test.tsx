@@ -8,7 +8,6 @@ import { setUpMexicoTestServer } from '#/realms/mexico/testing/mexicoTestServer'
 import { EXCHANGE_RATE_VENDOR_URL, GeneralInformationScreen } from './GeneralInformationScreen';
 
 const server = setUpMexicoTestServer();
-const SLOW = { timeout: 30_000 };
 
 function open() {
   return renderMexicoScreen(GeneralInformationScreen, { serverUrl: server.url });
@@ -19,7 +18,7 @@ afterEach(() => jest.restoreAllMocks());
 describe('all about dollars', () => {
   it('opens each answer on its own, all folded at first', async () => {
     open();
-    expect(await screen.findByText('Todo sobre tus Dólares', {}, SLOW)).toBeOnTheScreen();
+    expect(await screen.findByText('Todo sobre tus Dólares')).toBeOnTheScreen();
     expect(screen.queryByText(/0.5% de ISR/)).toBeNull();
     expect(screen.queryByText(/Tus beneficiarios recibirán/)).toBeNull();
     fireEvent.press(screen.getByText('¿Tengo que pagar impuestos?'));
@@ -41,7 +40,7 @@ describe('all about dollars', () => {
     // The platform's opener is a mock shared by the whole file: count from here.
     const openURL = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
     open();
-    fireEvent.press(await screen.findByText(question, {}, SLOW));
+    fireEvent.press(await screen.findByText(question));
     fireEvent.press(screen.getByRole('link', { name: words }));
     expect(openURL).toHaveBeenCalledTimes(1);
     // The system is handed the address as the check parsed it.

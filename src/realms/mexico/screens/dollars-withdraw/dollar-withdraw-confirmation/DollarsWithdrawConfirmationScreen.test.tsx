@@ -297,9 +297,7 @@ describe('DollarsWithdrawConfirmationScreen', () => {
         params: OWN_FUND,
         routes: ROUTES,
       });
-      expect(
-        await screen.findByText('DollarWithdrawSuccessScreen', {}, { timeout: 30_000 }),
-      ).toBeOnTheScreen();
+      expect(await screen.findByText('DollarWithdrawSuccessScreen')).toBeOnTheScreen();
       expect(requests()).toHaveLength(1);
     });
 

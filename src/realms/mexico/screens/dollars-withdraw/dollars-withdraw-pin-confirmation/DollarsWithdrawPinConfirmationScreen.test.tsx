@@ -199,7 +199,6 @@ describe('DollarsWithdrawPinConfirmationScreen', () => {
         await screen.findByText(
           'Revisamos tus movimientos y tu retiro no aparece. Puedes volver a intentarlo.',
           {},
-          { timeout: 30_000 },
         ),
       ).toBeOnTheScreen();
       expect(screen.queryByText('DollarWithdrawSuccessScreen')).toBeNull();

@@ -13,7 +13,6 @@ import { renderMexicoScreen } from '#/realms/mexico/testing/renderMexicoScreen';
 import { AdvertisingConsentScreen } from './AdvertisingConsentScreen';
 
 const server = setUpMexicoTestServer();
-const SLOW = { timeout: 30_000 };
 const FAILURE = 'Hubo un error de conexión. Si sigue pasando, háblanos por el chat';
 
 beforeAll(() => whenTranslationsReady());
@@ -30,7 +29,7 @@ async function open(answer: Fixture) {
     serverUrl: server.url,
     routes: ['OnboardingSuccessScreen'],
   });
-  expect(await screen.findByText('Entérate de las novedades', {}, SLOW)).toBeOnTheScreen();
+  expect(await screen.findByText('Entérate de las novedades')).toBeOnTheScreen();
 }
 
 describe('the advertising consent', () => {

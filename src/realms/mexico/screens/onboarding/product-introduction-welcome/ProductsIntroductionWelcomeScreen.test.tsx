@@ -9,7 +9,6 @@ import { renderMexicoScreen } from '#/realms/mexico/testing/renderMexicoScreen';
 import { ProductsIntroductionWelcomeScreen } from './ProductsIntroductionWelcomeScreen';
 
 const server = setUpMexicoTestServer();
-const SLOW = { timeout: 30_000 };
 
 function withReferrer(referrer: { id: string; firstName: string | null } | null) {
   overrideMexicoFixture('userReferrerMx', {
@@ -28,7 +27,7 @@ describe('the product introduction welcome', () => {
   it('names the friend who invited the user, with the link picture in place of the animation', async () => {
     withReferrer({ id: '7', firstName: 'Marisol' });
     open();
-    expect(await screen.findByText('Te invitó Marisol', {}, SLOW)).toBeOnTheScreen();
+    expect(await screen.findByText('Te invitó Marisol')).toBeOnTheScreen();
     expect(screen.getByText('Ahora, conoce en qué puedes invertir')).toBeOnTheScreen();
     expect(screen.queryByText('Conoce en qué puedes invertir')).toBeNull();
     expect(screen.UNSAFE_queryByProps({ autoPlay: true })).toBeNull();
@@ -47,7 +46,7 @@ describe('the product introduction welcome', () => {
   ])('welcomes without a name after %s, and goes on to the carousel', async (_case, arrange) => {
     arrange();
     open();
-    expect(await screen.findByText('Conoce en qué puedes invertir', {}, SLOW)).toBeOnTheScreen();
+    expect(await screen.findByText('Conoce en qué puedes invertir')).toBeOnTheScreen();
     expect(screen.queryByText(/Te invitó/)).toBeNull();
     expect(screen.UNSAFE_getByProps({ autoPlay: true, loop: true })).toBeTruthy();
     fireEvent.press(screen.getByText('Vamos'));

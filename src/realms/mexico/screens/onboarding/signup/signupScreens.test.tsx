@@ -5,6 +5,7 @@ import {
   clearRecordedAnalyticsEvents,
   recordedAnalyticsEvents,
 } from '#/ports/analytics/index.web';
+import { REQUEST_TIMEOUT_MS } from '#/core/config/requestTimeout';
 import { fakeScreenProps, field, renderSignupScreen } from '#/core/testing/renderSignupScreen';
 import { onboardingInstance } from '#/realms/mexico/core/onboarding-api';
 
@@ -97,7 +98,7 @@ describe('SignupPasswordScreen', () => {
   afterAll(() => server.close());
   beforeEach(() => {
     onboardingInstance.defaults.baseURL = `${server.url}/onboarding-mx/api`;
-    onboardingInstance.defaults.timeout = 10000;
+    onboardingInstance.defaults.timeout = REQUEST_TIMEOUT_MS;
     clearRecordedAnalyticsEvents();
   });
 

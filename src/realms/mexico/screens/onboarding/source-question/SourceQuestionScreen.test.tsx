@@ -12,7 +12,6 @@ import { renderMexicoScreen } from '#/realms/mexico/testing/renderMexicoScreen';
 import { SourceQuestionScreen } from './SourceQuestionScreen';
 
 const server = setUpMexicoTestServer();
-const SLOW = { timeout: 30_000 };
 const QUESTION = '¿Cómo nos conociste?';
 const FAILURE = 'Hubo un error al guardar tu respuesta, por favor intenta de nuevo';
 
@@ -29,7 +28,7 @@ function answerSaves(success: boolean) {
 
 async function open() {
   renderMexicoScreen(SourceQuestionScreen, { serverUrl: server.url, routes: ['MainScreen'] });
-  expect(await screen.findByText(QUESTION, {}, SLOW)).toBeOnTheScreen();
+  expect(await screen.findByText(QUESTION)).toBeOnTheScreen();
 }
 
 describe('the source question', () => {

@@ -12,7 +12,6 @@ import { renderMexicoScreen } from '#/realms/mexico/testing/renderMexicoScreen';
 import { StartSuggestionScreen } from './StartSuggestionScreen';
 
 const server = setUpMexicoTestServer();
-const SLOW = { timeout: 30_000 };
 
 beforeAll(() => whenTranslationsReady());
 
@@ -36,7 +35,7 @@ const answering = (data: unknown): Fixture => ({ answers: [{ data }] });
 async function open(overrides: Record<string, Fixture> = {}) {
   for (const [field, fixture] of Object.entries(overrides)) overrideMexicoFixture(field, fixture);
   renderMexicoScreen(StartSuggestionScreen, { serverUrl: server.url, routes: ROUTES });
-  await screen.findByText(/¿cómo quieres empezar\?$/, {}, SLOW);
+  await screen.findByText(/¿cómo quieres empezar\?$/);
 }
 
 const shownTitles = () => TITLES.filter((title) => screen.queryByText(title) !== null);

@@ -11,7 +11,6 @@ import {
 import { PendingMonthlyLimitTransferHoldingShowDetailsScreen } from './PendingMonthlyLimitTransferHoldingShowDetailsScreen';
 
 const server = setUpMexicoTestServer();
-const SLOW = { timeout: 30_000 };
 const IN_PERSON = 'https://zentavo.test/mx/limite/en-persona';
 
 function holding(capital: number, cutoffTime = new Date(2027, 0, 4, 23, 59, 59).toISOString()) {
@@ -47,7 +46,7 @@ describe('a transfer held by the monthly limit', () => {
     holding(2500);
     permissions(true);
     open();
-    expect(await screen.findByText('Tienes $2,500 pendientes', {}, SLOW)).toBeOnTheScreen();
+    expect(await screen.findByText('Tienes $2,500 pendientes')).toBeOnTheScreen();
     expect(
       screen.getByText('Para invertirlos desbloquea tu límite antes del lunes a las 12 am.'),
     ).toBeOnTheScreen();
@@ -64,7 +63,7 @@ describe('a transfer held by the monthly limit', () => {
     holding(99.5, new Date(2027, 0, 8, 18).toISOString());
     permissions(true);
     open();
-    expect(await screen.findByText('Tienes $99.50 pendientes', {}, SLOW)).toBeOnTheScreen();
+    expect(await screen.findByText('Tienes $99.50 pendientes')).toBeOnTheScreen();
     expect(screen.getByText(/antes del viernes a las 6 pm\.$/)).toBeOnTheScreen();
   });
 
@@ -75,7 +74,7 @@ describe('a transfer held by the monthly limit', () => {
       permissions(true);
       inPersonAddress(IN_PERSON);
       open();
-      fireEvent.press(await screen.findByText(UNLOCK, {}, SLOW));
+      fireEvent.press(await screen.findByText(UNLOCK));
       expect(await screen.findByText('OnboardingFullChecklistScreen')).toBeOnTheScreen();
       // The press chose the checklist and is done: an appointment page it opened would be open.
       expect(openURL).not.toHaveBeenCalled();
@@ -95,7 +94,7 @@ describe('a transfer held by the monthly limit', () => {
       permissions(false);
       inPersonAddress(address);
       open();
-      fireEvent.press(await screen.findByText(UNLOCK, {}, SLOW));
+      fireEvent.press(await screen.findByText(UNLOCK));
       await waitFor(() => expect(openURL.mock.calls).toEqual(opened));
       expect(screen.queryByText('OnboardingFullChecklistScreen')).toBeNull();
     } finally {
@@ -112,7 +111,7 @@ describe('a transfer held by the monthly limit', () => {
       overrideMexicoFixture('userMonthlyLimitTransferHolding', { answers: [failure] });
       permissions(true);
       open();
-      const retry = await screen.findByText('Reintentar', {}, SLOW);
+      const retry = await screen.findByText('Reintentar');
       expect(
         screen.getByText(
           'No pudimos cargar esta información. Revisa tu conexión e intenta de nuevo.',
@@ -120,7 +119,7 @@ describe('a transfer held by the monthly limit', () => {
       ).toBeOnTheScreen();
       holding(2500);
       fireEvent.press(retry);
-      expect(await screen.findByText('Tienes $2,500 pendientes', {}, SLOW)).toBeOnTheScreen();
+      expect(await screen.findByText('Tienes $2,500 pendientes')).toBeOnTheScreen();
     } finally {
       warn.mockRestore();
     }

@@ -26,7 +26,6 @@ beforeEach(() => {
   jest.mocked(showToast).mockClear();
 });
 
-const SLOW = { timeout: 30_000 };
 const VALERIA = '325';
 // 305 has no tax information on record.
 const WITHOUT_RECORD = '305';
@@ -58,7 +57,7 @@ function open(userId = VALERIA) {
 const currentRoute = () => navigationRef.getCurrentRoute()?.name;
 // The field's frame and its input both carry the label; the input takes the typing.
 async function field(label: string) {
-  const labelled = await screen.findAllByLabelText(label, {}, SLOW);
+  const labelled = await screen.findAllByLabelText(label);
   return labelled.find((element) => String(element.type) === 'TextInput')!;
 }
 const saveButton = () => screen.getByRole('button', { name: 'Guardar' });
@@ -103,7 +102,7 @@ describe('the tax information', () => {
 
     screen.unmount();
     open();
-    expect(await screen.findByDisplayValue('06600', {}, SLOW)).toBeOnTheScreen();
+    expect(await screen.findByDisplayValue('06600')).toBeOnTheScreen();
     expect(screen.getByText('Régimen Simplificado de Confianza')).toBeOnTheScreen();
   });
 
@@ -174,9 +173,7 @@ describe('the tax information', () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     try {
       open();
-      fireEvent.press(
-        await screen.findByRole('button', { name: '¿Cómo encuentro estos datos?' }, SLOW),
-      );
+      fireEvent.press(await screen.findByRole('button', { name: '¿Cómo encuentro estos datos?' }));
       expect(
         await screen.findByText(/2\. Ingresa tu CURP o RFC y haz clic en 'Siguiente'\./),
       ).toBeOnTheScreen();

@@ -7,7 +7,6 @@ import { clearRecordedAnalyticsEvents, recordedAnalyticsEvents } from '#/ports/a
 import { PprDepositInputsScreen } from './PprDepositInputsScreen';
 
 const server = setUpMexicoTestServer();
-const WAIT = { timeout: 30_000 };
 
 beforeEach(clearRecordedAnalyticsEvents);
 
@@ -17,7 +16,7 @@ it('hands the simulation whole pesos, from the button or the keyboard alike', as
     params: { name: '🧓🏽 PPR de Lucía', years: 31 },
     routes: ['PprSimulationScreen'],
   });
-  await screen.findByText('Hagamos una simulación', {}, WAIT);
+  await screen.findByText('Hagamos una simulación');
   const [initial, monthly] = screen.getAllByDisplayValue('$0');
   fireEvent.changeText(initial, '$0125000.99');
   fireEvent.changeText(monthly, '$');
@@ -25,7 +24,7 @@ it('hands the simulation whole pesos, from the button or the keyboard alike', as
   expect(screen.getAllByDisplayValue('$0')).toHaveLength(1);
 
   fireEvent(monthly, 'submitEditing');
-  expect(await screen.findByText(/"goalInitialDeposit":125000,/, {}, WAIT)).toBeOnTheScreen();
+  expect(await screen.findByText(/"goalInitialDeposit":125000,/)).toBeOnTheScreen();
   expect(screen.getByText(/"goalMonthlyDeposit":0,/)).toBeOnTheScreen();
   expect(screen.getByText(/"goalTimeframe":31,/)).toBeOnTheScreen();
   expect(recordedAnalyticsEvents()).toContainEqual({

@@ -10,7 +10,6 @@ import { renderMexicoScreen } from '#/realms/mexico/testing/renderMexicoScreen';
 import { IntroScreen } from './IntroScreen';
 
 const server = setUpMexicoTestServer();
-const WAIT = { timeout: 30_000 };
 const AGE_REACHED = /hasta tus 65 años/;
 
 beforeAll(() => whenTranslationsReady());
@@ -22,14 +21,14 @@ const withAge = (currentAge: number) =>
 
 function mount() {
   renderMexicoScreen(IntroScreen, { serverUrl: server.url, routes: ['TaxBenefitIntroScreen'] });
-  return screen.findByRole('button', { name: 'Crear mi PPR' }, WAIT);
+  return screen.findByRole('button', { name: 'Crear mi PPR' });
 }
 
 describe('the start of the plan', () => {
   it('passes on the years until 65 and the plan’s name', async () => {
     withAge(64);
     fireEvent.press(await mount());
-    expect(await screen.findByText(/"years":1\b/, {}, WAIT)).toBeOnTheScreen();
+    expect(await screen.findByText(/"years":1\b/)).toBeOnTheScreen();
     expect(screen.getByText(/"name":"🧓🏽 PPR de /)).toBeOnTheScreen();
     expect(screen.queryByText(AGE_REACHED)).toBeNull();
   });

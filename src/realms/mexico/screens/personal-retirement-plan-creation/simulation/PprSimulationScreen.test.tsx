@@ -15,8 +15,7 @@ import { PprSimulationScreen } from './PprSimulationScreen';
 
 const server = setUpMexicoTestServer();
 
-const WAIT = { timeout: 30_000 };
-const find = (text: string | RegExp) => screen.findByText(text, {}, WAIT);
+const find = (text: string | RegExp) => screen.findByText(text);
 
 beforeAll(() => whenTranslationsReady());
 beforeEach(resetNewGoals);
@@ -89,11 +88,11 @@ describe('the plan the simulation saves', () => {
 
   it('after a refused creation says so and keeps the deposits the person typed', async () => {
     mount({ ...plan, goalName: 'Objetivo fallido' });
-    const initial = await screen.findByLabelText('Si empiezas con', {}, WAIT);
+    const initial = await screen.findByLabelText('Si empiezas con');
     fireEvent.changeText(initial, '$25,000');
     await createFromSummary();
     expect(await find('Ha ocurrido un error, inténtalo nuevamente.')).toBeOnTheScreen();
-    expect(await screen.findByDisplayValue('$25,000', {}, WAIT)).toBeOnTheScreen();
+    expect(await screen.findByDisplayValue('$25,000')).toBeOnTheScreen();
     expect(stackNames()).toEqual(['Screen']);
   });
 });
@@ -115,7 +114,7 @@ describe('what goes wrong', () => {
     const { gqlClient } = getEnv(store.goalStore);
     jest.spyOn(gqlClient, 'query').mockRejectedValueOnce(new Error('offline'));
     renderMexicoScreen(PprSimulationScreen, { serverUrl: server.url, store, params: plan });
-    const retry = await screen.findByRole('button', { name: 'Reintentar' }, WAIT);
+    const retry = await screen.findByRole('button', { name: 'Reintentar' });
     // The failed store read also raises the app's general toast; the screen says what failed.
     expect(screen.getByText(/No pudimos cargar tu simulación/)).toBeOnTheScreen();
     fireEvent.press(retry);

@@ -12,7 +12,6 @@ import {
 import { MonthlySalaryDeclarationConfirmationScreen } from './MonthlySalaryDeclarationConfirmationScreen';
 
 const server = setUpMexicoTestServer();
-const SLOW = { timeout: 30_000 };
 const plan = { id: '7', name: '🧓🏽 PPR de Lu' };
 
 afterEach(() => jest.useRealTimers());
@@ -30,7 +29,7 @@ async function declareWith(answer: Fixture) {
     },
     routes: ['MainScreen', 'PprShowScreen'],
   });
-  const button = await screen.findByRole('button', { name: 'Terminar' }, SLOW);
+  const button = await screen.findByRole('button', { name: 'Terminar' });
   await act(async () => {
     fireEvent.press(button);
     fireEvent.press(button);

@@ -9,7 +9,6 @@ import {
 import { PprProgressBarDetailsScreen } from './PprProgressBarDetailsScreen';
 
 const server = setUpMexicoTestServer();
-const SLOW = { timeout: 30_000 };
 const plan = { id: '7', name: '🧓🏽 PPR de Lu' };
 
 function figures({ deposit, invested }: { deposit: number | null; invested: number }) {
@@ -32,7 +31,7 @@ describe('the tax-benefit progress', () => {
   it('shows what is missing, with the benefit rows, and opens the income update', async () => {
     figures({ deposit: 40000, invested: 10000 });
     open(false);
-    expect(await screen.findByText('$30,000', {}, SLOW)).toBeOnTheScreen();
+    expect(await screen.findByText('$30,000')).toBeOnTheScreen();
     expect(screen.getByText('Llevas $10,000')).toBeOnTheScreen();
     expect(screen.getByText('$40,000')).toBeOnTheScreen();
     expect(screen.getByText('$1,500')).toBeOnTheScreen();
@@ -46,7 +45,7 @@ describe('the tax-benefit progress', () => {
   it('hides every amount and the bar labels with the amounts hidden', async () => {
     figures({ deposit: 40000, invested: 40000 });
     open(true);
-    expect(await screen.findByText('Maximizaste tu beneficio', {}, SLOW)).toBeOnTheScreen();
+    expect(await screen.findByText('Maximizaste tu beneficio')).toBeOnTheScreen();
     expect(
       screen.getByText('Ya invertiste lo que necesitabas, pero puedes seguir invirtiendo'),
     ).toBeOnTheScreen();
@@ -57,11 +56,11 @@ describe('the tax-benefit progress', () => {
   it('a missing figure is an error to retry, never a reached maximum', async () => {
     figures({ deposit: null, invested: 0 });
     open(false);
-    const retry = await screen.findByRole('button', { name: 'Reintentar' }, SLOW);
+    const retry = await screen.findByRole('button', { name: 'Reintentar' });
     expect(screen.queryByText('Maximizaste tu beneficio')).toBeNull();
     figures({ deposit: 40000, invested: 0 });
     fireEvent.press(retry);
-    expect(await screen.findByText('Llevas $0', {}, SLOW)).toBeOnTheScreen();
+    expect(await screen.findByText('Llevas $0')).toBeOnTheScreen();
     // Both the amount missing and the target.
     expect(screen.getAllByText('$40,000')).toHaveLength(2);
   });

@@ -14,7 +14,6 @@ import { UpdateMonthlySalaryConfirmationScreen } from './UpdateMonthlySalaryConf
 import { UPDATE_MINIMUM_WAIT_MS } from './useMonthlyIncomeUpdate';
 
 const server = setUpMexicoTestServer();
-const SLOW = { timeout: 30_000 };
 const SAVING = 'Recalculando tu beneficio...';
 const plan = { id: '7', name: '🧓🏽 PPR de Lu' };
 const params = {
@@ -35,7 +34,7 @@ async function openConfirmation(answer: Fixture) {
     params,
     routes: ['MainScreen', 'PprShowScreen', 'PprProgressBarDetailsScreen'],
   });
-  expect(await screen.findByRole('button', { name: 'Guardar cambios' }, SLOW)).toBeOnTheScreen();
+  expect(await screen.findByRole('button', { name: 'Guardar cambios' })).toBeOnTheScreen();
   const mutate = jest.spyOn(view.client, 'mutate');
   // The server's sockets run on the real immediate and tick queues; only the clock is fake.
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
@@ -109,17 +108,13 @@ describe('saving the new income', () => {
     },
   );
 
-  it(
-    'leaving during the wait moves nobody and says nothing',
-    async () => {
-      const { answered } = await openConfirmation({ answers: [{ data: { success: true } }] });
-      fireEvent.press(screen.getByRole('button', { name: 'Guardar cambios' }));
-      await act(answered);
-      act(() => navigationRef.dispatch(StackActions.replace('MainScreen')));
-      await advance(UPDATE_MINIMUM_WAIT_MS * 2);
-      expect(stack().map(([name]) => name)).toEqual(['MainScreen']);
-      expect(screen.queryByText(/Listo!/)).toBeNull();
-    },
-    SLOW.timeout,
-  );
+  it('leaving during the wait moves nobody and says nothing', async () => {
+    const { answered } = await openConfirmation({ answers: [{ data: { success: true } }] });
+    fireEvent.press(screen.getByRole('button', { name: 'Guardar cambios' }));
+    await act(answered);
+    act(() => navigationRef.dispatch(StackActions.replace('MainScreen')));
+    await advance(UPDATE_MINIMUM_WAIT_MS * 2);
+    expect(stack().map(([name]) => name)).toEqual(['MainScreen']);
+    expect(screen.queryByText(/Listo!/)).toBeNull();
+  });
 });

@@ -12,7 +12,6 @@ import {
 import { PprRiskChangeConfirmationScreen } from './PprRiskChangeConfirmationScreen';
 
 const server = setUpMexicoTestServer();
-const SLOW = { timeout: 30_000 };
 const FIELD = 'executePersonalRetirementPlanFutureInvestmentsRiskChange';
 const PLAN = { id: '77', name: '🧓🏽 PPR de Lu' };
 const CHANGED = 'Cambiaste el riesgo de tu PPR';
@@ -51,7 +50,7 @@ const changeCalls = () => recordedMexicoCalls().filter(({ field }) => field === 
 describe('the summary', () => {
   it('compares both levels and lists the new composition', async () => {
     openConfirmation('very_aggressive', true);
-    expect(await screen.findByText('Así será el riesgo de tu PPR', {}, SLOW)).toBeOnTheScreen();
+    expect(await screen.findByText('Así será el riesgo de tu PPR')).toBeOnTheScreen();
     expect(screen.getByText('Moderado')).toBeOnTheScreen();
     expect(screen.getByText('Muy arriesgado')).toBeOnTheScreen();
     expect(screen.getByText('66.67%')).toBeOnTheScreen();
@@ -65,7 +64,7 @@ describe('the summary', () => {
     ['less risky than the profile', 'conservative', false, false],
   ])('%s: order asked %p', async (_case, risk, signed, asksOrder) => {
     openConfirmation(risk, signed);
-    expect(await screen.findByText('Así se invertirá', {}, SLOW)).toBeOnTheScreen();
+    expect(await screen.findByText('Así se invertirá')).toBeOnTheScreen();
     expect(screen.queryByRole('checkbox', { name: ORDER }) !== null).toBe(asksOrder);
     if (asksOrder) {
       expect(submit()).toBeDisabled();
@@ -83,9 +82,9 @@ describe('sending the change', () => {
   ])('%s: told so once, then the plan above the home', async (_case, change, message) => {
     jest.spyOn(console, 'warn').mockImplementation(() => {});
     openConfirmation('conservative', false, change);
-    fireEvent.press(await screen.findByRole('button', { name: 'Vamos con el cambio' }, SLOW));
+    fireEvent.press(await screen.findByRole('button', { name: 'Vamos con el cambio' }));
     fireEvent.press(submit());
-    expect(await screen.findByText(message, {}, SLOW)).toBeOnTheScreen();
+    expect(await screen.findByText(message)).toBeOnTheScreen();
     expect(screen.queryByText(message === CHANGED ? FAILED : CHANGED)).toBeNull();
     await waitFor(() =>
       expect(

@@ -15,8 +15,6 @@ const server = setUpMexicoTestServer();
 beforeAll(() => setMexicoFixtureClock(() => Date.parse('2026-03-03T16:00:00Z')));
 afterAll(() => setMexicoFixtureClock(null));
 
-const SLOW = { timeout: 30_000 };
-
 const open = (userId = '202') =>
   renderMexicoScreen(FriendsQuestionsScreen, { serverUrl: server.url, userId });
 
@@ -24,7 +22,7 @@ describe('friends questions', () => {
   it('shows the three sections under the title once the price date is read', async () => {
     open();
     expect(
-      await screen.findByRole('header', { name: 'Preguntas de tus amigos' }, SLOW),
+      await screen.findByRole('header', { name: 'Preguntas de tus amigos' }),
     ).toBeOnTheScreen();
     for (const section of [
       '¿Qué beneficios tengo?',
@@ -44,7 +42,7 @@ describe('friends questions', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     try {
       open(userId);
-      fireEvent.press(await screen.findByText('¿La tasa que muestran es garantizada?', {}, SLOW));
+      fireEvent.press(await screen.findByText('¿La tasa que muestran es garantizada?'));
       expect(
         screen.getByText(new RegExp(`anualizado, ${dated.replace('.', '\\.')}`)),
       ).toBeOnTheScreen();
@@ -71,7 +69,7 @@ describe('friends questions', () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     openURL.mockClear();
     open();
-    fireEvent.press(await screen.findByText(question, {}, SLOW));
+    fireEvent.press(await screen.findByText(question));
     fireEvent.press(screen.getByRole('link', { name: linkText }));
 
     expect(openURL).toHaveBeenCalledTimes(1);

@@ -14,7 +14,6 @@ import { clearFaults, injectFaults, releaseHeld } from '../../../../../../test-s
 import { ReferralMainScreen } from '.';
 
 const server = setUpMexicoTestServer();
-const SLOW = { timeout: 30_000 };
 const VALERIA = '325';
 const ROUTES = ['ActiveCampaignScreen', 'FriendsQuestionsScreen', 'ReferralTrainingAndFaqsScreen'];
 const FAILURE = { answers: [{ error: { message: 'No answer' } }] };
@@ -37,10 +36,10 @@ describe('the referrals tab', () => {
       { match: { operation: 'ActiveReferralCampaignForUser' }, fault: 'held' },
     ]);
     open();
-    expect(await screen.findByLabelText('Cargando', {}, SLOW)).toBeOnTheScreen();
+    expect(await screen.findByLabelText('Cargando')).toBeOnTheScreen();
     await releaseHeld(server.url, token, 'run', { count: 2 });
     const link = `${envConfig.BASE_URL_MX}/r/VALE2026`;
-    expect(await screen.findByText(link, {}, SLOW)).toBeOnTheScreen();
+    expect(await screen.findByText(link)).toBeOnTheScreen();
     expect(screen.queryByLabelText('Cargando')).toBeNull();
 
     fireEvent.press(screen.getByText('Términos y Condiciones'));
@@ -51,7 +50,7 @@ describe('the referrals tab', () => {
 
   it('lists the rewarded referrals before the pending ones', async () => {
     open();
-    fireEvent.press(await screen.findByText('Mis referidos', {}, SLOW));
+    fireEvent.press(await screen.findByText('Mis referidos'));
     expect(await screen.findByText('Cómo van mis referidos')).toBeOnTheScreen();
     const names = screen
       .getAllByText(/^(Jimena Salas|Rodrigo Ibarra|Paula Cantú)$/)
@@ -66,9 +65,7 @@ describe('the referrals tab', () => {
   it('shows a user without referrals or a code an empty list and no link to nobody', async () => {
     answerReferrals({ referrals: null, referralCode: null });
     open();
-    expect(
-      await screen.findByText(/Tu link de referidos aún no está listo/, {}, SLOW),
-    ).toBeOnTheScreen();
+    expect(await screen.findByText(/Tu link de referidos aún no está listo/)).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Mis referidos'));
     expect(await screen.findByText('No tienes referidos')).toBeOnTheScreen();
     expect(screen.getByText('No aparece mi referido')).toBeOnTheScreen();
@@ -79,14 +76,12 @@ describe('the referrals tab', () => {
   it('offers a failed read of the referrals again instead of an empty list', async () => {
     overrideMexicoFixture('userReferralsMx', FAILURE);
     open();
-    const retry = await screen.findByRole('button', { name: 'Reintentar' }, SLOW);
+    const retry = await screen.findByRole('button', { name: 'Reintentar' });
     expect(screen.queryByText('Mis referidos')).toBeNull();
 
     answerReferrals({ referrals: [], referralCode: 'VALE2026' });
     fireEvent.press(retry);
-    expect(
-      await screen.findByText(`${envConfig.BASE_URL_MX}/r/VALE2026`, {}, SLOW),
-    ).toBeOnTheScreen();
+    expect(await screen.findByText(`${envConfig.BASE_URL_MX}/r/VALE2026`)).toBeOnTheScreen();
     const reads = recordedMexicoCalls().filter((call) => call.field === 'userReferralsMx');
     expect(reads).toHaveLength(2);
   });
@@ -94,9 +89,7 @@ describe('the referrals tab', () => {
   it('shares without a campaign banner when the campaign cannot be read', async () => {
     overrideMexicoFixture('activeReferralCampaignForUser', FAILURE);
     open();
-    expect(
-      await screen.findByText(`${envConfig.BASE_URL_MX}/r/VALE2026`, {}, SLOW),
-    ).toBeOnTheScreen();
+    expect(await screen.findByText(`${envConfig.BASE_URL_MX}/r/VALE2026`)).toBeOnTheScreen();
     expect(screen.queryByRole('link', { name: /^Invita y gana/ })).toBeNull();
     fireEvent.press(screen.getByText('Términos y Condiciones'));
     const route = await screen.findByText('ReferralTrainingAndFaqsScreen');

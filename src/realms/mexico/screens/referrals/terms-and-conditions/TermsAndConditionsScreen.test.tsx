@@ -14,7 +14,6 @@ import { renderMexicoScreen } from '#/realms/mexico/testing/renderMexicoScreen';
 import { TermsAndConditionsScreen } from './TermsAndConditionsScreen';
 
 const server = setUpMexicoTestServer();
-const SLOW = { timeout: 30_000 };
 
 const contract = (html: string) =>
   overrideMexicoFixture('referralContractMx', { answers: [{ data: { html } }] });
@@ -40,7 +39,7 @@ describe('the referral contract', () => {
       contract(`<p>Lee <a href="${href}">las condiciones</a> del programa.</p>`);
       renderMexicoScreen(TermsAndConditionsScreen, { serverUrl: server.url });
 
-      fireEvent.press(await screen.findByText('las condiciones', {}, SLOW));
+      fireEvent.press(await screen.findByText('las condiciones'));
 
       if (opens) expect(openURL).toHaveBeenCalledWith(href);
       else expect(openURL.mock.calls).toEqual([]);
@@ -58,7 +57,7 @@ describe('the referral contract', () => {
       );
     }
     renderMexicoScreen(OpenedTwice, { serverUrl: server.url });
-    expect(await screen.findByText(/Ganas el 1% del primer depósito/, {}, SLOW)).toBeOnTheScreen();
+    expect(await screen.findByText(/Ganas el 1% del primer depósito/)).toBeOnTheScreen();
 
     fireEvent.press(screen.getByRole('button', { name: 'Alternar' }));
     expect(screen.queryByText(/Ganas el 1% del primer depósito/)).toBeNull();
@@ -76,12 +75,12 @@ describe('the referral contract', () => {
     });
     renderMexicoScreen(TermsAndConditionsScreen, { serverUrl: server.url });
 
-    const retry = await screen.findByRole('button', { name: 'Reintentar' }, SLOW);
+    const retry = await screen.findByRole('button', { name: 'Reintentar' });
     resetMexicoFixtures();
     await act(async () => {
       fireEvent.press(retry);
     });
 
-    expect(await screen.findByText(/Ganas el 1% del primer depósito/, {}, SLOW)).toBeOnTheScreen();
+    expect(await screen.findByText(/Ganas el 1% del primer depósito/)).toBeOnTheScreen();
   });
 });

@@ -10,7 +10,6 @@ import { renderMexicoScreen } from '#/realms/mexico/testing/renderMexicoScreen';
 import { TrainingAndFaqsScreen } from './TrainingAndFaqsScreen';
 
 const server = setUpMexicoTestServer();
-const SLOW = { timeout: 30_000 };
 const BUTTON = 'Ver términos y condiciones';
 
 const CAMPAIGN = {
@@ -34,7 +33,7 @@ function open(activeReferralCampaign?: typeof CAMPAIGN | null) {
     params: { activeReferralCampaign },
     routes: ['ReferralsTermsAndConditions'],
   });
-  return screen.findByRole('button', { name: BUTTON }, SLOW);
+  return screen.findByRole('button', { name: BUTTON });
 }
 
 /** The accordions' titles and the button's label, top to bottom. */
@@ -86,7 +85,7 @@ describe('how the referral programme works', () => {
     await act(async () => {
       fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
     });
-    expect(await screen.findByText(FIRST_QUESTION, {}, SLOW)).toBeOnTheScreen();
+    expect(await screen.findByText(FIRST_QUESTION)).toBeOnTheScreen();
   });
 
   it('opens the contract from the button', async () => {

@@ -10,7 +10,6 @@ import {
 import { RefundShowDetailsScreen } from './RefundShowDetailsScreen';
 
 const server = setUpMexicoTestServer();
-const SLOW = { timeout: 30_000 };
 
 function open(refundId: string, userId = '319') {
   return renderMexicoScreen(RefundShowDetailsScreen, {
@@ -33,7 +32,7 @@ describe('a refund on its way back', () => {
   it('tells how much, why, when and to which account', async () => {
     overrideMexicoFixture('userRefund', { answers: [{ data: { refund: REFUND, success: true } }] });
     open('rf-1');
-    expect(await screen.findByText('Te devolveremos $1,200', {}, SLOW)).toBeOnTheScreen();
+    expect(await screen.findByText('Te devolveremos $1,200')).toBeOnTheScreen();
     expect(
       screen.getByText('Los depositaron desde una cuenta que no está a tu nombre'),
     ).toBeOnTheScreen();
@@ -51,7 +50,7 @@ describe('a refund on its way back', () => {
       ],
     });
     open('rf-1');
-    expect(await screen.findByText('Te devolveremos $99.50', {}, SLOW)).toBeOnTheScreen();
+    expect(await screen.findByText('Te devolveremos $99.50')).toBeOnTheScreen();
     expect(screen.getByText('bank_rejected')).toBeOnTheScreen();
   });
 
@@ -62,12 +61,12 @@ describe('a refund on its way back', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     try {
       open('rf-1');
-      const retry = await screen.findByText('Reintentar', {}, SLOW);
+      const retry = await screen.findByText('Reintentar');
       overrideMexicoFixture('userRefund', {
         answers: [{ data: { refund: REFUND, success: true } }],
       });
       fireEvent.press(retry);
-      expect(await screen.findByText('Te devolveremos $1,200', {}, SLOW)).toBeOnTheScreen();
+      expect(await screen.findByText('Te devolveremos $1,200')).toBeOnTheScreen();
     } finally {
       warn.mockRestore();
     }

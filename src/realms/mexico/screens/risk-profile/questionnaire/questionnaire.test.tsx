@@ -10,7 +10,6 @@ import { renderRiskProfileStack } from '../testing/renderRiskProfileStack';
 import { questionnaireRoute, type RiskProfileVariant, type StackRoute } from '../variants';
 
 const server = setUpMexicoTestServer();
-const SLOW = { timeout: 30_000 };
 
 const question = (id: string, text: string, choices: [string, string, string | null][]) => ({
   id,
@@ -91,9 +90,9 @@ describe('a run through the questions', () => {
     async (_path, choices, percentages, ids, riskProfile, title) => {
       answerQuestions(FOUR_QUESTIONS);
       const { stack } = openIntroduction();
-      fireEvent.press(await screen.findByText('Seguir con mi Objetivo', {}, SLOW));
+      fireEvent.press(await screen.findByText('Seguir con mi Objetivo'));
       for (const [index, choice] of choices.entries()) {
-        const option = await screen.findByText(choice, {}, SLOW);
+        const option = await screen.findByText(choice);
         expect(progressLabel()).toBe(`Llevas ${percentages[index]}% del cuestionario`);
         expect(screen.getByRole('progressbar').props.accessibilityValue).toMatchObject({
           now: Number(percentages[index]) / 100,
@@ -101,7 +100,7 @@ describe('a run through the questions', () => {
         });
         fireEvent.press(option);
       }
-      expect(await screen.findByText(title, {}, SLOW)).toBeOnTheScreen();
+      expect(await screen.findByText(title)).toBeOnTheScreen();
       expect(savesSent()).toEqual([ids]);
       // The questions and the screen the run was opened from have left the stack.
       expect(stack()).toEqual([
@@ -114,25 +113,25 @@ describe('a run through the questions', () => {
   it('sends only the answers of the path finally taken after going back', async () => {
     answerQuestions(FOUR_QUESTIONS);
     const { navigation } = openIntroduction();
-    fireEvent.press(await screen.findByText('Seguir con mi Objetivo', {}, SLOW));
-    fireEvent.press(await screen.findByText('Sigo a la dos', {}, SLOW));
-    fireEvent.press(await screen.findByText('Sigo a la tres', {}, SLOW));
-    expect(await screen.findByText('Pregunta tres', {}, SLOW)).toBeOnTheScreen();
+    fireEvent.press(await screen.findByText('Seguir con mi Objetivo'));
+    fireEvent.press(await screen.findByText('Sigo a la dos'));
+    fireEvent.press(await screen.findByText('Sigo a la tres'));
+    expect(await screen.findByText('Pregunta tres')).toBeOnTheScreen();
     act(() => navigation.goBack());
-    expect(await screen.findByText('Pregunta dos', {}, SLOW)).toBeOnTheScreen();
+    expect(await screen.findByText('Pregunta dos')).toBeOnTheScreen();
     expect(progressLabel()).toBe('Llevas 50.00% del cuestionario');
     fireEvent.press(screen.getByText('Termino en la dos'));
-    expect(await screen.findByText('Moderado', {}, SLOW)).toBeOnTheScreen();
+    expect(await screen.findByText('Moderado')).toBeOnTheScreen();
     expect(savesSent()).toEqual([['a1', 'b2']]);
   });
 
   it('reads the list once for the whole run', async () => {
     answerQuestions(FOUR_QUESTIONS);
     openIntroduction();
-    fireEvent.press(await screen.findByText('Seguir con mi Objetivo', {}, SLOW));
-    fireEvent.press(await screen.findByText('Sigo a la dos', {}, SLOW));
-    fireEvent.press(await screen.findByText('Termino en la dos', {}, SLOW));
-    expect(await screen.findByText('Moderado', {}, SLOW)).toBeOnTheScreen();
+    fireEvent.press(await screen.findByText('Seguir con mi Objetivo'));
+    fireEvent.press(await screen.findByText('Sigo a la dos'));
+    fireEvent.press(await screen.findByText('Termino en la dos'));
+    expect(await screen.findByText('Moderado')).toBeOnTheScreen();
     const reads = recordedMexicoCalls().filter(
       (call) => call.field === 'riskProfileQuestionsAndChoicesMx',
     );
@@ -149,17 +148,17 @@ describe('a question list that cannot be answered', () => {
   ])('that %s leads back to the introduction with a toast', async (_case, userId, questions) => {
     if (questions) answerQuestions(questions);
     const { stack } = openIntroduction('PPR', userId);
-    fireEvent.press(await screen.findByText('Seguir con mi PPR', {}, SLOW));
-    expect(await screen.findByText(TOAST, {}, SLOW)).toBeOnTheScreen();
+    fireEvent.press(await screen.findByText('Seguir con mi PPR'));
+    expect(await screen.findByText(TOAST)).toBeOnTheScreen();
     expect(names(stack())).toEqual(['MainScreen', 'RiskProfilePPRIntroductionScreen']);
   });
 
   it('keeps the user on a question whose choice leads nowhere, with a toast', async () => {
     answerQuestions([question('q1', 'Pregunta uno', [['a1', 'Sigo a ninguna', 'q9']])]);
     const { stack } = openIntroduction();
-    fireEvent.press(await screen.findByText('Seguir con mi Objetivo', {}, SLOW));
-    fireEvent.press(await screen.findByText('Sigo a ninguna', {}, SLOW));
-    expect(await screen.findByText(TOAST, {}, SLOW)).toBeOnTheScreen();
+    fireEvent.press(await screen.findByText('Seguir con mi Objetivo'));
+    fireEvent.press(await screen.findByText('Sigo a ninguna'));
+    expect(await screen.findByText(TOAST)).toBeOnTheScreen();
     expect(names(stack())).toEqual([
       'MainScreen',
       'RiskProfileGoalsIntroductionScreen',
@@ -181,8 +180,8 @@ describe('a question list that cannot be answered', () => {
         },
       ],
     });
-    expect(await screen.findByText(TOAST, {}, SLOW)).toBeOnTheScreen();
-    expect(await screen.findByText('Pregunta uno', {}, SLOW)).toBeOnTheScreen();
+    expect(await screen.findByText(TOAST)).toBeOnTheScreen();
+    expect(await screen.findByText('Pregunta uno')).toBeOnTheScreen();
     expect(names(stack())).toEqual(['MainScreen', 'RiskProfileStocksFirstQuestionScreen']);
   });
 });
@@ -231,7 +230,7 @@ describe('after the save', () => {
     '%s shows the profile over %j and its button leads on',
     async (variant, origin, button, afterButton) => {
       const { stack } = openLoading(variant);
-      expect(await screen.findByText('Muy agresivo', {}, SLOW)).toBeOnTheScreen();
+      expect(await screen.findByText('Muy agresivo')).toBeOnTheScreen();
       expect(
         screen.getByText(
           'Tu prioridad es la rentabilidad, asumes el riesgo con tal de poder ganar más.',
@@ -264,14 +263,14 @@ describe('after the save', () => {
       });
     }
     const { stack } = openLoading('Settings', userId);
-    expect(await screen.findByText('Intenta de nuevo', {}, SLOW)).toBeOnTheScreen();
+    expect(await screen.findByText('Intenta de nuevo')).toBeOnTheScreen();
     expect(stack()).toEqual([{ name: 'RiskProfileErrorScreen', params: { variant: 'Settings' } }]);
     expect(screen.queryByText('Muy agresivo')).toBeNull();
   });
 
   it('is sent once per loading screen, even when effects run twice', async () => {
     const { stack } = openLoading('Goals', '309', true);
-    expect(await screen.findByText('Muy agresivo', {}, SLOW)).toBeOnTheScreen();
+    expect(await screen.findByText('Muy agresivo')).toBeOnTheScreen();
     expect(savesSent()).toEqual([ALL_AGGRESSIVE]);
     expect(names(stack())).toEqual(['MainScreen', 'RiskProfileGoalsResultScreen']);
   });
@@ -285,10 +284,10 @@ describe('the introduction', () => {
   ] as const)('of %s says %p', async (variant, title, button, showsDuration) => {
     answerQuestions(FOUR_QUESTIONS);
     const { stack } = openIntroduction(variant);
-    expect(await screen.findByText(title, {}, SLOW)).toBeOnTheScreen();
+    expect(await screen.findByText(title)).toBeOnTheScreen();
     expect(screen.queryByText('2 mins') !== null).toBe(showsDuration);
     fireEvent.press(screen.getByRole('button', { name: button }));
-    expect(await screen.findByText('Pregunta uno', {}, SLOW)).toBeOnTheScreen();
+    expect(await screen.findByText('Pregunta uno')).toBeOnTheScreen();
     expect(names(stack()).at(-1)).toBe(questionnaireRoute(variant, 'FirstQuestion'));
   });
 });

@@ -6,7 +6,6 @@ import { renderRiskProfileStack } from '../testing/renderRiskProfileStack';
 import type { RiskProfileVariant } from '../variants';
 
 const server = setUpMexicoTestServer();
-const SLOW = { timeout: 30_000 };
 
 function openError(variant: RiskProfileVariant) {
   return renderRiskProfileStack({
@@ -28,10 +27,10 @@ describe('the risk-profile error screen', () => {
     async (variant, firstQuestion) => {
       const { stack } = openError(variant);
       expect(
-        await screen.findByText('Hubo un error al calcular tu perfil de riesgo.', {}, SLOW),
+        await screen.findByText('Hubo un error al calcular tu perfil de riesgo.'),
       ).toBeOnTheScreen();
       fireEvent.press(screen.getByRole('button', { name: 'Volver a intentarlo' }));
-      expect(await screen.findByText(FIRST_QUESTION, {}, SLOW)).toBeOnTheScreen();
+      expect(await screen.findByText(FIRST_QUESTION)).toBeOnTheScreen();
       expect(stack()).toEqual([{ name: 'MainScreen' }, { name: firstQuestion }]);
     },
   );
@@ -43,7 +42,7 @@ describe('the risk-profile error screen', () => {
     ['Stocks', ['MainScreen']],
   ] as const)('"Lo intento después" from %s leads to %j', async (variant, routes) => {
     const { stack } = openError(variant);
-    fireEvent.press(await screen.findByRole('button', { name: 'Lo intento después' }, SLOW));
+    fireEvent.press(await screen.findByRole('button', { name: 'Lo intento después' }));
     await waitFor(() => expect(stack()).toEqual(routes.map((name) => ({ name }))));
   });
 });

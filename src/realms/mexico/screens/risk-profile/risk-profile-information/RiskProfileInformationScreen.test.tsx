@@ -9,7 +9,6 @@ import { setUpMexicoTestServer } from '#/realms/mexico/testing/mexicoTestServer'
 import { renderRiskProfileStack } from '../testing/renderRiskProfileStack';
 
 const server = setUpMexicoTestServer();
-const SLOW = { timeout: 30_000 };
 
 const ROUTES = [
   { name: 'MainScreen' },
@@ -21,7 +20,7 @@ beforeEach(clearRecordedCustomerMessagingCalls);
 describe('the risk-profile information screen', () => {
   it('shows the profile the user has over the recommendation', async () => {
     renderRiskProfileStack({ serverUrl: server.url, userId: '202', routes: [...ROUTES] });
-    expect(await screen.findByText('Moderado', {}, SLOW)).toBeOnTheScreen();
+    expect(await screen.findByText('Moderado')).toBeOnTheScreen();
     expect(
       screen.getByText('El equilibrio es lo tuyo y toleras un poco de riesgo en tu inversión.'),
     ).toBeOnTheScreen();
@@ -37,7 +36,7 @@ describe('the risk-profile information screen', () => {
       userId: '202',
       routes: [...ROUTES],
     });
-    fireEvent.press(await screen.findByText('Escríbenos para actualizar tu perfil', {}, SLOW));
+    fireEvent.press(await screen.findByText('Escríbenos para actualizar tu perfil'));
     expect(recordedCustomerMessagingCalls()).toEqual([{ method: 'present', args: [] }]);
     expect(stack()).toEqual(ROUTES);
   });
@@ -52,7 +51,6 @@ describe('the risk-profile information screen', () => {
       await screen.findByText(
         'Te haremos recomendaciones de acuerdo a tu perfil y podrás modificarlas.',
         {},
-        SLOW,
       ),
     ).toBeOnTheScreen();
     expect(screen.queryByText(/title\.|description\./)).toBeNull();

@@ -17,9 +17,7 @@ describe('the finish-onboarding screen of the risk profile', () => {
         { name: 'RiskProfileSettingsFinishOnboardingScreen' },
       ],
     });
-    expect(
-      await screen.findByText('Para definir tu perfil de riesgo', {}, { timeout: 30_000 }),
-    ).toBeOnTheScreen();
+    expect(await screen.findByText('Para definir tu perfil de riesgo')).toBeOnTheScreen();
     expect(screen.getByText('Necesitas terminar de crear tu cuenta.')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Continuar con mi cuenta' }));
     await waitFor(() => expect(stack()).toEqual([{ name: 'MainScreen' }]));

@@ -18,7 +18,6 @@ jest.mock('@zentavo/components-mobile', () => ({
 }));
 
 const server = setUpMexicoTestServer();
-const SLOW = { timeout: 30_000 };
 const VALERIA = '325';
 
 beforeEach(() => jest.mocked(showToast).mockClear());
@@ -64,7 +63,7 @@ describe('the list of beneficiaries', () => {
   it('signs nothing while nobody is listed: it asks for a beneficiary first', async () => {
     open();
     expect(
-      await screen.findByText('Agrega al menos un beneficiario para continuar', {}, SLOW),
+      await screen.findByText('Agrega al menos un beneficiario para continuar'),
     ).toBeOnTheScreen();
     expect(isDisabled('Continuar con la distribución')).toBe(true);
     fireEvent.press(screen.getByRole('button', { name: 'Continuar con la distribución' }));
@@ -78,10 +77,10 @@ describe('the list of beneficiaries', () => {
   it('gives a single beneficiary everything, signs, and returns to the account menu', async () => {
     listed(person('b1', 'Ana', 30));
     open();
-    fireEvent.press(await screen.findByRole('button', { name: 'Terminar' }, SLOW));
+    fireEvent.press(await screen.findByRole('button', { name: 'Terminar' }));
     expect(await screen.findByText('Asignar a mi beneficiario')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: CONFIRM }));
-    expect(await screen.findByText('AccountMenuScreen', {}, SLOW)).toBeOnTheScreen();
+    expect(await screen.findByText('AccountMenuScreen')).toBeOnTheScreen();
     expect(callsOf('updateBeneficiariesPercentages')).toEqual([
       { beneficiaries: [{ id: 'b1', percentage: 100 }] },
     ]);
@@ -92,9 +91,9 @@ describe('the list of beneficiaries', () => {
   it('reads the signature flag again once signed, so the menu below no longer offers to sign', async () => {
     listed(person('b1', 'Ana', 30));
     open();
-    fireEvent.press(await screen.findByRole('button', { name: 'Terminar' }, SLOW));
+    fireEvent.press(await screen.findByRole('button', { name: 'Terminar' }));
     fireEvent.press(await screen.findByRole('button', { name: CONFIRM }));
-    expect(await screen.findByText('AccountMenuScreen', {}, SLOW)).toBeOnTheScreen();
+    expect(await screen.findByText('AccountMenuScreen')).toBeOnTheScreen();
     const fields = recordedMexicoCalls().map(({ field }) => field);
     expect(fields.lastIndexOf('hasSignedBeneficiariesAssignation')).toBeGreaterThan(
       fields.indexOf('signBeneficiariesAssignation'),
@@ -104,7 +103,7 @@ describe('the list of beneficiaries', () => {
   it('sends two or more to the split, with the list as read', async () => {
     listed(ANA, LUIS);
     open();
-    expect(await screen.findByText('Ana Ortiz Ruiz', {}, SLOW)).toBeOnTheScreen();
+    expect(await screen.findByText('Ana Ortiz Ruiz')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Continuar con la distribución' }));
     expect(await screen.findByText('BeneficiariesPercentageScreen')).toBeOnTheScreen();
     expect(screen.getByText(JSON.stringify({ userBeneficiaries: [ANA, LUIS] }))).toBeOnTheScreen();
@@ -118,7 +117,7 @@ describe('the list of beneficiaries', () => {
       ...['Ana', 'Luis', 'Eva', 'Iker'].slice(0, count).map((name, i) => person(`b${i}`, name)),
     );
     open();
-    await screen.findByText('Ana Ortiz Ruiz', {}, SLOW);
+    await screen.findByText('Ana Ortiz Ruiz');
     expect(!!screen.queryByText('Agregar otro beneficiario')).toBe(offered);
   });
 });
@@ -164,8 +163,8 @@ describe('the percentage split', () => {
     share('Luis', '40');
     await waitFor(() => expect(isDisabled(ASSIGN)).toBe(false));
     fireEvent.press(screen.getByRole('button', { name: ASSIGN }));
-    fireEvent.press(await screen.findByRole('button', { name: CONFIRM }, SLOW));
-    expect(await screen.findByText('AccountMenuScreen', {}, SLOW)).toBeOnTheScreen();
+    fireEvent.press(await screen.findByRole('button', { name: CONFIRM }));
+    expect(await screen.findByText('AccountMenuScreen')).toBeOnTheScreen();
     expect(callsOf('updateBeneficiariesPercentages')).toEqual([
       {
         beneficiaries: [
@@ -188,7 +187,7 @@ describe('the percentage split', () => {
     share('Luis', '30');
     await waitFor(() => expect(isDisabled(ASSIGN)).toBe(false));
     fireEvent.press(screen.getByRole('button', { name: ASSIGN }));
-    fireEvent.press(await screen.findByRole('button', { name: CONFIRM }, SLOW));
+    fireEvent.press(await screen.findByRole('button', { name: CONFIRM }));
     await waitFor(() => expect(toasts()).toEqual([ERROR_TOAST]));
     await waitFor(() => expect(isDisabled(CONFIRM)).toBe(false));
     fireEvent.press(screen.getByRole('button', { name: CONFIRM }));
@@ -206,7 +205,7 @@ describe('the signed assignation', () => {
       userId: VALERIA,
       routes: ['BeneficiaryInformationScreen'],
     });
-    expect(await screen.findByText('60%', {}, SLOW)).toBeOnTheScreen();
+    expect(await screen.findByText('60%')).toBeOnTheScreen();
     expect(screen.getByText('40%')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Luis Ortiz Ruiz'));
     expect(await screen.findByText('BeneficiaryInformationScreen')).toBeOnTheScreen();

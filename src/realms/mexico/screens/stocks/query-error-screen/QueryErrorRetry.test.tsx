@@ -7,7 +7,6 @@ import { renderMexicoScreen } from '#/realms/mexico/testing/renderMexicoScreen';
 import { QueryErrorRetry } from './QueryErrorRetry';
 
 const server = setUpMexicoTestServer();
-const SLOW = { timeout: 30_000 };
 
 describe('the broker query-error screen', () => {
   it('announces the failure and asks the failed reads again once per press', async () => {
@@ -15,7 +14,7 @@ describe('the broker query-error screen', () => {
     const retryId = keepRetry(onRetry);
     renderMexicoScreen(QueryErrorRetry, { serverUrl: server.url, params: { retryId } });
     expect(
-      await screen.findByRole('alert', { name: 'Hubo un error al cargar la información' }, SLOW),
+      await screen.findByRole('alert', { name: 'Hubo un error al cargar la información' }),
     ).toBeOnTheScreen();
     expect(screen.getByRole('header', { name: 'Intenta de nuevo' })).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Volver a intentarlo' }));

@@ -23,9 +23,6 @@ jest.mock('#/realms/chile/modules/mutual-funds/common/hooks/useTimer', () => ({
 
 const server = setUpChileTestServer();
 
-// Bounds that only end a wait that never ends.
-const PAST_LOADING = { timeout: 30_000 };
-
 const parameters = (monthlyNominalReturn: number) => ({
   annualManagementFee: 0.012,
   monthlyNominalReturn,
@@ -110,7 +107,7 @@ describe('company and group playgrounds under a year', () => {
         routes: ['GoalNaming'],
       });
 
-      fireEvent.press(await screen.findByText('Quiero menos de un año', {}, PAST_LOADING));
+      fireEvent.press(await screen.findByText('Quiero menos de un año'));
       expect(await screen.findByText('Por 6 meses')).toBeTruthy();
       fireEvent.press(screen.getByText('Me gusta'));
 
@@ -139,7 +136,7 @@ describe('amounts', () => {
       routes: ['GoalNaming'],
     });
 
-    expect(await screen.findByText('Habrías depositado $0', {}, PAST_LOADING)).toBeTruthy();
+    expect(await screen.findByText('Habrías depositado $0')).toBeTruthy();
     // A typed minus sign is refused: the field keeps its amount.
     fireEvent.changeText(screen.getAllByDisplayValue('0')[1], '-300');
     expect(screen.getByText('Habrías depositado $0')).toBeTruthy();
@@ -178,7 +175,7 @@ describe('default amounts that cannot be had', () => {
       params: { timeframeInMonths: 12, userChosenRiskLevel: 4 },
     });
 
-    expect(await screen.findByText('Volver al inicio', {}, PAST_LOADING)).toBeTruthy();
+    expect(await screen.findByText('Volver al inicio')).toBeTruthy();
   });
 });
 
@@ -208,7 +205,7 @@ describe('APV-A playground', () => {
       routes: ['GoalNaming'],
     });
 
-    fireEvent.press(await screen.findByText('Me gusta', {}, PAST_LOADING));
+    fireEvent.press(await screen.findByText('Me gusta'));
     const { metadata, timeframeInMonths } = await pushedGoalNamingParams();
 
     expect(timeframeInMonths).toBe(12);

@@ -2,6 +2,7 @@ import { create } from 'axios';
 
 import { getZentavoUserAgent } from '#/core/config';
 import { readBackEndOrigin } from '#/core/config/backEndOrigin';
+import { REQUEST_TIMEOUT_MS } from '#/core/config/requestTimeout';
 import { userAgentHeader } from '#/core/config/userAgentHeader';
 
 /** An answer as it came: the caller tells statuses apart and reads the body when it needs it. */
@@ -18,11 +19,12 @@ export const PLACEHOLDER_LAST_NAME = 'Usuario';
 
 /**
  * The client of the sign-up lead calls. Every status is an answer, bodies stay text until a
- * caller reads them, and a request with no answer after 10 s fails instead of hanging.
+ * caller reads them, and a request with no answer within the app's request time-out fails instead
+ * of hanging.
  */
 export const signupLeadClient = create({
   baseURL: readBackEndOrigin(),
-  timeout: 10000,
+  timeout: REQUEST_TIMEOUT_MS,
   headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
   responseType: 'text',
   transformResponse: [(data: unknown) => data],

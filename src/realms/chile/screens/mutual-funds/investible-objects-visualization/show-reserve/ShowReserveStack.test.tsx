@@ -34,7 +34,7 @@ const reserveLoads = () => recordedChileCalls().filter(({ field }) => field === 
 
 it('opens the pop-ups above the detail and closes them back to it without reloading', async () => {
   renderChileScreen(App, { serverUrl: server.url });
-  fireEvent.press(await screen.findByText('Hoy tienes', {}, { timeout: 30_000 }));
+  fireEvent.press(await screen.findByText('Hoy tienes'));
   expect(await screen.findByText('Tu inversión hoy')).toBeTruthy();
   fireEvent.press(screen.getByText('Más métricas'));
   expect(await screen.findByText('Rendimiento y riesgo')).toBeTruthy();

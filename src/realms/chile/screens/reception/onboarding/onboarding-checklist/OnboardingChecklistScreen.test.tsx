@@ -31,7 +31,7 @@ const rowOf = (title: string) => screen.getByText(title);
 describe('OnboardingChecklistScreen', () => {
   it('shows a new user only the risk profile to do, and opens it', async () => {
     render('301');
-    expect(await screen.findByText('Completa tu cuenta', {}, { timeout: 30_000 })).toBeTruthy();
+    expect(await screen.findByText('Completa tu cuenta')).toBeTruthy();
     expect(screen.getByText('Descubre tu perfil para invertir en Zentavo')).toBeTruthy();
     expect(screen.getByRole('progressbar').props.accessibilityValue).toMatchObject({ now: 1 });
     // The later steps wait for the earlier ones.
@@ -60,9 +60,7 @@ describe('OnboardingChecklistScreen', () => {
       ],
     });
     render('311');
-    fireEvent.press(
-      await screen.findByText('Compártenos un poco sobre ti', {}, { timeout: 30_000 }),
-    );
+    fireEvent.press(await screen.findByText('Compártenos un poco sobre ti'));
     expect(await screen.findByText(new RegExp(target))).toBeTruthy();
   });
 
@@ -85,9 +83,7 @@ describe('OnboardingChecklistScreen', () => {
       const loads = () =>
         recordedChileCalls().filter(({ field }) => field === 'userClIdentityDocumentVerification');
       render('311');
-      expect(
-        await screen.findByText('Estamos validando tu información', {}, { timeout: 30_000 }),
-      ).toBeTruthy();
+      expect(await screen.findByText('Estamos validando tu información')).toBeTruthy();
       expect(loads()).toHaveLength(1);
       overrideChileFixture('userClIdentityDocumentVerification', {
         answers: [{ data: { ...underReview, approved: true } }],
@@ -108,11 +104,7 @@ describe('OnboardingChecklistScreen', () => {
     overrideChileFixture('userClIsACompany', { answers: [{ data: true }] });
     render('301');
     expect(
-      await screen.findByText(
-        'Completa la cuenta de tu sociedad desde un computador',
-        {},
-        { timeout: 30_000 },
-      ),
+      await screen.findByText('Completa la cuenta de tu sociedad desde un computador', {}),
     ).toBeTruthy();
     expect(screen.queryByText('Perfil de inversionista')).toBeNull();
   });
@@ -122,7 +114,7 @@ describe('OnboardingChecklistScreen', () => {
       answers: [{ error: { message: 'No pudimos cargar tus datos' } }],
     });
     render('311');
-    const retry = await screen.findByText('Reintentar', {}, { timeout: 30_000 });
+    const retry = await screen.findByText('Reintentar');
     expect(screen.queryByText('Perfil de inversionista')).toBeNull();
     overrideChileFixture('userClRegistrationContract', {
       answers: [{ data: { id: 'registration-contract-311', signedContract: false } }],

@@ -13,7 +13,6 @@ import { keptVerificationUploads } from '../../../../../../../test-server/src/gr
 import { VerificationStack } from './VerificationStack';
 
 const server = setUpChileTestServer();
-const WAIT = { timeout: 30_000 };
 // Camila has sent no identity document yet.
 const PENDING_USER = '312';
 const JPEG_START = [0xff, 0xd8, 0xff];
@@ -55,18 +54,18 @@ const callsOf = (field: string) => recordedChileCalls().filter((call) => call.fi
 describe('the identity card through the camera', () => {
   it('photographs both sides, confirms the data and ends on the home tab, each photo sent once as a JPEG', async () => {
     mount();
-    fireEvent.press(await screen.findByRole('button', { name: 'Tomar foto de mi carnet' }, WAIT));
+    fireEvent.press(await screen.findByRole('button', { name: 'Tomar foto de mi carnet' }));
 
-    fireEvent.press(await screen.findByRole('button', { name: 'Tomar foto' }, WAIT));
-    fireEvent.press(await screen.findByRole('button', { name: 'Continuar' }, WAIT));
+    fireEvent.press(await screen.findByRole('button', { name: 'Tomar foto' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Continuar' }));
 
     // The fixture card's code is in view of the back camera from the start.
-    const shutter = await screen.findByRole('button', { name: 'Tomar foto' }, WAIT);
+    const shutter = await screen.findByRole('button', { name: 'Tomar foto' });
     fireEvent.press(shutter);
     fireEvent.press(shutter);
 
-    fireEvent.press(await screen.findByRole('button', { name: 'Todo perfecto' }, WAIT));
-    expect(await screen.findByText('MainScreen', {}, WAIT)).toBeTruthy();
+    fireEvent.press(await screen.findByRole('button', { name: 'Todo perfecto' }));
+    expect(await screen.findByText('MainScreen')).toBeTruthy();
 
     expect(callsOf('saveAndValidateBackIdCard').map(({ args }) => args)).toEqual([
       {
@@ -114,13 +113,13 @@ describe('the identity card through the camera', () => {
       ],
     });
     mount();
-    fireEvent.press(await screen.findByRole('button', { name: 'Tomar foto de mi carnet' }, WAIT));
-    fireEvent.press(await screen.findByRole('button', { name: 'Tomar foto' }, WAIT));
-    expect(await screen.findByText('Necesitamos una foto más clara', {}, WAIT)).toBeTruthy();
+    fireEvent.press(await screen.findByRole('button', { name: 'Tomar foto de mi carnet' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Tomar foto' }));
+    expect(await screen.findByText('Necesitamos una foto más clara')).toBeTruthy();
     fireEvent.press(screen.getAllByRole('button', { name: 'Ok, tomaré otra foto' })[0]);
 
-    fireEvent.press(await screen.findByRole('button', { name: 'Tomar foto' }, WAIT));
-    expect(await screen.findByText('Listo, sigamos con la parte de atrás', {}, WAIT)).toBeTruthy();
+    fireEvent.press(await screen.findByRole('button', { name: 'Tomar foto' }));
+    expect(await screen.findByText('Listo, sigamos con la parte de atrás')).toBeTruthy();
     expect(
       callsOf('extractFrontIdCardData').map(({ args }) => args.skipExtractionValidation),
     ).toEqual([false, true]);
@@ -130,17 +129,16 @@ describe('the identity card through the camera', () => {
     overrideChileFixture('saveAndValidateBackIdCard', { answers: [{ data: { success: false } }] });
     pendingAttempts([{ attemptId: 'attempt-9', backImage: null, userReview: null }]);
     mount();
-    fireEvent.press(await screen.findByRole('button', { name: 'Tomar foto' }, WAIT));
+    fireEvent.press(await screen.findByRole('button', { name: 'Tomar foto' }));
 
-    fireEvent.press(await screen.findByRole('button', { name: 'Tomar foto' }, WAIT));
+    fireEvent.press(await screen.findByRole('button', { name: 'Tomar foto' }));
     expect(
       await screen.findByText(
         'No pudimos subir tu foto. Inténtalo de nuevo y si sigue el error escríbenos por el chat.',
         {},
-        WAIT,
       ),
     ).toBeTruthy();
-    expect(await screen.findByRole('button', { name: 'Tomar foto' }, WAIT)).toBeTruthy();
+    expect(await screen.findByRole('button', { name: 'Tomar foto' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Cerrar cámara' })).toBeTruthy();
     expect(callsOf('saveAndValidateBackIdCard')).toHaveLength(1);
   });
@@ -166,7 +164,7 @@ describe('the start screen', () => {
   ])('%s', async (_case, attempts, shown) => {
     pendingAttempts(attempts);
     mount();
-    expect(await screen.findByText(shown, {}, WAIT)).toBeTruthy();
+    expect(await screen.findByText(shown)).toBeTruthy();
   });
 
   it('offers a retry and the way back when the attempts cannot be read', async () => {
@@ -174,14 +172,12 @@ describe('the start screen', () => {
       answers: [{ error: { message: 'caído', code: 'INTERNAL_SERVER_ERROR' } }],
     });
     mount();
-    const retry = await screen.findByRole('button', { name: 'Reintentar' }, WAIT);
+    const retry = await screen.findByRole('button', { name: 'Reintentar' });
     expect(screen.getByRole('button', { name: 'Volver atrás' })).toBeTruthy();
 
     pendingAttempts([]);
     fireEvent.press(retry);
-    expect(
-      await screen.findByRole('button', { name: 'Tomar foto de mi carnet' }, WAIT),
-    ).toBeTruthy();
+    expect(await screen.findByRole('button', { name: 'Tomar foto de mi carnet' })).toBeTruthy();
   });
 });
 
@@ -206,10 +202,10 @@ describe('the confirmation', () => {
       ],
     });
     mount();
-    fireEvent.press(await screen.findByRole('button', { name: 'Todo perfecto' }, WAIT));
-    fireEvent.press(await screen.findByRole('button', { name: 'No tengo segundo apellido' }, WAIT));
+    fireEvent.press(await screen.findByRole('button', { name: 'Todo perfecto' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'No tengo segundo apellido' }));
 
-    expect(await screen.findByText('MainScreen', {}, WAIT)).toBeTruthy();
+    expect(await screen.findByText('MainScreen')).toBeTruthy();
     expect(callsOf('amendIdCardExtraction').map(({ args }) => args)).toEqual([
       expect.objectContaining({ secondSurname: '', sex: 'female', birthDate: '1990-03-15' }),
     ]);
@@ -217,7 +213,7 @@ describe('the confirmation', () => {
 
   it('has a way back to the screen below the verification', async () => {
     mount();
-    expect(await screen.findByText('Confirma tus datos', {}, WAIT)).toBeTruthy();
+    expect(await screen.findByText('Confirma tus datos')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Volver atrás' })).toBeTruthy();
   });
 
@@ -229,14 +225,11 @@ describe('the confirmation', () => {
     mount();
     const fetchError = 'No logramos recuperar tu avance.';
     if (isHome) {
-      expect(await screen.findByText(fetchError, { exact: false }, WAIT)).toBeTruthy();
-      expect(await screen.findByText('MainScreen', {}, WAIT)).toBeTruthy();
+      expect(await screen.findByText(fetchError, { exact: false })).toBeTruthy();
+      expect(await screen.findByText('MainScreen')).toBeTruthy();
     } else {
       // The start screen asks for the attempts again, and sends the user on from there.
-      await waitFor(
-        () => expect(callsOf('pendingVerificationAttempts').length).toBeGreaterThan(1),
-        WAIT,
-      );
+      await waitFor(() => expect(callsOf('pendingVerificationAttempts').length).toBeGreaterThan(1));
       expect(screen.queryByText(fetchError, { exact: false })).toBeNull();
     }
   });

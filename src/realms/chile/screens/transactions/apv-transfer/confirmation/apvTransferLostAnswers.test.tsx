@@ -74,9 +74,7 @@ describe('an APV transfer request', () => {
       );
       const first = open();
       await signAndConfirm();
-      expect(
-        await screen.findByText(new RegExp(UNCONFIRMED), {}, { timeout: 30_000 }),
-      ).toBeTruthy();
+      expect(await screen.findByText(new RegExp(UNCONFIRMED))).toBeTruthy();
       expect(screen.getByRole('button', { name: 'Confirmar' })).toBeDisabled();
       expect(screen.queryByText('MainScreen')).toBeNull();
       first.unmount();
@@ -133,7 +131,7 @@ describe('an APV transfer request that cannot be confirmed', () => {
       ]);
       const first = open();
       await signAndConfirm();
-      expect(await screen.findByText(new RegExp(KNOWINGLY), {}, { timeout: 30_000 })).toBeTruthy();
+      expect(await screen.findByText(new RegExp(KNOWINGLY))).toBeTruthy();
       expect(screen.getByRole('button', { name: 'Confirmar' })).toBeDisabled();
       // Nothing lists these requests: there is nothing to read again.
       expect(screen.queryByRole('button', { name: 'Revisar mis movimientos' })).toBeNull();

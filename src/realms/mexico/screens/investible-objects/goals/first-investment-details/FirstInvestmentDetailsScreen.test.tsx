@@ -12,7 +12,6 @@ import {
 import { FirstInvestmentDetailsScreen, toAmount } from './FirstInvestmentDetailsScreen';
 
 const server = setUpMexicoTestServer();
-const SLOW = { timeout: 30_000 };
 
 // Leaving is watched rather than performed: the screen is the test stack's only route.
 const goBack = jest.fn();
@@ -34,7 +33,7 @@ function answerDetails(data: Record<string, unknown> | null) {
 describe('the first investment of a goal', () => {
   it('shows the sum rounded to whole pesos in the title and the rows to the cent', async () => {
     openDetails();
-    expect(await screen.findByText('Asignaste $1,520', {}, SLOW)).toBeOnTheScreen();
+    expect(await screen.findByText('Asignaste $1,520')).toBeOnTheScreen();
     expect(screen.getByText('Se invirtió')).toBeOnTheScreen();
     expect(screen.getByText('$1,500.40')).toBeOnTheScreen();
     expect(screen.getByText('Acciones compradas')).toBeOnTheScreen();
@@ -49,7 +48,7 @@ describe('the first investment of a goal', () => {
   it('rounds a half peso up and shows the shares as they arrive, ungrouped', async () => {
     answerDetails({ show: true, amount: 1000.25, cashAmount: 0.25, shares: 1234.5 });
     openDetails();
-    expect(await screen.findByText('Asignaste $1,001', {}, SLOW)).toBeOnTheScreen();
+    expect(await screen.findByText('Asignaste $1,001')).toBeOnTheScreen();
     expect(screen.getByText('1234.5')).toBeOnTheScreen();
     expect(screen.getByText('$0.25')).toBeOnTheScreen();
   });
@@ -58,7 +57,7 @@ describe('the first investment of a goal', () => {
     await storePreferences({ blurry: true });
     try {
       openDetails();
-      expect(await screen.findByText('Se invirtió', {}, SLOW)).toBeOnTheScreen();
+      expect(await screen.findByText('Se invirtió')).toBeOnTheScreen();
       expect(screen.queryByText(/\$/)).toBeNull();
       expect(screen.getByLabelText('Asignaste Monto oculto')).toBeOnTheScreen();
       expect(screen.getAllByLabelText('Monto oculto')).toHaveLength(2);
@@ -71,13 +70,13 @@ describe('the first investment of a goal', () => {
 
   it('stays while the details are to be shown', async () => {
     openDetails();
-    expect(await screen.findByText('Asignaste $1,520', {}, SLOW)).toBeOnTheScreen();
+    expect(await screen.findByText('Asignaste $1,520')).toBeOnTheScreen();
     expect(goBack).not.toHaveBeenCalled();
   });
 
   it('explains the cash in a sheet that its button closes', async () => {
     openDetails();
-    fireEvent.press(await screen.findByText('Quiero saber más', {}, SLOW));
+    fireEvent.press(await screen.findByText('Quiero saber más'));
     expect(await screen.findByText('Tu efectivo')).toBeOnTheScreen();
     expect(screen.getByText(/te sobra \$1/)).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Vale, gracias'));
@@ -94,7 +93,7 @@ describe('details that are not to be shown', () => {
   ])('%s: back to the goal without a word', async (_case, data) => {
     answerDetails(data);
     openDetails();
-    await waitFor(() => expect(goBack).toHaveBeenCalledTimes(1), SLOW);
+    await waitFor(() => expect(goBack).toHaveBeenCalledTimes(1));
     expect(screen.getByLabelText('Cargando')).toBeOnTheScreen();
     expect(screen.queryByText(/Hubo un problema/)).toBeNull();
     expect(screen.queryByText(/Asignaste/)).toBeNull();
@@ -105,11 +104,7 @@ describe('details that are not to be shown', () => {
     try {
       openDetails('7101', '310');
       expect(
-        await screen.findByText(
-          'Hubo un problema, intenta nuevamente o háblanos al chat',
-          {},
-          SLOW,
-        ),
+        await screen.findByText('Hubo un problema, intenta nuevamente o háblanos al chat', {}),
       ).toBeOnTheScreen();
       expect(goBack).toHaveBeenCalledTimes(1);
     } finally {

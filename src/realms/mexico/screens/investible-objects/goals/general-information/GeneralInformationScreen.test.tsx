@@ -10,7 +10,6 @@ import {
 } from './GeneralInformationScreen';
 
 const server = setUpMexicoTestServer();
-const SLOW = { timeout: 30_000 };
 
 function open() {
   return renderMexicoScreen(GeneralInformationScreen, { serverUrl: server.url });
@@ -19,7 +18,7 @@ function open() {
 describe('all about goals', () => {
   it('lists the four sections with their questions folded', async () => {
     open();
-    expect(await screen.findByText('Todo sobre tus Objetivos', {}, SLOW)).toBeOnTheScreen();
+    expect(await screen.findByText('Todo sobre tus Objetivos')).toBeOnTheScreen();
     for (const title of [
       '¿Cómo funciona?',
       'Beneficios',
@@ -39,7 +38,7 @@ describe('all about goals', () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     try {
       open();
-      fireEvent.press(await screen.findByText('Estamos regulados por la CNBV', {}, SLOW));
+      fireEvent.press(await screen.findByText('Estamos regulados por la CNBV'));
       fireEvent.press(screen.getByText('padrón de entidades supervisadas por la CNBV.'));
       expect(openURL).toHaveBeenCalledTimes(1);
       expect(openURL).toHaveBeenCalledWith(SUPERVISED_ENTITIES_SEARCH_URL);
@@ -55,7 +54,7 @@ describe('all about goals', () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no browser'));
     try {
       open();
-      fireEvent.press(await screen.findByText('Estamos regulados por la CNBV', {}, SLOW));
+      fireEvent.press(await screen.findByText('Estamos regulados por la CNBV'));
       fireEvent.press(screen.getByText('padrón de entidades supervisadas por la CNBV.'));
       await Promise.resolve();
       expect(screen.getByText('Todo sobre tus Objetivos')).toBeOnTheScreen();

@@ -6,7 +6,6 @@ import { setUpMexicoTestServer } from '#/realms/mexico/testing/mexicoTestServer'
 import { AnnualProfitExplanationScreen } from './AnnualProfitExplanationScreen';
 
 const server = setUpMexicoTestServer();
-const SLOW = { timeout: 30_000 };
 
 function open(params: Record<string, string>) {
   renderMexicoScreen(AnnualProfitExplanationScreen, { serverUrl: server.url, params });
@@ -19,7 +18,7 @@ describe('the annual profit explained', () => {
       profitPercentage: '0%',
       timeSinceFirstInvestment: '',
     });
-    expect(await screen.findByText('+0.00%', {}, SLOW)).toBeOnTheScreen();
+    expect(await screen.findByText('+0.00%')).toBeOnTheScreen();
     expect(screen.getByLabelText('Icono de rendimiento positivo')).toBeOnTheScreen();
     expect(screen.getByText(/tendría un 0% de rendimiento anualizado/)).toBeOnTheScreen();
     expect(screen.queryByText(/rendimiento actual/)).toBeNull();
@@ -31,7 +30,7 @@ describe('the annual profit explained', () => {
       profitPercentage: '8.123%',
       timeSinceFirstInvestment: '3 meses',
     });
-    expect(await screen.findByText('-1.50%', {}, SLOW)).toBeOnTheScreen();
+    expect(await screen.findByText('-1.50%')).toBeOnTheScreen();
     expect(screen.getByLabelText('Icono de rendimiento negativo')).toBeOnTheScreen();
     expect(screen.getByText('+8.12% rendimiento actual')).toBeOnTheScreen();
     expect(screen.getByText(/tu Pocketry los últimos 3 meses\./)).toBeOnTheScreen();

@@ -7,7 +7,6 @@ import { setUpMexicoTestServer } from '#/realms/mexico/testing/mexicoTestServer'
 import { FirstInvestmentDetailsScreen } from './FirstInvestmentDetailsScreen';
 
 const server = setUpMexicoTestServer();
-const SLOW = { timeout: 30_000 };
 // Leaving is watched rather than performed: the screen is the test stack's only route.
 const goBack = jest.fn();
 
@@ -20,7 +19,7 @@ beforeEach(() => goBack.mockClear());
 describe('the first investment into Pocketry', () => {
   it('shows the sum in whole pesos and the rows to the cent', async () => {
     renderMexicoScreen(DetailsOfPocketry, { serverUrl: server.url, userId: '319' });
-    expect(await screen.findByText('Asignaste $5,000', {}, SLOW)).toBeOnTheScreen();
+    expect(await screen.findByText('Asignaste $5,000')).toBeOnTheScreen();
     expect(screen.getByText('$4,998.20')).toBeOnTheScreen();
     expect(screen.getByText('1843')).toBeOnTheScreen();
     expect(screen.getByText('$1.80')).toBeOnTheScreen();
@@ -29,7 +28,7 @@ describe('the first investment into Pocketry', () => {
 
   it('closes at once, without a word, when there is nothing to explain', async () => {
     renderMexicoScreen(DetailsOfPocketry, { serverUrl: server.url, userId: '202' });
-    await waitFor(() => expect(goBack).toHaveBeenCalledTimes(1), SLOW);
+    await waitFor(() => expect(goBack).toHaveBeenCalledTimes(1));
     expect(screen.queryByText(/Hubo un problema/)).toBeNull();
   });
 });

@@ -13,11 +13,9 @@ const server = setUpMexicoTestServer();
 beforeAll(() => setMexicoFixtureClock(() => Date.parse('2026-03-03T16:00:00Z')));
 afterAll(() => setMexicoFixtureClock(null));
 
-const SLOW = { timeout: 30_000 };
-
 function openYieldAnswer(userId: string) {
   renderMexicoScreen(GeneralInformationScreen, { serverUrl: server.url, userId });
-  return screen.findByText('¿La tasa que muestran es garantizada?', {}, SLOW);
+  return screen.findByText('¿La tasa que muestran es garantizada?');
 }
 
 describe('all about Pocketry', () => {

@@ -10,7 +10,6 @@ import {
 import { InboxMonthlyProfitScreen } from './InboxMonthlyProfitScreen';
 
 const server = setUpMexicoTestServer();
-const SLOW = { timeout: 30_000 };
 const PERIOD = { startDate: '2026-03-15T12:00:00Z', finishDate: '2026-04-14T12:00:00Z' };
 
 function answerReferralCode(referralCode: string | null) {
@@ -37,7 +36,7 @@ describe('the monthly-profit card', () => {
   it('shows the profit and the period, and shares the link with the code', async () => {
     answerReferralCode('LUCIA 7/x');
     open({ profit: '150', ...PERIOD });
-    expect(await screen.findByText('Ganaste $150.00', {}, SLOW)).toBeOnTheScreen();
+    expect(await screen.findByText('Ganaste $150.00')).toBeOnTheScreen();
     expect(screen.getByText(/^Ganancia calculada entre el \d+\/\d+\/2026 y el/)).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Compartir'));
     expect(share).toHaveBeenCalledTimes(1);
@@ -53,7 +52,7 @@ describe('the monthly-profit card', () => {
   it('shares the invitation without a link when there is no code', async () => {
     answerReferralCode(null);
     open({ profit: 150.5, ...PERIOD });
-    fireEvent.press(await screen.findByText('Compartir', {}, SLOW));
+    fireEvent.press(await screen.findByText('Compartir'));
     expect(share.mock.calls[0][0].message).toBe(
       'Gané $150.50 en Zentavo. Te invito a crearte una cuenta para que veas crecer tu dinero 🪴. Es genial y está regulado por la CNBV',
     );
@@ -62,7 +61,7 @@ describe('the monthly-profit card', () => {
   it('puts the home in its place when closed', async () => {
     answerReferralCode(null);
     open({ profit: 150, ...PERIOD });
-    expect(await screen.findByText('Ganaste $150', {}, SLOW)).toBeOnTheScreen();
+    expect(await screen.findByText('Ganaste $150')).toBeOnTheScreen();
     fireEvent.press(screen.getByLabelText('Cerrar'));
     expect(await screen.findByText('MainScreen')).toBeOnTheScreen();
     expect(screen.queryByText('Ganaste $150')).toBeNull();
@@ -71,7 +70,7 @@ describe('the monthly-profit card', () => {
   it('leaves for the home when the message figures cannot be read', async () => {
     answerReferralCode('LUCIA');
     open({ profit: '<script>', ...PERIOD });
-    expect(await screen.findByText('MainScreen', {}, SLOW)).toBeOnTheScreen();
+    expect(await screen.findByText('MainScreen')).toBeOnTheScreen();
     expect(screen.queryByText(/Ganaste/)).toBeNull();
   });
 });

@@ -25,7 +25,6 @@ const permissionGranted = jest.mocked(isCurrentLocationPermissionGranted);
 const requestPermission = jest.mocked(requestLocationAuthorization);
 const readPosition = jest.mocked(readCurrentPosition);
 const server = setUpMexicoTestServer();
-const SLOW = { timeout: 30_000 };
 
 // Andrea is a national; Tomás is not, and must give his position before signing.
 const NATIONAL = '321';
@@ -45,7 +44,7 @@ async function renderOverview(userId: string) {
     userId,
     routes: ['ContractScreen', 'OnboardingSuccessScreen'],
   });
-  expect(await screen.findByText('Revisa tus dos contratos', {}, SLOW)).toBeOnTheScreen();
+  expect(await screen.findByText('Revisa tus dos contratos')).toBeOnTheScreen();
 }
 
 function tickBothContracts() {
@@ -71,7 +70,7 @@ describe('signing', () => {
     fireEvent.press(signButton());
     fireEvent.press(signButton());
 
-    expect(await screen.findByText('OnboardingSuccessScreen', {}, SLOW)).toBeOnTheScreen();
+    expect(await screen.findByText('OnboardingSuccessScreen')).toBeOnTheScreen();
     expect(callsOf('signContractsAndAdvertisingConsent').map((call) => call.args)).toEqual([
       { acceptsAdvertising: false },
     ]);
@@ -90,7 +89,7 @@ describe('signing', () => {
     fireEvent.press(screen.getByRole('checkbox', { name: ADVERTISING }));
     fireEvent.press(signButton());
 
-    expect(await screen.findByText(SIGN_FAILED, {}, SLOW)).toBeOnTheScreen();
+    expect(await screen.findByText(SIGN_FAILED)).toBeOnTheScreen();
     expect(callsOf('signContractsAndAdvertisingConsent')[0].args).toEqual({
       acceptsAdvertising: true,
     });
@@ -108,7 +107,7 @@ describe('the location of a non-national', () => {
     tickBothContracts();
     fireEvent.press(signButton());
 
-    expect(await screen.findByText('OnboardingSuccessScreen', {}, SLOW)).toBeOnTheScreen();
+    expect(await screen.findByText('OnboardingSuccessScreen')).toBeOnTheScreen();
     expect(callsOf('saveUserGeolocation').map((call) => call.args)).toEqual([
       { latitude: 19.4326, longitude: -99.1332 },
     ]);
@@ -124,7 +123,7 @@ describe('the location of a non-national', () => {
     tickBothContracts();
     fireEvent.press(signButton());
 
-    fireEvent.press(await screen.findByText(button, {}, SLOW));
+    fireEvent.press(await screen.findByText(button));
     await waitFor(() => expect(signButton()).toBeEnabled());
     expect(callsOf('saveUserGeolocation')).toHaveLength(0);
     expect(callsOf('signContractsAndAdvertisingConsent')).toHaveLength(0);
@@ -135,9 +134,9 @@ describe('the location of a non-national', () => {
     await renderOverview(NON_NATIONAL);
     tickBothContracts();
     fireEvent.press(signButton());
-    fireEvent.press(await screen.findByText('Dar permiso', {}, SLOW));
+    fireEvent.press(await screen.findByText('Dar permiso'));
 
-    expect(await screen.findByText('OnboardingSuccessScreen', {}, SLOW)).toBeOnTheScreen();
+    expect(await screen.findByText('OnboardingSuccessScreen')).toBeOnTheScreen();
     expect(callsOf('saveUserGeolocation')).toHaveLength(1);
   });
 
@@ -154,7 +153,7 @@ describe('the location of a non-national', () => {
     tickBothContracts();
     fireEvent.press(signButton());
 
-    expect(await screen.findByText(message, {}, SLOW)).toBeOnTheScreen();
+    expect(await screen.findByText(message)).toBeOnTheScreen();
     await waitFor(() => expect(signButton()).toBeEnabled());
     expect(callsOf('signContractsAndAdvertisingConsent')).toHaveLength(0);
   });
@@ -166,13 +165,13 @@ describe('loading the contracts', () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     renderMexicoScreen(ContractOverviewScreen, { serverUrl: server.url, userId: NATIONAL });
 
-    const retry = await screen.findByRole('button', { name: 'Reintentar' }, SLOW);
+    const retry = await screen.findByRole('button', { name: 'Reintentar' });
     expect(screen.getByText(/No pudimos cargar esta información/)).toBeOnTheScreen();
     expect(screen.queryByText(SIGN_FAILED)).toBeNull();
 
     resetMexicoFixtures();
     fireEvent.press(retry);
-    expect(await screen.findByRole('checkbox', { name: SERVICES }, SLOW)).toBeOnTheScreen();
+    expect(await screen.findByRole('checkbox', { name: SERVICES })).toBeOnTheScreen();
   });
 
   it('an empty list can be signed at once', async () => {

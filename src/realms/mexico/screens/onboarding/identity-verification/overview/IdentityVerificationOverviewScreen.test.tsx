@@ -18,7 +18,6 @@ import {
 import { IdentityVerificationOverviewScreen } from '.';
 
 const server = setUpMexicoTestServer();
-const SLOW = { timeout: 30_000 };
 const ERROR = 'Ocurrió un error con la verificación. Intenta nuevamente.';
 
 beforeEach(resetIdentityVerification);
@@ -40,7 +39,7 @@ async function openAndStart() {
     serverUrl: server.url,
     routes: ['IdentityVerificationStatusScreen'],
   });
-  expect(await screen.findByText('Verifica tu identidad', {}, SLOW)).toBeOnTheScreen();
+  expect(await screen.findByText('Verifica tu identidad')).toBeOnTheScreen();
   expect(screen.getByText('Ten tu INE a la mano')).toBeOnTheScreen();
   expect(screen.getByText('4 mins')).toBeOnTheScreen();
   const button = screen.getByRole('button', { name: 'Comenzar' });
@@ -58,7 +57,7 @@ describe('the identity verification overview', () => {
     // A second tap while the attempt runs starts nothing.
     fireEvent.press(startButton());
 
-    expect(await screen.findByText('IdentityVerificationStatusScreen', {}, SLOW)).toBeOnTheScreen();
+    expect(await screen.findByText('IdentityVerificationStatusScreen')).toBeOnTheScreen();
     expect(asked('startOnboardingMx')).toHaveLength(1);
     expect(asked('completeOnboardingMx')).toHaveLength(1);
     expect(recordedIdentityVerificationCalls()).toEqual([
@@ -121,8 +120,8 @@ describe('the identity verification overview', () => {
       const capture = jest.spyOn(errorReporting, 'captureException').mockImplementation(() => {});
       answerStart(start);
       await openAndStart();
-      await waitFor(() => expect(asked('startOnboardingMx')).toHaveLength(1), SLOW);
-      await waitFor(() => expect(startButton()).toBeEnabled(), SLOW);
+      await waitFor(() => expect(asked('startOnboardingMx')).toHaveLength(1));
+      await waitFor(() => expect(startButton()).toBeEnabled());
       if (toast) expect(await screen.findByText(ERROR)).toBeOnTheScreen();
       else expect(screen.queryByText(ERROR)).toBeNull();
       expect(sdkMethods()).toEqual(sdk);
@@ -131,7 +130,7 @@ describe('the identity verification overview', () => {
 
       // Each press asks for a new interview.
       fireEvent.press(startButton());
-      await waitFor(() => expect(asked('startOnboardingMx')).toHaveLength(2), SLOW);
+      await waitFor(() => expect(asked('startOnboardingMx')).toHaveLength(2));
     },
   );
 
@@ -142,7 +141,7 @@ describe('the identity verification overview', () => {
     answerCompletion({ error: { message: 'Servicio caído' } });
     await openAndStart();
 
-    expect(await screen.findByText(ERROR, {}, SLOW)).toBeOnTheScreen();
+    expect(await screen.findByText(ERROR)).toBeOnTheScreen();
     expect(report).toHaveBeenCalledWith(
       expect.stringMatching(/^No pudimos completar el onboarding\. Error: .*Servicio caído/),
     );
@@ -158,7 +157,7 @@ describe('the identity verification overview', () => {
     jest.spyOn(errorReporting, 'captureException').mockImplementation(() => {});
     answerStart({ data: { interviewId: 'int-6', flowId: 'flow-6' } });
     await openAndStart();
-    expect(await screen.findByText(ERROR, {}, SLOW)).toBeOnTheScreen();
+    expect(await screen.findByText(ERROR)).toBeOnTheScreen();
     await waitFor(() => expect(startButton()).toBeEnabled());
   });
 });

@@ -23,7 +23,6 @@ const { WebView } = require('#/ports/web-view') as { WebView: jest.Mock };
 
 const server = setUpMexicoTestServer();
 const frames = watchAnimationFrames();
-const SLOW = { timeout: 30_000 };
 const USER = '202';
 const FIRM = getBaseURL('mexico');
 
@@ -80,7 +79,7 @@ function open(Screen: ComponentType<any> = ChecklistScreen) {
 }
 
 async function rows() {
-  await screen.findByText(FUNDS, {}, SLOW);
+  await screen.findByText(FUNDS);
   return Object.fromEntries(
     [FUNDS, ADDRESS, CALL].map((title) => [title, screen.getByText(title)] as const),
   );
@@ -109,7 +108,7 @@ describe('the full-onboarding checklist', () => {
     limitData({});
     open();
     expect(
-      await screen.findByText('Tienes un límite de depósitos de $18,000.00 al mes', {}, SLOW),
+      await screen.findByText('Tienes un límite de depósitos de $18,000.00 al mes'),
     ).toBeOnTheScreen();
     expect(screen.getByText('Puedes quitarlo siguiendo estos pasos')).toBeOnTheScreen();
     // The address verified and the call done count for nothing while the funds source is due.
@@ -147,9 +146,7 @@ describe('the full-onboarding checklist', () => {
     statuses('COMPLETED', 'VERIFIED', 'VERIFIED');
     limitData({ humanLimitAmountMxn: null });
     open();
-    expect(
-      await screen.findByText('Tienes un límite de depósitos de  al mes', {}, SLOW),
-    ).toBeOnTheScreen();
+    expect(await screen.findByText('Tienes un límite de depósitos de  al mes')).toBeOnTheScreen();
     for (const title of [FUNDS, ADDRESS, CALL]) await expectPressLeads(title, null);
     expect(screen.queryByText('Ten tu llamada')).toBeNull();
   });
@@ -167,7 +164,7 @@ describe('the full-onboarding checklist', () => {
     statuses('COMPLETED', 'NOT_STARTED', 'NOT_STARTED');
     act(() => navigationRef.goBack());
     await settle();
-    await waitFor(() => expect(asked()).toBe(before + 1), SLOW);
+    await waitFor(() => expect(asked()).toBe(before + 1));
     await rows();
     await expectPressLeads(ADDRESS, 'OnboardingFullAddressIncodeScreen');
   });
@@ -184,12 +181,11 @@ describe('the full-onboarding checklist', () => {
         await screen.findByText(
           'No pudimos cargar esta información. Revisa tu conexión e intenta de nuevo.',
           {},
-          SLOW,
         ),
       ).toBeOnTheScreen();
       statuses('COMPLETED', 'PENDING', 'NOT_STARTED');
       fireEvent.press(screen.getByText('Reintentar'));
-      expect(await screen.findByText(WAITING, {}, SLOW)).toBeOnTheScreen();
+      expect(await screen.findByText(WAITING)).toBeOnTheScreen();
     } finally {
       warn.mockRestore();
     }
@@ -231,7 +227,7 @@ describe('the video call', () => {
   it('signs the page in through the view: the session goes to the firm alone, never in the back end’s address', async () => {
     limitData({ onlineInterviewUrl: `${FIRM}/app/online-interview?slot=2&token=planted` });
     open(VideoCallScreen);
-    await waitFor(() => expect(WebView).toHaveBeenCalled(), SLOW);
+    await waitFor(() => expect(WebView).toHaveBeenCalled());
     const { source } = WebView.mock.calls.at(-1)![0] as WebViewProps;
     const page = new URL((source as { uri: string }).uri);
     expect(page.origin).toBe(new URL(FIRM).origin);
@@ -243,7 +239,7 @@ describe('the video call', () => {
   it('opens a page of the firm outside its web app by its address, with no session in it', async () => {
     limitData({ onlineInterviewUrl: `${FIRM}/mx/limite/entrevista?token=planted` });
     open(VideoCallScreen);
-    await waitFor(() => expect(WebView).toHaveBeenCalled(), SLOW);
+    await waitFor(() => expect(WebView).toHaveBeenCalled());
     const { source } = WebView.mock.calls.at(-1)![0] as WebViewProps;
     expect((source as { uri: string }).uri).toBe(`${FIRM}/mx/limite/entrevista`);
   });
@@ -251,7 +247,7 @@ describe('the video call', () => {
   it('refuses an outside address, saying so, with a retry', async () => {
     limitData({ onlineInterviewUrl: 'https://meet.example.com/call' });
     open(VideoCallScreen);
-    expect(await screen.findByText('Reintentar', {}, SLOW)).toBeOnTheScreen();
+    expect(await screen.findByText('Reintentar')).toBeOnTheScreen();
     expect(WebView).not.toHaveBeenCalled();
   });
 });

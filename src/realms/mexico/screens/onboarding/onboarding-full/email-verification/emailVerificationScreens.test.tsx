@@ -27,7 +27,6 @@ jest.mock('@zentavo/components-mobile', () => ({
 }));
 
 const server = setUpMexicoTestServer();
-const SLOW = { timeout: 30_000 };
 const EMAIL = 'lucia.mendez@test.zentavo.mx';
 const TOAST = 'No pudimos verificar tu identidad. Pídenos ayuda al chat.';
 
@@ -154,7 +153,7 @@ describe('the code check', () => {
       params: { code },
       routes: [route],
     });
-    expect(await screen.findByText(route, {}, SLOW)).toBeOnTheScreen();
+    expect(await screen.findByText(route)).toBeOnTheScreen();
     expect(screen.getByText(params)).toBeOnTheScreen();
   });
 
@@ -166,9 +165,7 @@ describe('the code check', () => {
       params: { code: '482913' },
       routes: ['OnboardingFullEmailVerificationErrorScreen'],
     });
-    expect(
-      await screen.findByText('OnboardingFullEmailVerificationErrorScreen', {}, SLOW),
-    ).toBeOnTheScreen();
+    expect(await screen.findByText('OnboardingFullEmailVerificationErrorScreen')).toBeOnTheScreen();
   });
 });
 
@@ -179,7 +176,7 @@ describe('the outcome pages', () => {
       params: { code: '482913' },
       routes: ['MainScreen', 'OnboardingFullChecklistScreen'],
     });
-    expect(await screen.findByText('482913', {}, SLOW)).toBeOnTheScreen();
+    expect(await screen.findByText('482913')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Seguir'));
     expect(await screen.findByText('OnboardingFullChecklistScreen')).toBeOnTheScreen();
   });
@@ -194,7 +191,7 @@ describe('the outcome pages', () => {
         serverUrl: server.url,
         routes: ['OnboardingFullSendEmailVerificationScreen'],
       });
-      expect(await screen.findByText(EMAIL, {}, SLOW)).toBeOnTheScreen();
+      expect(await screen.findByText(EMAIL)).toBeOnTheScreen();
       fireEvent.press(screen.getByText(label));
       expect(await screen.findByText('{"isFirstAttempt":true}')).toBeOnTheScreen();
     },
@@ -206,7 +203,7 @@ describe('the outcome pages', () => {
     });
     jest.spyOn(console, 'warn').mockImplementation(() => {});
     renderMexicoScreen(OnboardingFullVerificationCodeExpiredScreen, { serverUrl: server.url });
-    expect(await screen.findByRole('button', { name: 'Reintentar' }, SLOW)).toBeOnTheScreen();
+    expect(await screen.findByRole('button', { name: 'Reintentar' })).toBeOnTheScreen();
     expect(showToast).toHaveBeenCalledWith({ message: TOAST, state: 'alert' });
   });
 });

@@ -23,7 +23,6 @@ jest.mock('@zentavo/components-mobile', () => ({
 }));
 
 const server = setUpMexicoTestServer();
-const SLOW = { timeout: 30_000 };
 const SAVE_FAILED = 'Hubo un error, escríbenos por el chat';
 const FLOW_ROUTES = [
   'OnboardingFullFundsSourceOriginScreen',
@@ -45,7 +44,7 @@ const saves = () =>
     .map(({ args }) => args);
 
 async function choose(fieldLabel: string, option: string) {
-  fireEvent.press(await screen.findByRole('combobox', { name: fieldLabel }, SLOW));
+  fireEvent.press(await screen.findByRole('combobox', { name: fieldLabel }));
   fireEvent.press(await screen.findByText(option));
 }
 
@@ -86,7 +85,7 @@ describe('the origin question', () => {
     ],
   ])('%s', async (_case, label, route, params) => {
     render(OriginScreen);
-    const next = await screen.findByRole('button', { name: 'Continuar' }, SLOW);
+    const next = await screen.findByRole('button', { name: 'Continuar' });
     expect(next).toBeDisabled();
     await choose('Elige uno', label);
     fireEvent.press(screen.getByRole('button', { name: 'Continuar' }));
@@ -99,12 +98,12 @@ describe('the origin question', () => {
     overrideMexicoFixture('fundsSources', { answers: [{ error: { message: 'Caído' } }] });
     jest.spyOn(console, 'warn').mockImplementation(() => {});
     render(OriginScreen);
-    const retry = await screen.findByRole('button', { name: 'Reintentar' }, SLOW);
+    const retry = await screen.findByRole('button', { name: 'Reintentar' });
     overrideMexicoFixture('fundsSources', {
       answers: [{ data: [{ key: 'savings', label: 'Ahorros', activities: [] }] }],
     });
     fireEvent.press(retry);
-    expect(await screen.findByRole('combobox', { name: 'Elige uno' }, SLOW)).toBeOnTheScreen();
+    expect(await screen.findByRole('combobox', { name: 'Elige uno' })).toBeOnTheScreen();
   });
 });
 
@@ -115,7 +114,7 @@ describe('the activity question', () => {
     const next = screen.getByRole('button', { name: 'Continuar' });
     fireEvent.press(next);
     fireEvent.press(next);
-    expect(await screen.findByText('OnboardingFullChecklistScreen', {}, SLOW)).toBeOnTheScreen();
+    expect(await screen.findByText('OnboardingFullChecklistScreen')).toBeOnTheScreen();
     expect(saves()).toEqual([{ fundsSource: 'salary', activity: 'public_servant' }]);
     expect(events()).toEqual(['ob_full_activity_selected']);
   });
@@ -137,7 +136,7 @@ describe('the CNBV activity question', () => {
       fundsSource: 'productive_activity',
       activity: 'other',
     });
-    expect(await screen.findByText('¿Y qué tipo de actividad?', {}, SLOW)).toBeOnTheScreen();
+    expect(await screen.findByText('¿Y qué tipo de actividad?')).toBeOnTheScreen();
     const search = screen.getByPlaceholderText('Busca el sector');
     fireEvent.changeText(search, 'EDUCACION');
     expect(await screen.findByText('Educación')).toBeOnTheScreen();
@@ -148,7 +147,7 @@ describe('the CNBV activity question', () => {
     await waitFor(() => expect(screen.queryByText('Educación')).toBeNull());
     expect(screen.getByText('No sale mi actividad')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Continuar' }));
-    expect(await screen.findByText('OnboardingFullChecklistScreen', {}, SLOW)).toBeOnTheScreen();
+    expect(await screen.findByText('OnboardingFullChecklistScreen')).toBeOnTheScreen();
     expect(saves()).toEqual([
       { fundsSource: 'productive_activity', activity: 'other', cnbvActivityId: 'cnbv-611' },
     ]);
@@ -160,7 +159,7 @@ describe('the CNBV activity question', () => {
       fundsSource: 'savings',
       activity: 'other',
     });
-    expect(await screen.findByText('¿Y a qué sector pertenece?', {}, SLOW)).toBeOnTheScreen();
+    expect(await screen.findByText('¿Y a qué sector pertenece?')).toBeOnTheScreen();
     // A search that finds nothing still offers the way on.
     fireEvent.changeText(screen.getByPlaceholderText('Busca el sector'), 'zzz');
     fireEvent.press(await screen.findByText('No sale mi actividad'));
@@ -182,7 +181,7 @@ describe('the written activity', () => {
       fundsSource: 'savings',
       activity: 'other',
     });
-    const [field] = await screen.findAllByLabelText('Otra', {}, SLOW);
+    const [field] = await screen.findAllByLabelText('Otra');
     fireEvent.changeText(field, '   ');
     expect(screen.getByRole('button', { name: 'Continuar' })).toBeDisabled();
     fireEvent.changeText(field, ' Pesca artesanal ');
@@ -194,7 +193,7 @@ describe('the written activity', () => {
 
     overrideMexicoFixture('updateFundsSourceUserData', { answers: [{ data: { success: true } }] });
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Continuar' })));
-    expect(await screen.findByText('OnboardingFullChecklistScreen', {}, SLOW)).toBeOnTheScreen();
+    expect(await screen.findByText('OnboardingFullChecklistScreen')).toBeOnTheScreen();
     expect(saves()).toEqual([
       { fundsSource: 'savings', activity: 'other', writtenCnbvActivity: ' Pesca artesanal ' },
       { fundsSource: 'savings', activity: 'other', writtenCnbvActivity: ' Pesca artesanal ' },
@@ -211,7 +210,7 @@ describe('the written activity', () => {
       fundsSource: 'savings',
       activity: 'other',
     });
-    fireEvent.changeText((await screen.findAllByLabelText('Otra', {}, SLOW))[0], 'Pesca');
+    fireEvent.changeText((await screen.findAllByLabelText('Otra'))[0], 'Pesca');
     fireEvent.press(screen.getByRole('button', { name: 'Continuar' }));
     await waitFor(() =>
       expect(showToast).toHaveBeenCalledWith({ message: SAVE_FAILED, state: 'alert' }),

@@ -14,7 +14,6 @@ import { CurpScreen } from '.';
 
 const server = setUpMexicoTestServer();
 const requests = watchAppRequests();
-const SLOW = { timeout: 30_000 };
 
 const NAMES = {
   firstNames: 'Lucía',
@@ -28,7 +27,7 @@ const TAKEN_CURP = 'MEML900101MDFNNC03';
 
 // The field's frame and its input both carry the label; the input takes the typing.
 async function findInput(label: string) {
-  const labelled = await screen.findAllByLabelText(label, {}, SLOW);
+  const labelled = await screen.findAllByLabelText(label);
   return labelled.find((element) => String(element.type) === 'TextInput')!;
 }
 
@@ -64,7 +63,6 @@ describe('CurpScreen', () => {
       await screen.findByText(
         '😕 Este CURP ya tiene una cuenta, si es tuyo háblanos por el chat',
         {},
-        SLOW,
       ),
     ).toBeOnTheScreen();
     expect(serverFields()).toEqual(['stateByRenapoCode', 'existingCurp']);
@@ -78,22 +76,20 @@ describe('CurpScreen', () => {
     const field = await renderCurpScreen();
     fireEvent.changeText(field, FREE_CURP);
     expect(
-      await screen.findByText('No pudimos revisar tu CURP, vuelve a intentarlo', {}, SLOW),
+      await screen.findByText('No pudimos revisar tu CURP, vuelve a intentarlo'),
     ).toBeOnTheScreen();
     expect(continueButton()).toBeDisabled();
 
     overrideMexicoFixture('existingCurp', { answers: [{ data: false }] });
     fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
-    await waitFor(() => expect(continueButton()).toBeEnabled(), SLOW);
+    await waitFor(() => expect(continueButton()).toBeEnabled());
     expect(screen.queryByText('No pudimos revisar tu CURP, vuelve a intentarlo')).toBeNull();
   });
 
   it('refuses a state code the server does not know', async () => {
     const field = await renderCurpScreen();
     fireEvent.changeText(field, 'GOMA900101MXXRRN00');
-    expect(
-      await screen.findByText('Revisa tu CURP, no parece correcto', {}, SLOW),
-    ).toBeOnTheScreen();
+    expect(await screen.findByText('Revisa tu CURP, no parece correcto')).toBeOnTheScreen();
     expect(serverFields()).toEqual(['stateByRenapoCode']);
   });
 
@@ -103,7 +99,7 @@ describe('CurpScreen', () => {
     fireEvent.changeText(field, `${FREE_CURP}X`);
     expect(await screen.findByText('Formato de CURP inválido')).toBeOnTheScreen();
     // The full CURP's check still runs to its end, and is dropped.
-    await waitFor(() => expect(serverFields()).toContain('existingCurp'), SLOW);
+    await waitFor(() => expect(serverFields()).toContain('existingCurp'));
     await act(() => requests.allAnswered());
     expect(screen.getByText('Formato de CURP inválido')).toBeOnTheScreen();
     expect(continueButton()).toBeDisabled();
@@ -112,13 +108,13 @@ describe('CurpScreen', () => {
   it('carries a lower-case CURP upper-case, with its birth date and the proposed RFC', async () => {
     const field = await renderCurpScreen();
     fireEvent.changeText(field, FREE_CURP.toLowerCase());
-    await waitFor(() => expect(continueButton()).toBeEnabled(), SLOW);
+    await waitFor(() => expect(continueButton()).toBeEnabled());
     expect(recordedMexicoCalls().map(({ args }) => args)).toEqual([
       { renapoCode: 'DF' },
       { curp: FREE_CURP },
     ]);
     fireEvent.press(continueButton());
-    expect(await screen.findByText('RfcScreen', {}, SLOW)).toBeOnTheScreen();
+    expect(await screen.findByText('RfcScreen')).toBeOnTheScreen();
     expect(
       screen.getByText(
         JSON.stringify({
@@ -142,9 +138,9 @@ describe('CurpScreen', () => {
     overrideMexicoFixture('rfcSuffix', { answers: [{ error: { message: 'down' } }] });
     const field = await renderCurpScreen();
     fireEvent.changeText(field, FREE_CURP);
-    await waitFor(() => expect(continueButton()).toBeEnabled(), SLOW);
+    await waitFor(() => expect(continueButton()).toBeEnabled());
     fireEvent.press(continueButton());
-    expect(await screen.findByText(/"rfc":"GOMA900101"/, {}, SLOW)).toBeOnTheScreen();
+    expect(await screen.findByText(/"rfc":"GOMA900101"/)).toBeOnTheScreen();
   });
 });
 

@@ -9,7 +9,6 @@ import { IsMexicanScreen } from '../is-mexican';
 import { GenderScreen } from '.';
 
 const server = setUpMexicoTestServer();
-const SLOW = { timeout: 30_000 };
 
 const NAMES = { firstNames: 'Ana', firstLastName: 'Pérez', secondLastName: '' };
 
@@ -23,9 +22,7 @@ describe('the gender step', () => {
       params: NAMES,
       routes: ['IsMexicanScreen'],
     });
-    expect(
-      await screen.findByLabelText('Esta es la primera de diez preguntas', {}, SLOW),
-    ).toBeOnTheScreen();
+    expect(await screen.findByLabelText('Esta es la primera de diez preguntas')).toBeOnTheScreen();
     fireEvent.press(await screen.findByText('En femenino'));
     await screen.findByText('IsMexicanScreen');
     expect(current()?.params).toEqual({ ...NAMES, gender: 'female' });
@@ -54,7 +51,7 @@ describe('the nationality step', () => {
       serverUrl: server.url,
       params: { ...NAMES, gender },
     });
-    expect(await screen.findByText(question, {}, SLOW)).toBeOnTheScreen();
+    expect(await screen.findByText(question)).toBeOnTheScreen();
   });
 
   it.each([
@@ -66,7 +63,7 @@ describe('the nationality step', () => {
       params: { ...NAMES, gender: 'female' },
       routes: ['CurpScreen'],
     });
-    fireEvent.press(await screen.findByText(label, {}, SLOW));
+    fireEvent.press(await screen.findByText(label));
     await screen.findByText('CurpScreen');
     expect(current()?.params).toEqual({ ...NAMES, gender: 'female', isMexican });
     expect(events()).toEqual([

@@ -8,7 +8,6 @@ import { setUpMexicoTestServer } from '#/realms/mexico/testing/mexicoTestServer'
 import { NameScreen } from '.';
 
 const server = setUpMexicoTestServer();
-const SLOW = { timeout: 30_000 };
 
 const LABELS = ['Nombres*', 'Primer apellido*', 'Segundo apellido'] as const;
 
@@ -18,7 +17,7 @@ const input = (label: string) =>
 
 async function renderNames(first: string, last: string, second: string) {
   renderMexicoScreen(NameScreen, { serverUrl: server.url, routes: ['GenderScreen'] });
-  await screen.findByText('¿Cuál es tu nombre completo?', {}, SLOW);
+  await screen.findByText('¿Cuál es tu nombre completo?');
   [first, last, second].forEach((text, index) => fireEvent.changeText(input(LABELS[index]), text));
 }
 

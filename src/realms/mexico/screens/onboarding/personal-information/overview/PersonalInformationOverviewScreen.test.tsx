@@ -24,7 +24,6 @@ beforeAll(async () => {
 });
 afterAll(() => blog.close());
 
-const SLOW = { timeout: 30_000 };
 const ROUTES = ['NameScreen', 'GenderScreen', 'ZentavoistPostScreen'];
 
 const POST = {
@@ -42,7 +41,7 @@ const currentRoute = () => navigationRef.getCurrentRoute();
 
 async function renderOverview() {
   renderMexicoScreen(PersonalInformationOverviewScreen, { serverUrl: server.url, routes: ROUTES });
-  return screen.findByText('Sigamos con tus datos', {}, SLOW);
+  return screen.findByText('Sigamos con tus datos');
 }
 
 beforeEach(() => {

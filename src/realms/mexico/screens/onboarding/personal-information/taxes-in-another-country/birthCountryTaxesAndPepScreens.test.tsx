@@ -15,7 +15,6 @@ import { PepScreen } from '../pep';
 import { TaxesInAnotherCountryScreen } from '.';
 
 const server = setUpMexicoTestServer();
-const SLOW = { timeout: 30_000 };
 
 const ANSWERS = {
   firstNames: 'Lucía',
@@ -35,7 +34,7 @@ const textInput = (label: string) =>
   screen.getAllByLabelText(label).find((element) => String(element.type) === 'TextInput')!;
 
 async function chooseInSelect(fieldLabel: string, option: string) {
-  fireEvent.press((await screen.findAllByLabelText(fieldLabel, {}, SLOW))[0]);
+  fireEvent.press((await screen.findAllByLabelText(fieldLabel))[0]);
   fireEvent.press(await screen.findByText(option));
 }
 
@@ -46,7 +45,7 @@ describe('the birth country', () => {
       params: ANSWERS,
       routes: ['TaxesInAnotherCountryScreen'],
     });
-    expect(await screen.findByText('¿En qué país naciste?', {}, SLOW)).toBeOnTheScreen();
+    expect(await screen.findByText('¿En qué país naciste?')).toBeOnTheScreen();
     expect(continueButton()).toBeDisabled();
     await chooseInSelect('País de nacimiento', 'Canadá');
     await waitFor(() => expect(continueButton()).toBeEnabled());
@@ -65,11 +64,11 @@ describe('the birth country', () => {
     overrideMexicoFixture('foreignBirthCountries', { answers: [{ error: { message: 'down' } }] });
     renderMexicoScreen(Screen, { serverUrl: server.url, params: ANSWERS });
     expect(
-      await screen.findByText('No pudimos cargar los países, vuelve a intentarlo', {}, SLOW),
+      await screen.findByText('No pudimos cargar los países, vuelve a intentarlo'),
     ).toBeOnTheScreen();
     overrideMexicoFixture('foreignBirthCountries', { answers: [{ data: ['Chile'] }] });
     fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
-    expect(await screen.findByRole('button', { name: 'Continuar' }, SLOW)).toBeDisabled();
+    expect(await screen.findByRole('button', { name: 'Continuar' })).toBeDisabled();
   });
 });
 
@@ -83,7 +82,7 @@ describe('taxes abroad', () => {
       params: ANSWERS,
       routes: [next],
     });
-    fireEvent.press(await screen.findByText(label, {}, SLOW));
+    fireEvent.press(await screen.findByText(label));
     await screen.findByText(next);
     expect(currentRoute()?.params).toEqual({ ...ANSWERS, paysTaxesInOtherCountries: value });
     expect(events()).toEqual([
@@ -114,9 +113,7 @@ describe('taxes abroad', () => {
       foreignTaxInformationCountry: 'Chile',
     };
     renderMexicoScreen(TaxIdScreen, { serverUrl: server.url, params, routes: ['PepScreen'] });
-    expect(
-      await screen.findByText('¿Cuál es tu identificador fiscal de Chile?', {}, SLOW),
-    ).toBeOnTheScreen();
+    expect(await screen.findByText('¿Cuál es tu identificador fiscal de Chile?')).toBeOnTheScreen();
     fireEvent.changeText(textInput('ID Fiscal'), '   ');
     await waitFor(() => expect(continueButton()).toBeDisabled());
     fireEvent.changeText(textInput('ID Fiscal'), ' 12.345.678-5 ');
@@ -135,7 +132,7 @@ describe('PEP', () => {
   it('goes on to the address with the answer, and explains who is exposed', async () => {
     const params = { ...ANSWERS, paysTaxesInOtherCountries: false };
     renderMexicoScreen(PepScreen, { serverUrl: server.url, params, routes: ['AddressScreen'] });
-    fireEvent.press(await screen.findByText('¿Cómo sé si lo soy?', {}, SLOW));
+    fireEvent.press(await screen.findByText('¿Cómo sé si lo soy?'));
     expect(await screen.findByText(/Manejo de finanzas públicas/)).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Entendido' }));
     fireEvent.press(screen.getByText('Sí'));

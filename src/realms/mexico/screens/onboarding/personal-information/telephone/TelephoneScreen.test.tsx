@@ -13,7 +13,6 @@ import {
 import { TelephoneScreen } from '.';
 
 const server = setUpMexicoTestServer();
-const SLOW = { timeout: 30_000 };
 const SUBMIT_ERROR =
   'No hemos podido procesar tu información. Contáctate con nosotros por chat o a ayuda@zentavo.mx';
 const LENGTH_ERROR = 'El largo del teléfono debiese ser de 10 dígitos';
@@ -107,7 +106,7 @@ describe('the submission', () => {
     pressContinue();
     // A second press while the call runs sends nothing more.
     pressContinue();
-    await waitFor(() => expect(routeNames()).toEqual(['MainScreen']), SLOW);
+    await waitFor(() => expect(routeNames()).toEqual(['MainScreen']));
     expect(callsOf(SAVE)).toHaveLength(1);
     expect(callsOf(SAVE)[0]?.args).toMatchObject({ telephone: '5512345678', isMexican });
     expect(callsOf(VERIFY)).toHaveLength(verifications);
@@ -126,7 +125,7 @@ describe('the submission', () => {
     const field = await renderTelephone();
     await typeTelephone(field, '(+52) 5512345678');
     pressContinue();
-    expect(await screen.findByText(SUBMIT_ERROR, {}, SLOW)).toBeOnTheScreen();
+    expect(await screen.findByText(SUBMIT_ERROR)).toBeOnTheScreen();
     expect(routeNames()).toEqual(['Screen']);
     expect(shown('(+52) 5512345678')).toBeOnTheScreen();
     expect(callsOf(VERIFY)).toHaveLength(0);
@@ -134,7 +133,7 @@ describe('the submission', () => {
 
     answer(succeeds);
     pressContinue();
-    await waitFor(() => expect(routeNames()).toEqual(['MainScreen']), SLOW);
+    await waitFor(() => expect(routeNames()).toEqual(['MainScreen']));
     expect(callsOf(SAVE)).toHaveLength(2);
     expect(callsOf(VERIFY)).toHaveLength(1);
   });
@@ -144,13 +143,13 @@ describe('the submission', () => {
     const field = await renderTelephone();
     await typeTelephone(field, '(+52) 5512345678');
     pressContinue();
-    expect(await screen.findByText(SUBMIT_ERROR, {}, SLOW)).toBeOnTheScreen();
+    expect(await screen.findByText(SUBMIT_ERROR)).toBeOnTheScreen();
     expect(routeNames()).toEqual(['Screen']);
     await waitFor(() => expect(continueButton()).toBeEnabled());
 
     answer(succeeds, succeeds);
     pressContinue();
-    await waitFor(() => expect(routeNames()).toEqual(['MainScreen']), SLOW);
+    await waitFor(() => expect(routeNames()).toEqual(['MainScreen']));
     expect(callsOf(SAVE)).toHaveLength(1);
     expect(callsOf(VERIFY)).toHaveLength(2);
   });
@@ -160,13 +159,13 @@ describe('the submission', () => {
     const field = await renderTelephone();
     await typeTelephone(field, '(+52) 5512345678');
     pressContinue();
-    expect(await screen.findByText(SUBMIT_ERROR, {}, SLOW)).toBeOnTheScreen();
+    expect(await screen.findByText(SUBMIT_ERROR)).toBeOnTheScreen();
     await waitFor(() => expect(continueButton()).toBeEnabled());
 
     answer(succeeds, succeeds);
     await typeTelephone(field, '(+52) 5587654321');
     pressContinue();
-    await waitFor(() => expect(routeNames()).toEqual(['MainScreen']), SLOW);
+    await waitFor(() => expect(routeNames()).toEqual(['MainScreen']));
     expect(callsOf(SAVE).map(({ args }) => args.telephone)).toEqual(['5512345678', '5587654321']);
   });
 });

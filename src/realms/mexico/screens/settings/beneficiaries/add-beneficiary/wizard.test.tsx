@@ -18,7 +18,6 @@ jest.mock('@zentavo/components-mobile', () => ({
 }));
 
 const server = setUpMexicoTestServer();
-const SLOW = { timeout: 30_000 };
 const VALERIA = '325';
 
 beforeEach(() => jest.mocked(showToast).mockClear());
@@ -87,7 +86,7 @@ describe('the same-address step', () => {
 
   it("answers 'Sí' with the user's own address in México", async () => {
     open();
-    fireEvent.press(await screen.findByText('Sí', {}, SLOW));
+    fireEvent.press(await screen.findByText('Sí'));
     expect(await screen.findByText('BeneficiaryConfirmationScreen')).toBeOnTheScreen();
     expect(probeParams()).toEqual({
       ...NAME_AND_BIRTH,
@@ -105,7 +104,7 @@ describe('the same-address step', () => {
 
   it("answers 'No' by asking where the beneficiary lives", async () => {
     open();
-    fireEvent.press(await screen.findByText('No', {}, SLOW));
+    fireEvent.press(await screen.findByText('No'));
     expect(await screen.findByText('AddBeneficiaryCountryScreen')).toBeOnTheScreen();
     expect(probeParams()).toEqual({ ...NAME_AND_BIRTH, sameAddress: false });
   });
@@ -113,7 +112,7 @@ describe('the same-address step', () => {
   it('offers only "No" when the user has no address on file', async () => {
     overrideMexicoFixture('userContactInformation', { answers: [{ data: null }] });
     open();
-    expect(await screen.findByText('No', {}, SLOW)).toBeOnTheScreen();
+    expect(await screen.findByText('No')).toBeOnTheScreen();
     expect(screen.queryByText('Sí')).toBeNull();
   });
 
@@ -122,12 +121,12 @@ describe('the same-address step', () => {
       answers: [{ error: { message: 'boom', code: 'INTERNAL_SERVER_ERROR' } }],
     });
     open();
-    expect(await screen.findByText(/No pudimos cargar/, {}, SLOW)).toBeOnTheScreen();
+    expect(await screen.findByText(/No pudimos cargar/)).toBeOnTheScreen();
     overrideMexicoFixture('userContactInformation', {
       answers: [{ data: { __typename: 'ContactInformationMx', street: 'Calle Orizaba' } }],
     });
     fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
-    expect(await screen.findByText('Sí', {}, SLOW)).toBeOnTheScreen();
+    expect(await screen.findByText('Sí')).toBeOnTheScreen();
   });
 });
 
@@ -165,7 +164,7 @@ describe('the confirmation step', () => {
     expect(screen.queryByText('Número interior')).toBeNull();
 
     fireEvent.press(screen.getByRole('button', { name: SAVE }));
-    expect(await screen.findByText('AddBeneficiariesScreen', {}, SLOW)).toBeOnTheScreen();
+    expect(await screen.findByText('AddBeneficiariesScreen')).toBeOnTheScreen();
     const sent = recordedMexicoCalls().filter(
       ({ field }) => field === 'createOrUpdateBeneficiaryWithAddressInfo',
     );

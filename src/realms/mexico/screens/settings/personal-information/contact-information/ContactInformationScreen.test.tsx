@@ -14,7 +14,6 @@ import { ContactInformationScreen } from './ContactInformationScreen';
 const server = setUpMexicoTestServer();
 afterEach(() => resetChileFixtures());
 
-const SLOW = { timeout: 30_000 };
 const VALERIA = '325';
 const failure = { answers: [{ error: { message: 'unavailable' } }] };
 
@@ -35,9 +34,7 @@ function open(user: Record<string, unknown> = {}) {
 }
 
 const shown = async () =>
-  (await screen.findAllByDisplayValue(/.+/, {}, SLOW)).map(
-    (element) => element.props.value as string,
-  );
+  (await screen.findAllByDisplayValue(/.+/)).map((element) => element.props.value as string);
 
 describe('the contact information', () => {
   it('shows the telephone with its code and the address, read-only and without a save', async () => {
@@ -56,6 +53,6 @@ describe('the contact information', () => {
   it('draws the rows even when the regions cannot be read', async () => {
     overrideMexicoFixture('regions', failure);
     open();
-    expect(await screen.findByDisplayValue('Roma Norte', {}, SLOW)).toBeOnTheScreen();
+    expect(await screen.findByDisplayValue('Roma Norte')).toBeOnTheScreen();
   });
 });

@@ -24,7 +24,6 @@ beforeEach(() => {
   jest.mocked(showToast).mockClear();
 });
 
-const SLOW = { timeout: 30_000 };
 const VALERIA = '325';
 // 305 has no alias on record.
 const WITHOUT_ALIAS = '305';
@@ -40,7 +39,7 @@ function open(userId = VALERIA) {
 
 // The field's frame and its input both carry the label; the input takes the typing.
 async function field(label: string) {
-  const labelled = await screen.findAllByLabelText(label, {}, SLOW);
+  const labelled = await screen.findAllByLabelText(label);
   return labelled.find((element) => String(element.type) === 'TextInput')!;
 }
 const saveButton = () => screen.getByRole('button', { name: 'Guardar cambios' });
@@ -66,7 +65,7 @@ describe('the personal information', () => {
 
     fireEvent.changeText(await field('Alias'), 'Valita');
     fireEvent.press(saveButton());
-    expect(await screen.findByText('AccountMenuScreen', {}, SLOW)).toBeOnTheScreen();
+    expect(await screen.findByText('AccountMenuScreen')).toBeOnTheScreen();
     await toastShown('Cambios guardados', 'success');
     expect(nicknameSaves()).toEqual([{ nickname: 'Valita' }]);
 
@@ -107,7 +106,7 @@ describe('the personal information', () => {
   ])('goes back to the account menu when the information %s', async (_case, answer) => {
     overrideMexicoFixture('userMxPersonalInformation', answer);
     open();
-    expect(await screen.findByText('AccountMenuScreen', {}, SLOW)).toBeOnTheScreen();
+    expect(await screen.findByText('AccountMenuScreen')).toBeOnTheScreen();
     await toastShown(ERROR, 'alert');
     expect(showToast).toHaveBeenCalledTimes(1);
   });

@@ -42,7 +42,6 @@ const TRADE = { assetId: 'ast_aapl', tickerSymbol: 'AAPL', amount: 25 };
 const STILL_VERIFYING =
   'Tu orden de compra sigue en verificación; no hace falta enviarla de nuevo. La verás en la acción cuando quede registrada.';
 // Bounds that only end a wait that never ends.
-const WAIT = { timeout: 30_000 };
 const CASE_TIMEOUT_MS = 90_000;
 
 const buys = () =>
@@ -63,7 +62,7 @@ const statusReads = () =>
  * the phone put away: once the screen has begun to ask, the wait runs out at its next look.
  */
 async function whileTheVerificationRunsOut() {
-  await waitFor(() => expect(statusReads().length).toBeGreaterThan(0), WAIT);
+  await waitFor(() => expect(statusReads().length).toBeGreaterThan(0));
   letTimePass(ORDER_CREATION_GIVE_UP_MS);
 }
 
@@ -91,20 +90,20 @@ describe('a buy still being verified when the wait runs out', () => {
       setStocksBrokerCreationMode('stuck');
       fireEvent.press(await open());
       await whileTheVerificationRunsOut();
-      await waitFor(() => expect(toasts('info')).toHaveLength(1), WAIT);
+      await waitFor(() => expect(toasts('info')).toHaveLength(1));
       expect(await screen.findByText('AssetShowScreen')).toBeOnTheScreen();
       screen.unmount();
 
       // Opened again for the same buy: its status is asked, it is still verifying, nothing goes.
       const confirm = await open();
-      expect(await screen.findByText(STILL_VERIFYING, {}, WAIT)).toBeOnTheScreen();
+      expect(await screen.findByText(STILL_VERIFYING)).toBeOnTheScreen();
       expect(confirm).toBeDisabled();
       fireEvent.press(confirm);
       expect(buys()).toHaveLength(1);
 
       endStuckCreations(STOCKS_USER.access_token, outcome);
       fireEvent.press(screen.getByRole('button', { name: 'Revisar mis movimientos' }));
-      await waitFor(() => expect(toasts(toldState)).toHaveLength(1), WAIT);
+      await waitFor(() => expect(toasts(toldState)).toHaveLength(1));
       expect(buys()).toHaveLength(1);
       expect(placed().filter((order) => order.state !== 'cancelled')).toHaveLength(live);
       if (outcome === 'failed') {
@@ -114,7 +113,7 @@ describe('a buy still being verified when the wait runs out', () => {
         const again = await open();
         await waitFor(() => expect(again).toBeEnabled());
         fireEvent.press(again);
-        await waitFor(() => expect(toasts('success')).toHaveLength(1), WAIT);
+        await waitFor(() => expect(toasts('success')).toHaveLength(1));
         expect(new Set(buys().map((request) => request.idempotencyKey)).size).toBe(2);
         expect(placed().filter((order) => order.state !== 'cancelled')).toHaveLength(1);
       }
@@ -136,13 +135,13 @@ describe('a buy still being verified, its screen opened again', () => {
       ]);
       fireEvent.press(await open());
       await whileTheVerificationRunsOut();
-      await waitFor(() => expect(toasts('info')).toHaveLength(1), WAIT);
+      await waitFor(() => expect(toasts('info')).toHaveLength(1));
       await releaseHeld(server.url, STOCKS_USER.access_token, 'keep');
       screen.unmount();
 
       const confirm = await open();
       await releaseHeld(server.url, STOCKS_USER.access_token, 'run');
-      expect(await screen.findByText(STILL_VERIFYING, {}, WAIT)).toBeOnTheScreen();
+      expect(await screen.findByText(STILL_VERIFYING)).toBeOnTheScreen();
       expect(confirm).toBeDisabled();
       expect(buys()).toHaveLength(1);
     },

@@ -70,7 +70,7 @@ const brokerCalls = () =>
 describe('an order of the stocks customer on the test server', () => {
   it('cancels the pending buy once, and the service no longer holds it', async () => {
     const navigation = openBuyOrder('bo_7010');
-    expect(await screen.findByText('$150.00 USD', {}, { timeout: 30_000 })).toBeOnTheScreen();
+    expect(await screen.findByText('$150.00 USD')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Cancelar compra'));
     fireEvent.press(await screen.findByText('Si'));
 
@@ -96,7 +96,7 @@ describe('an order of the stocks customer on the test server', () => {
 
   it('shows an executed buy with its price and shares, and offers no cancellation', async () => {
     openBuyOrder('bo_7001');
-    expect(await screen.findByText('$300.00 USD', {}, { timeout: 30_000 })).toBeOnTheScreen();
+    expect(await screen.findByText('$300.00 USD')).toBeOnTheScreen();
     expect(screen.getByText('$176.40 USD')).toBeOnTheScreen();
     expect(screen.queryByText('Pendiente')).toBeNull();
     expect(screen.queryByText('Cancelar compra')).toBeNull();

@@ -40,7 +40,7 @@ describe('the wallet of the stocks customer on the test server', () => {
       </BrokerTestCustomer>,
       { client: mexicoTestClient(server.url, '323') },
     );
-    expect(await screen.findByText('Tienes', {}, { timeout: 30_000 })).toBeOnTheScreen();
+    expect(await screen.findByText('Tienes')).toBeOnTheScreen();
     expect(screen.getAllByText('Convirtiendo').length).toBeGreaterThan(0);
     expect(screen.getAllByText(/ MXN$/).length).toBeGreaterThan(0);
     expect(screen.getByText('Movimientos')).toBeOnTheScreen();

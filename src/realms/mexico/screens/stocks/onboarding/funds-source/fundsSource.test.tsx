@@ -27,7 +27,6 @@ jest.mock('@zentavo/components-mobile', () => ({
 }));
 
 const server = setUpMexicoTestServer();
-const SLOW = { timeout: 30_000 };
 
 // Every route a step may open or reset to, so the test stack can hold it.
 const ROUTES = [
@@ -102,7 +101,7 @@ describe('the intro', () => {
   ])('%s', async (_case, state, next) => {
     overrideMexicoFixture('stocksUserFundsSourceCompletionState', { answers: [{ data: state }] });
     render(StocksFundsSourceIntroScreen);
-    expect(await screen.findByText('1 de 4', {}, SLOW)).toBeOnTheScreen();
+    expect(await screen.findByText('1 de 4')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Empezar' }));
     await waitFor(() => expect(stack()).toEqual(['Screen', next]));
   });
@@ -113,7 +112,7 @@ describe('the intro', () => {
       answers: [{ error: { message: 'Caído' } }],
     });
     render(StocksFundsSourceIntroScreen);
-    await waitFor(() => expect(stack()).toEqual(['Screen', 'StocksQueryErrorScreen']), SLOW);
+    await waitFor(() => expect(stack()).toEqual(['Screen', 'StocksQueryErrorScreen']));
 
     overrideMexicoFixture('stocksUserFundsSourceCompletionState', {
       answers: [{ data: 'PENDING' }],
@@ -123,14 +122,14 @@ describe('the intro', () => {
       runRetry(retryId);
       navigationRef.goBack();
     });
-    expect(await screen.findByText('Cuéntanos más de ti', {}, SLOW)).toBeOnTheScreen();
+    expect(await screen.findByText('Cuéntanos más de ti')).toBeOnTheScreen();
   });
 });
 
 describe('the questions shared with the onboarding', () => {
   it('speak for the broker, show how far the customer is and log no events of their own', async () => {
     render(OwnMoneyScreen);
-    fireEvent.press(await screen.findByText('No', {}, SLOW));
+    fireEvent.press(await screen.findByText('No'));
     expect(
       screen.getByText(
         'No se puede comprar acciones si los recursos no son tuyos o alguien más los administra.',
@@ -146,20 +145,18 @@ describe('the questions shared with the onboarding', () => {
   it('a saved funds source leaves the questions for the employer, above the intro', async () => {
     overrideMexicoFixture('updateFundsSourceUserData', { answers: [{ data: { success: true } }] });
     render(StocksFundsSourceActivityScreen, { fundsSource: 'salary' });
-    fireEvent.press(await screen.findByRole('combobox', { name: 'Elige uno' }, SLOW));
+    fireEvent.press(await screen.findByRole('combobox', { name: 'Elige uno' }));
     fireEvent.press(await screen.findByText('Servidor público'));
     const next = screen.getByRole('button', { name: 'Continuar' });
     fireEvent.press(next);
     fireEvent.press(next);
-    await waitFor(
-      () =>
-        expect(stack()).toEqual([
-          'MainScreen',
-          'AssetsExploreAndFavoritesScreen',
-          'StocksFundsSourceIntroScreen',
-          'StocksFundsSourceEmployerScreen',
-        ]),
-      SLOW,
+    await waitFor(() =>
+      expect(stack()).toEqual([
+        'MainScreen',
+        'AssetsExploreAndFavoritesScreen',
+        'StocksFundsSourceIntroScreen',
+        'StocksFundsSourceEmployerScreen',
+      ]),
     );
     expect(callsOf('updateFundsSourceUserData')).toEqual([
       { fundsSource: 'salary', activity: 'public_servant' },
@@ -170,7 +167,7 @@ describe('the questions shared with the onboarding', () => {
 describe('the employer and the net worth', () => {
   it('blanks keep the employer from going on; what is typed goes on as typed', async () => {
     render(StocksFundsSourceEmployerScreen);
-    const name = (await screen.findAllByLabelText('Empresa', {}, SLOW))[0]!;
+    const name = (await screen.findAllByLabelText('Empresa'))[0]!;
     const address = screen.getAllByLabelText('Dirección de tu trabajo')[0]!;
     fireEvent.changeText(name, '   ');
     fireEvent.changeText(address, 'Av. Juárez 10, CDMX');
@@ -190,7 +187,7 @@ describe('the employer and the net worth', () => {
       employerName: EMPLOYMENT.employerName,
       employerAddress: EMPLOYMENT.employerAddress,
     });
-    const top = await screen.findByRole('radio', { name: 'Más de $5,000,000' }, SLOW);
+    const top = await screen.findByRole('radio', { name: 'Más de $5,000,000' });
     const next = screen.getByRole('button', { name: 'Seguir' });
     expect(next).toBeDisabled();
     fireEvent.press(top);
@@ -226,7 +223,7 @@ describe('the employer and the net worth', () => {
 
 describe('the monthly income', () => {
   async function chooseIncomeAndContinue(times = 1) {
-    fireEvent.press(await screen.findByRole('radio', { name: '$50,000 - $99,999' }, SLOW));
+    fireEvent.press(await screen.findByRole('radio', { name: '$50,000 - $99,999' }));
     const next = screen.getByRole('button', { name: 'Continuar' });
     for (let press = 0; press < times; press += 1) fireEvent.press(next);
   }
@@ -242,7 +239,7 @@ describe('the monthly income', () => {
     render(StocksFundsSourceMonthlyIncomeScreen, EMPLOYMENT);
     await chooseIncomeAndContinue(2);
     const base = ['MainScreen', 'AssetsExploreAndFavoritesScreen'];
-    await waitFor(() => expect(stack()).toEqual(next ? [...base, next] : base), SLOW);
+    await waitFor(() => expect(stack()).toEqual(next ? [...base, next] : base));
     expect(callsOf('saveStocksUserDeclaredEmploymentInformation')).toEqual([
       {
         employerName: EMPLOYMENT.employerName,
@@ -264,14 +261,12 @@ describe('the monthly income', () => {
       routes: ROUTES,
     });
     await chooseIncomeAndContinue();
-    await waitFor(
-      () =>
-        expect(stack()).toEqual([
-          'MainScreen',
-          'AssetsExploreAndFavoritesScreen',
-          'StocksIneVerificationIntroScreen',
-        ]),
-      SLOW,
+    await waitFor(() =>
+      expect(stack()).toEqual([
+        'MainScreen',
+        'AssetsExploreAndFavoritesScreen',
+        'StocksIneVerificationIntroScreen',
+      ]),
     );
   });
 
@@ -284,10 +279,7 @@ describe('the monthly income', () => {
     overrideMexicoFixture('stocksAddressVerificationState', { answers: [{ data: 'VERIFIED' }] });
     render(StocksFundsSourceMonthlyIncomeScreen, EMPLOYMENT);
     await chooseIncomeAndContinue();
-    await waitFor(
-      () => expect(stack()).toEqual(['MainScreen', 'AssetsExploreAndFavoritesScreen']),
-      SLOW,
-    );
+    await waitFor(() => expect(stack()).toEqual(['MainScreen', 'AssetsExploreAndFavoritesScreen']));
   });
 
   it.each([

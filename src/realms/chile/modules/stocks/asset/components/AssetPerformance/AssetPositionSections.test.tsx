@@ -23,9 +23,6 @@ jest.mock('#/realms/chile/cl/modules/stocks/common/formatters/locale', () => ({
 
 const server = setUpChileTestServer({ stocksPricing: true });
 
-// Both sections wait for two back ends; a busy machine answers slowly.
-const slow = { timeout: 30_000 };
-
 function renderSections(assetSymbol: string) {
   function Screen() {
     return (
@@ -63,10 +60,10 @@ describe('position and performance sections', () => {
     overrideCurrentPrices({ prices: [{ symbol: 'AAPL', price: 100 }] });
     renderSections('AAPL');
 
-    expect(await screen.findByText('$332.500', undefined, slow)).toBeTruthy();
+    expect(await screen.findByText('$332.500', undefined)).toBeTruthy();
     expect(screen.getByText('US $350,00')).toBeTruthy();
     expect(screen.getByText('3,5 AAPL')).toBeTruthy();
-    await screen.findByText('Ganancia no realizada', undefined, slow);
+    await screen.findByText('Ganancia no realizada', undefined);
     // Held shares cost 350 − 50 = 300, so 50 is 16,67% of it and each share cost 85,71.
     expect(screen.getByText('US $50,00 (16,67%)')).toBeTruthy();
     expect(screen.getByText('Ganancia realizada')).toBeTruthy();
@@ -78,8 +75,8 @@ describe('position and performance sections', () => {
     overrideCurrentPrices({ prices: [] });
     renderSections('AAPL');
 
-    expect(await screen.findByText('3,5 AAPL', undefined, slow)).toBeTruthy();
-    await waitFor(() => expect(screen.getAllByText('-').length).toBe(2), slow);
+    expect(await screen.findByText('3,5 AAPL', undefined)).toBeTruthy();
+    await waitFor(() => expect(screen.getAllByText('-').length).toBe(2));
     expect(screen.queryByText('Métricas')).toBeNull();
   });
 
@@ -87,12 +84,10 @@ describe('position and performance sections', () => {
     overrideCurrentPrices({ prices: [{ symbol: 'AAPL', price: 100 }] });
     const { client } = renderSections('ZZZZ');
 
-    await waitFor(
-      () =>
-        [...client.getObservableQueries().values()].forEach((query) =>
-          expect(query.getCurrentResult().loading).toBe(false),
-        ),
-      slow,
+    await waitFor(() =>
+      [...client.getObservableQueries().values()].forEach((query) =>
+        expect(query.getCurrentResult().loading).toBe(false),
+      ),
     );
     expect(screen.queryByText('Balance')).toBeNull();
     expect(screen.queryByText('Métricas')).toBeNull();

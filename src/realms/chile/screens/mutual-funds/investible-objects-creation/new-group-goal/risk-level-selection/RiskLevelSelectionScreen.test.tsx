@@ -42,9 +42,7 @@ it('takes a short-term group goal on as very conservative, with that portfolio',
     routes: ['SimulationPlayground'],
   });
 
-  expect(
-    await screen.findByText('muy conservadora', { exact: true }, { timeout: 30_000 }),
-  ).toBeOnTheScreen();
+  expect(await screen.findByText('muy conservadora', { exact: true })).toBeOnTheScreen();
   expect(screen.getByText('Y estaría compuesta por el fondo')).toBeOnTheScreen();
   expect(screen.getByLabelText(new RegExp(fundName('L1')))).toBeOnTheScreen();
 

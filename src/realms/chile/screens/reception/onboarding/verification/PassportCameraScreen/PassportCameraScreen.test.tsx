@@ -12,7 +12,6 @@ import {
 import { PassportCameraScreen } from './PassportCameraScreen';
 
 const server = setUpChileTestServer();
-const WAIT = { timeout: 30_000 };
 const UPLOAD_ERROR =
   'No pudimos subir tu foto. Inténtalo de nuevo y si sigue el error escríbenos por el chat.';
 
@@ -29,7 +28,7 @@ function mount() {
   });
 }
 
-const shutter = () => screen.findByRole('button', { name: 'Tomar foto' }, WAIT);
+const shutter = () => screen.findByRole('button', { name: 'Tomar foto' });
 
 describe('PassportCameraScreen', () => {
   it('sends one JPEG of the capture and ends on the home tab', async () => {
@@ -38,7 +37,7 @@ describe('PassportCameraScreen', () => {
     fireEvent.press(button);
     fireEvent.press(button);
 
-    expect(await screen.findByText('MainScreen', {}, WAIT)).toBeTruthy();
+    expect(await screen.findByText('MainScreen')).toBeTruthy();
     expect(screen.getByText('{"screen":"Home"}')).toBeTruthy();
     expect(uploads()).toHaveLength(1);
     expect(uploads()[0].args.passportImage).toMatchObject({
@@ -55,7 +54,7 @@ describe('PassportCameraScreen', () => {
     mount();
     fireEvent.press(await shutter());
 
-    expect(await screen.findByText(UPLOAD_ERROR, {}, WAIT)).toBeTruthy();
+    expect(await screen.findByText(UPLOAD_ERROR)).toBeTruthy();
     expect(await shutter()).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Cerrar cámara' })).toBeTruthy();
     expect(screen.queryByText('MainScreen')).toBeNull();
@@ -68,7 +67,7 @@ describe('PassportCameraScreen', () => {
     mount();
     fireEvent.press(await shutter());
 
-    expect(await screen.findByText('StartOnboarding', {}, WAIT)).toBeTruthy();
+    expect(await screen.findByText('StartOnboarding')).toBeTruthy();
     expect(screen.queryByText(UPLOAD_ERROR)).toBeNull();
   });
 });

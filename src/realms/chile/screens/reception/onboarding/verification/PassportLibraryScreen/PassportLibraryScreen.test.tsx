@@ -15,7 +15,6 @@ import { PassportLibraryScreen } from './PassportLibraryScreen';
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
 
 const server = setUpChileTestServer();
-const WAIT = { timeout: 30_000 };
 const pickerAnswer = jest.mocked(launchImageLibraryAsync);
 
 beforeAll(() => whenTranslationsReady());
@@ -30,7 +29,7 @@ function pickerGives(asset: Record<string, unknown>) {
 
 async function pick() {
   renderChileScreen(PassportLibraryScreen, { serverUrl: server.url, routes: ['MainScreen'] });
-  fireEvent.press(await screen.findByText('Subir pasaporte', {}, WAIT));
+  fireEvent.press(await screen.findByText('Subir pasaporte'));
 }
 
 const submit = () => screen.getByRole('button', { name: 'Continuar' });
@@ -39,12 +38,12 @@ describe('PassportLibraryScreen', () => {
   it('sends a small JPEG as it was picked, once, and ends on the home tab', async () => {
     pickerGives({ uri: FIXTURE_PHOTO_URI, mimeType: 'image/jpeg', fileSize: 299999 });
     await pick();
-    await screen.findByLabelText('Imagen seleccionada', {}, WAIT);
+    await screen.findByLabelText('Imagen seleccionada');
     const button = submit();
     fireEvent.press(button);
     fireEvent.press(button);
 
-    expect(await screen.findByText('MainScreen', {}, WAIT)).toBeTruthy();
+    expect(await screen.findByText('MainScreen')).toBeTruthy();
     expect(uploads()).toHaveLength(1);
     expect(uploads()[0].args.passportImage).toMatchObject({
       name: 'passport.jpeg',
@@ -59,10 +58,10 @@ describe('PassportLibraryScreen', () => {
   ])('re-encodes %s as a JPEG before sending it', async (_case, asset) => {
     pickerGives({ uri: FIXTURE_PHOTO_URI, ...asset });
     await pick();
-    await screen.findByLabelText('Imagen seleccionada', {}, WAIT);
+    await screen.findByLabelText('Imagen seleccionada');
     fireEvent.press(submit());
 
-    await screen.findByText('MainScreen', {}, WAIT);
+    await screen.findByText('MainScreen');
     expect(recordedImageCalls().filter(({ kind }) => kind === 'resizeToJpeg')).toHaveLength(1);
   });
 
@@ -81,14 +80,13 @@ describe('PassportLibraryScreen', () => {
     });
     pickerGives({ uri: FIXTURE_PHOTO_URI, mimeType: 'image/jpeg', fileSize: 1000 });
     await pick();
-    await screen.findByLabelText('Imagen seleccionada', {}, WAIT);
+    await screen.findByLabelText('Imagen seleccionada');
     fireEvent.press(submit());
 
     expect(
       await screen.findByText(
         'No pudimos subir tu foto. Inténtalo de nuevo y si sigue el error escríbenos por el chat.',
         {},
-        WAIT,
       ),
     ).toBeTruthy();
     await waitFor(() => expect(submit()).toBeEnabled());

@@ -15,7 +15,6 @@ import { IdCardLibraryBackScreen } from './IdCardLibraryBackScreen';
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
 
 const server = setUpChileTestServer();
-const WAIT = { timeout: 30_000 };
 const PICKED = { uri: FIXTURE_PHOTO_URI, mimeType: 'image/jpeg', fileSize: 299999 };
 
 beforeAll(() => whenTranslationsReady());
@@ -41,8 +40,8 @@ function mount() {
 }
 
 async function pickAndSend() {
-  fireEvent.press(await screen.findByText('Subir la foto de atrás del carnet', {}, WAIT));
-  fireEvent.press(await screen.findByLabelText('Imagen seleccionada', {}, WAIT));
+  fireEvent.press(await screen.findByText('Subir la foto de atrás del carnet'));
+  fireEvent.press(await screen.findByLabelText('Imagen seleccionada'));
   const submit = screen.getByRole('button', { name: 'Continuar' });
   fireEvent.press(submit);
   fireEvent.press(submit);
@@ -53,12 +52,12 @@ describe('the back of the card from the gallery', () => {
     setFixtureCamera({ photoQrText: undefined });
     mount();
     await pickAndSend();
-    expect(await screen.findByText('Necesitamos una foto más clara', {}, WAIT)).toBeTruthy();
+    expect(await screen.findByText('Necesitamos una foto más clara')).toBeTruthy();
     expect(screen.queryByLabelText('Imagen seleccionada')).toBeNull();
     expect(saves()).toEqual([]);
 
     await pickAndSend();
-    expect(await screen.findByText('IdCardConfirm', {}, WAIT)).toBeTruthy();
+    expect(await screen.findByText('IdCardConfirm')).toBeTruthy();
     expect(saves()).toEqual([
       {
         verificationAttemptId: 'attempt-9',
@@ -71,7 +70,7 @@ describe('the back of the card from the gallery', () => {
     overrideChileFixture('saveAndValidateBackIdCard', { answers: [{ data: { success: false } }] });
     mount();
     await pickAndSend();
-    expect(await screen.findByText('StartOnboarding', {}, WAIT)).toBeTruthy();
+    expect(await screen.findByText('StartOnboarding')).toBeTruthy();
     expect(saves()).toHaveLength(1);
     expect(saves()[0].backIdCardData).toMatchObject({ rut: '12345678-5' });
   });

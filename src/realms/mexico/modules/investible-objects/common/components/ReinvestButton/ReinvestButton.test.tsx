@@ -50,12 +50,8 @@ describe('moving to another investment', () => {
     const props = draw({ hasSupportedGoalsForReinvestment: false });
     fireEvent.press(await screen.findByText('Mover a otra inversión'));
     fireEvent.press(await screen.findByText('Crear otra'));
-    // The creation starts once the sheet has closed, which a loaded machine can take a while to do.
-    const SHEET_CLOSED = { timeout: 30_000 };
-    await waitFor(() => expect(props.onPressCreateGoal).toHaveBeenCalledTimes(1), SHEET_CLOSED);
-    await waitFor(
-      () => expect(screen.queryByText('No tienes más inversiones')).toBeNull(),
-      SHEET_CLOSED,
-    );
+    // The creation starts once the sheet has closed.
+    await waitFor(() => expect(props.onPressCreateGoal).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(screen.queryByText('No tienes más inversiones')).toBeNull());
   });
 });

@@ -19,7 +19,6 @@ import {
 } from '../../../../../../../../test-server/src/faults';
 
 const server = setUpMexicoTestServer();
-const SLOW = { timeout: 30_000 };
 const PAGE_WIDTH = 390;
 const LIST_BATCH_MS = 60;
 const PERFORMANCE = 'goalsMxShortTermGoalPerformance';
@@ -35,7 +34,7 @@ const ROUTES = [
 
 async function openCarousel(Screen = FirstIntroScreen) {
   renderMexicoScreen(Screen, { serverUrl: server.url, routes: ROUTES });
-  await screen.findByText('1 de 4', {}, SLOW);
+  await screen.findByText('1 de 4');
   fireEvent(screen.getByTestId('intro-carousel'), 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width: PAGE_WIDTH, height: 600 } },
   });
@@ -74,7 +73,7 @@ describe('the intro carousels', () => {
       await releaseHeld(server.url, token, 'keep');
       expect(screen.getByLabelText('Cargando')).toBeOnTheScreen();
       await releaseHeld(server.url, token, 'run');
-      await screen.findByText('1 de 4', {}, SLOW);
+      await screen.findByText('1 de 4');
     } finally {
       await clearFaults(server.url, token);
     }

@@ -11,7 +11,6 @@ import { renderMexicoScreen } from '#/realms/mexico/testing/renderMexicoScreen';
 import { PocketryIntro } from './PocketryIntro';
 
 const server = setUpMexicoTestServer();
-const SLOW = { timeout: 30_000 };
 const PRICE_DATE = 'lastReVavaPriceDate';
 
 function Slide() {
@@ -21,7 +20,7 @@ function Slide() {
 async function openSlide() {
   if (!dateFails) overrideMexicoFixture(PRICE_DATE, { answers: [{ data: '2024-03-05' }] });
   renderMexicoScreen(Slide, { serverUrl: server.url });
-  expect(await screen.findByText('1 de 4', {}, SLOW)).toBeOnTheScreen();
+  expect(await screen.findByText('1 de 4')).toBeOnTheScreen();
 }
 
 let dateFails = false;
@@ -40,7 +39,7 @@ describe('the Pocketry slide', () => {
       'click_pocketry_intro_performance',
     ]);
     // A bare date is its own calendar day, whatever the phone's time zone.
-    expect(await screen.findByText('Actualizado al 5 de marzo', {}, SLOW)).toBeOnTheScreen();
+    expect(await screen.findByText('Actualizado al 5 de marzo')).toBeOnTheScreen();
     expect(screen.getByText('10.4% de rendimiento')).toBeOnTheScreen();
     expect(screen.getByText('Simulación de Pocketry')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Entendido'));
@@ -50,13 +49,13 @@ describe('the Pocketry slide', () => {
   it('sends the event and reads the date again on every tap', async () => {
     await openSlide();
     fireEvent.press(screen.getByText('10.4%*, '));
-    await screen.findByText('Actualizado al 5 de marzo', {}, SLOW);
+    await screen.findByText('Actualizado al 5 de marzo');
     // The sheet's close control (the dimmed backdrop carries the same label).
     fireEvent.press(screen.getAllByRole('button', { name: 'Cerrar' })[0]!);
     await waitFor(() => expect(screen.queryByText('Simulación de Pocketry')).toBeNull());
     fireEvent.press(screen.getByText('10.4%*, '));
     await waitFor(() => expect(dateReads()).toBe(2));
-    expect(await screen.findByText('Actualizado al 5 de marzo', {}, SLOW)).toBeOnTheScreen();
+    expect(await screen.findByText('Actualizado al 5 de marzo')).toBeOnTheScreen();
     expect(recordedAnalyticsEvents()).toHaveLength(2);
   });
 
@@ -67,7 +66,7 @@ describe('the Pocketry slide', () => {
     });
     await openSlide();
     fireEvent.press(screen.getByText('10.4%*, '));
-    expect(await screen.findByText('Simulación de Pocketry', {}, SLOW)).toBeOnTheScreen();
+    expect(await screen.findByText('Simulación de Pocketry')).toBeOnTheScreen();
     expect(screen.getByText('Actualizado al ')).toBeOnTheScreen();
   });
 });

@@ -24,7 +24,6 @@ import {
 import { INE_VERIFICATION_FLOW, StocksIneVerificationIncodeScreen } from '.';
 
 const server = setUpMexicoTestServer();
-const SLOW = { timeout: 30_000 };
 const ERROR = 'Hubo un error. Intenta nuevamente.';
 const START = 'startStocksIncodeIneVerification';
 
@@ -65,7 +64,7 @@ describe('the INE capture', () => {
     const { navigation } = open();
     expect(await screen.findByLabelText('Cargando')).toBeOnTheScreen();
 
-    await waitFor(() => expect(navigation.reset).toHaveBeenCalled(), SLOW);
+    await waitFor(() => expect(navigation.reset).toHaveBeenCalled());
     expect(startsAt).toEqual({ setTheme: 0, initialize: 0, startOnboarding: 1 });
     // The test server names the interview after the user and the attempt.
     expect(navigation.reset).toHaveBeenCalledWith({
@@ -138,7 +137,7 @@ describe('the INE capture', () => {
       overrideMexicoFixture(START, { answers: [start] });
       const { navigation } = open();
 
-      expect(await screen.findByText(ERROR, {}, SLOW)).toBeOnTheScreen();
+      expect(await screen.findByText(ERROR)).toBeOnTheScreen();
       expect(navigation.goBack).toHaveBeenCalledTimes(1);
       expect(navigation.reset).not.toHaveBeenCalled();
       expect(recordedIdentityVerificationCalls().map(({ method }) => method)).toEqual(sdk);
@@ -150,7 +149,7 @@ describe('the INE capture', () => {
     jest.spyOn(errorReporting, 'captureException').mockImplementation(() => {});
     jest.spyOn(identityVerification, 'setTheme').mockRejectedValue(new Error('Sin SDK'));
     const { navigation } = open();
-    expect(await screen.findByText(ERROR, {}, SLOW)).toBeOnTheScreen();
+    expect(await screen.findByText(ERROR)).toBeOnTheScreen();
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
     expect(starts()).toBe(0);
   });
@@ -159,7 +158,7 @@ describe('the INE capture', () => {
     overrideMexicoFixture(START, { answers: [{ data: null }] });
     const { navigation } = open();
     navigation.canGoBack.mockReturnValue(false);
-    expect(await screen.findByText(ERROR, {}, SLOW)).toBeOnTheScreen();
+    expect(await screen.findByText(ERROR)).toBeOnTheScreen();
     expect(navigation.replace).toHaveBeenCalledWith('StocksIneVerificationIntroScreen');
     expect(navigation.goBack).not.toHaveBeenCalled();
   });
@@ -176,7 +175,7 @@ describe('the INE capture', () => {
         }),
     );
     const { navigation, unmount } = open();
-    await waitFor(() => expect(capture).toHaveBeenCalled(), SLOW);
+    await waitFor(() => expect(capture).toHaveBeenCalled());
     unmount();
     await act(async () => {
       finish(result);
