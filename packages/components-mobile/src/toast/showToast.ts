@@ -35,7 +35,12 @@ function onLeft(): void {
 }
 
 function draw(toast: ToastMessage): void {
-  if (!host) return;
+  // No host of ours to time it: the overlay's own defaults hold (and with no overlay mounted
+  // either, nothing shows).
+  if (!host) {
+    showMessage({ ...toast } as MessageOptions);
+    return;
+  }
   stopLeaveTimer();
   isShown = true;
   showMessage({ ...toast, autoHide: false, hideOnPress: false, onHide: onLeft } as MessageOptions);
@@ -61,8 +66,9 @@ export function attachToastHost(duration: number): () => void {
 
 /**
  * Shows a toast through the mounted `Toast` host, for the host's duration. Plain function on
- * purpose: stores and callbacks outside React call it too. Without a mounted host the call does
- * nothing. A toast asked for while the one before is leaving shows once that one has left.
+ * purpose: stores and callbacks outside React call it too. Without a mounted host it goes to the
+ * overlay as it is, which shows nothing without its own. A toast asked for while the one before
+ * is leaving shows once that one has left.
  */
 export function showToast(toast: ToastMessage): void {
   if (isLeaving) {
@@ -76,6 +82,10 @@ export function showToast(toast: ToastMessage): void {
 export function hideToast(): void {
   waiting = undefined;
   stopLeaveTimer();
+  if (!host) {
+    hideMessage();
+    return;
+  }
   if (!isShown || isLeaving) return;
   isLeaving = true;
   hideMessage();
