@@ -276,7 +276,7 @@ async function cleanVisit(
   // level would name the top level's.
   const inside = names && names.focused.join() !== names.root.join();
   const routeNames = route.stack && inside ? names.focused : undefined;
-  const { seen, fault } = await drawnFault(session, route, leftOver, errorsFrom);
+  const { seen, fault } = await drawnFault(session, route, leftOver, errorsFrom, { from });
   let visit: Visit;
   if (fault) visit = result(fault.outcome, fault.reason, sent);
   else {
@@ -372,10 +372,7 @@ async function waitUntilDrawn(
   await session.settle({ until: () => !route.viaReset || session.homeLoaded(from) });
   // A screen its answers hand over to another (a creation that lands on its validation) may be
   // read as the next one comes in, nothing of it drawn yet: it is given as long as a loader.
-  const waiting = async () => {
-    const seen = await look(session.page);
-    return (seen.loader && !route.loaderIsContent) || (isBlank(seen.text) && !route.blankIsContent);
-  };
+  const waiting = async () => stillWaiting(route, await look(session.page));
   // Held answers were sent when the screen opened, long before they were let go: the screen's
   // bound runs from the later of its last request and the moment its answers reached it, so a
   // screen handed over without a request of its own is not read mid-transition.
@@ -388,18 +385,32 @@ async function waitUntilDrawn(
   }
 }
 
+/** Whether the screen still shows a loader that is not its content, or nothing but the frame. */
+const stillWaiting = (route: SweepRoute, seen: Seen) =>
+  (seen.loader && !route.loaderIsContent) || (isBlank(seen.text) && !route.blankIsContent);
+
 /**
  * What keeps a screen that has every answer from counting as drawn: an uncaught error, an error
  * screen or a failure told (toasts of the visit before, `leftOver`, aside), a loader, or nothing
- * but the frame.
+ * but the frame. `from` and `answeredAt` are those the wait for the drawing was given.
  */
 async function drawnFault(
   session: SweepSession,
   route: SweepRoute,
   leftOver: string[],
   errorsFrom: number,
+  { from, answeredAt = 0 }: { from: number; answeredAt?: number },
 ): Promise<{ seen: Seen; fault?: { outcome: Outcome; reason: string } }> {
-  const looked = await look(session.page);
+  let looked = await look(session.page);
+  // The wait for the drawing ended on what the screen showed then. A screen that shows its own
+  // content while its answer is handled (a creation's waiting view) hands over to the next one
+  // only once the app has read that answer, which a busy machine does after the page went quiet:
+  // the next screen may be coming in now, its loader not drawn yet. That one is waited for as
+  // the screen opened was, until it draws or its bound runs out: one that stays blank still fails.
+  if (stillWaiting(route, looked)) {
+    await waitUntilDrawn(session, route, from, answeredAt);
+    looked = await look(session.page);
+  }
   const seen = { ...looked, alerts: looked.alerts.filter((alert) => !leftOver.includes(alert)) };
   const uncaught = uncaughtErrors(session.errors, errorsFrom);
   // A failure says where the app stood and what it showed, so a log alone tells what was met.
@@ -625,7 +636,10 @@ async function loadingVisit(
   // Once let go, the answers have drawn the screen (the dark hold's release waited for it), which
   // must look as it does on its clean visit.
   // Left dark: the next visit's start turns it light, as after any visit that ended dark.
-  const { fault } = await drawnFault(session, route, leftOver, errorsFrom);
+  const { fault } = await drawnFault(session, route, leftOver, errorsFrom, {
+    from,
+    answeredAt: releasedAt,
+  });
   const { known, fresh } = sortLayoutFindings(route, found);
   const audits = {
     layout: { found, known },

@@ -406,6 +406,8 @@ export const MONEY_CALLS = statementsOf({
   requestRedemptionForStocksAccountAsset: graphqlCall('requestRedemptionForStocksAccountAsset'),
   requestWithdrawalForStocksWallet: graphqlCall('requestWithdrawalForStocksWallet'),
   createApvTransfers: { ...graphqlCall('createApvTransfers'), unlisted: true },
+  // The deposit the customer says they will transfer into the stocks wallet, recorded as it comes.
+  createDepositIntentionForStocksWallet: graphqlCall('createDepositIntentionForStocksWallet'),
   // A buy order instructed from each family's money (the bank, the cash, a deposit), for funds and
   // stocks: only the pending instructed buy orders list it, until it runs.
   TrxClBankingInstructMutualFundsBuyOrder: pendingOnly('trxClBankingInstructMutualFundsBuyOrder'),

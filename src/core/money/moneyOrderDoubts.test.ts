@@ -22,6 +22,7 @@ import {
   verifyMoneyOrder,
 } from './moneyOrderRegistry';
 import { clearMoneyOrderOwner, setMoneyOrderOwner } from './moneyOrderOwner';
+import { currentBook } from './moneyOrderState';
 
 const lost = () => Promise.reject(new TypeError('fetch failed'));
 // The same amount from one goal to two accounts; the pending list names no account.
@@ -323,6 +324,8 @@ describe('a knowing send the back end refuses, after a damaged book', () => {
     pending = ['w-old'];
     setMoneyOrderTiming({ pausesMs: [60_000], sleep: () => new Promise<void>(() => undefined) });
     await runMoneyOrder({ orderKey: TO_FIRST, readMatchingOrders: read }, lost);
+    // What the app writes lands before it stops; the text it left is then cut short.
+    await currentBook().written;
     const text = await secureStorage.getItem(BOOK);
     await secureStorage.setItem(BOOK, text!.slice(0, Math.floor(text!.length / 2)));
     decideAtOnce();
@@ -350,6 +353,8 @@ describe('an order that is the only one its subject can take, after a damaged bo
   async function lostThenCutShort(orderKey: string) {
     setMoneyOrderTiming({ pausesMs: [60_000], sleep: () => new Promise<void>(() => undefined) });
     await runMoneyOrder({ orderKey, readMatchingOrders: read }, lost);
+    // What the app writes lands before it stops; the text it left is then cut short.
+    await currentBook().written;
     const text = await secureStorage.getItem(BOOK);
     await secureStorage.setItem(BOOK, text!.slice(0, Math.floor(text!.length / 2)));
     decideAtOnce();

@@ -737,18 +737,57 @@ describe('what the machine makes of a read', () => {
     expect(readReading(facts)).toBe(reading);
   });
 
-  it.each<[string, readonly string[] | undefined, boolean, boolean, boolean, string]>([
-    ['a damaged book, nothing pending', [], false, false, false, 'none'],
-    ['a damaged book, an order pending', ['a'], false, false, false, 'undecidable'],
-    ['a damaged book, its subject taken', ['a'], true, false, false, 'shown'],
-    ['a damaged book, the pending list unreadable', undefined, false, false, false, 'unreadable'],
-    ['a damaged book, its customer away', [], false, true, false, 'unreadable'],
+  // Each weighing as a damaged book's facts give it: its pending orders, whether its subject took
+  // its one order, its customer away, a call whose orders show only while pending, and whether
+  // the settle time since the doubt was met has passed.
+  it.each<[string, readonly string[] | undefined, boolean, boolean, boolean, boolean, string]>([
+    ['a damaged book, nothing pending', [], false, false, false, true, 'none'],
+    [
+      'a damaged book, nothing pending within its settle time',
+      [],
+      false,
+      false,
+      false,
+      false,
+      'unsettled',
+    ],
+    ['a damaged book, an order pending', ['a'], false, false, false, true, 'undecidable'],
+    [
+      'a damaged book, an order pending within its settle time',
+      ['a'],
+      false,
+      false,
+      false,
+      false,
+      'undecidable',
+    ],
+    ['a damaged book, its subject taken', ['a'], true, false, false, true, 'shown'],
+    [
+      'a damaged book, the pending list unreadable',
+      undefined,
+      false,
+      false,
+      false,
+      true,
+      'unreadable',
+    ],
+    ['a damaged book, its customer away', [], false, true, false, true, 'unreadable'],
+    [
+      'a damaged book, its customer away within its settle time',
+      [],
+      false,
+      true,
+      false,
+      false,
+      'unreadable',
+    ],
     [
       'a damaged book, its subject taken, its customer away',
       ['a'],
       true,
       true,
       false,
+      true,
       'unreadable',
     ],
     [
@@ -757,12 +796,51 @@ describe('what the machine makes of a read', () => {
       false,
       false,
       true,
+      true,
       'undecidable',
     ],
-    ['a damaged book, a pending-only call, its customer away', [], false, true, true, 'unreadable'],
-  ])('%s weighs %s', (_name, pending, subjectTookIt, away, pendingOnly, found) => {
-    expect(weighDoubtOf(pending, { subjectTookIt, away, pendingOnly })).toBe(found);
+    [
+      'a damaged book, nothing pending of a pending-only call within its settle time',
+      [],
+      false,
+      false,
+      true,
+      false,
+      'undecidable',
+    ],
+    [
+      'a damaged book, a pending-only call, its customer away',
+      [],
+      false,
+      true,
+      true,
+      true,
+      'unreadable',
+    ],
+  ])('%s weighs %s', (_name, pending, subjectTookIt, away, pendingOnly, settled, found) => {
+    expect(weighDoubtOf(pending, { subjectTookIt, away, pendingOnly, settled })).toBe(found);
   });
+
+  // A call whose orders no list shows: nothing read says more than the damaged book did.
+  it.each<[string, readonly string[] | undefined, boolean, boolean, string]>([
+    ['nothing pending, within its settle time', [], false, false, 'undecidable'],
+    ['nothing pending, its settle time passed', [], false, true, 'undecidable'],
+    ['its read unreadable', undefined, false, true, 'undecidable'],
+    ['its customer away', [], true, true, 'unreadable'],
+  ])(
+    'a damaged book, a call no list shows, %s, weighs %s',
+    (_name, pending, away, settled, found) => {
+      expect(
+        weighDoubtOf(pending, {
+          subjectTookIt: false,
+          away,
+          pendingOnly: false,
+          settled,
+          unlisted: true,
+        }),
+      ).toBe(found);
+    },
+  );
 });
 
 describe('what the machine makes of a read as the guard hands it over', () => {
@@ -878,8 +956,15 @@ describe('what the machine makes of a read as the guard hands it over', () => {
   });
 
   const doubt = { namedByOthers: new Set<string>(), onePerSubject: false };
-  const here = { away: false, pendingOnly: false };
-  it.each<[string, Parameters<typeof doubtOf>[0], typeof here, ReturnType<typeof doubtOf>]>([
+  const here = { away: false, pendingOnly: false, settled: true };
+  it.each<
+    [
+      string,
+      Parameters<typeof doubtOf>[0],
+      Parameters<typeof doubtOf>[1],
+      ReturnType<typeof doubtOf>,
+    ]
+  >([
     [
       'a pending list that could not be read',
       { ...doubt, read: undefined },
@@ -909,6 +994,18 @@ describe('what the machine makes of a read as the guard hands it over', () => {
       { ...doubt, read: ['p'], onePerSubject: true },
       here,
       { found: 'shown', pending: ['p'], unprovable: false },
+    ],
+    [
+      'nothing pending within the settle time since the doubt was met',
+      { ...doubt, read: [] },
+      { ...here, settled: false },
+      { found: 'unsettled', pending: [], unprovable: false },
+    ],
+    [
+      'a call no list shows',
+      { ...doubt, read: [] },
+      { ...here, unlisted: true },
+      { found: 'undecidable', pending: [], unprovable: false },
     ],
   ])('weighs against a damaged book %s', (_name, read, facts, weighed) => {
     expect(doubtOf(read, facts, NAMING)).toEqual(weighed);

@@ -872,7 +872,12 @@ export const hasLandedSince = (
  */
 export function doubtOf(
   lists: Omit<ListsRead, 'read' | 'before'> & { read: readonly string[] | undefined },
-  { away, pendingOnly }: { away: boolean; pendingOnly: boolean },
+  {
+    away,
+    pendingOnly,
+    settled,
+    unlisted = false,
+  }: { away: boolean; pendingOnly: boolean; settled: boolean; unlisted?: boolean },
   naming: OrderNaming,
 ): { found: ReturnType<typeof weighDoubtOf>; pending: string[]; unprovable: boolean } {
   const own =
@@ -883,9 +888,15 @@ export function doubtOf(
     subjectTookIt: own?.subjectTookIt === true,
     away,
     pendingOnly,
+    settled,
+    unlisted,
   });
   const pending = own?.orders ?? [];
-  return { found, pending, unprovable: found === 'undecidable' && own?.orders.length === 0 };
+  return {
+    found,
+    pending,
+    unprovable: !unlisted && found === 'undecidable' && own?.orders.length === 0,
+  };
 }
 
 /**
@@ -906,9 +917,12 @@ export function readReading(facts: ReadFacts): ReadReading {
 /**
  * What weighing an intention against a book that could not be read whole finds, from its pending
  * orders (`undefined`: they could not be read): `none`, nothing of it was unknown; `shown`, its
- * subject took its one order, which is this one's; else it is held unknown with nothing known of
- * what was there before it: `undecidable` when a pending order could be it (or, for a call whose
- * orders show only while pending, when none does), `unreadable` when
+ * subject took its one order, which is this one's; `unsettled`, nothing pending yet, but the
+ * settle time since the doubt was met has not passed (`settled`): what the book could not say
+ * may have left just before, and the back end still be at it, so it is read again after; else it
+ * is held unknown with nothing known of what was there before it: `undecidable` when a pending
+ * order could be it (or, for a call whose orders show only while pending, when none does, or
+ * for one whose orders no list shows, `unlisted`, whatever a read says), `unreadable` when
  * nothing could be read, or its customer is away.
  */
 export function weighDoubtOf(
@@ -917,11 +931,22 @@ export function weighDoubtOf(
     subjectTookIt,
     away,
     pendingOnly,
-  }: { subjectTookIt: boolean; away: boolean; pendingOnly: boolean },
-): 'none' | 'shown' | 'undecidable' | 'unreadable' {
-  if (away || pending === undefined) return 'unreadable';
+    settled,
+    unlisted = false,
+  }: {
+    subjectTookIt: boolean;
+    away: boolean;
+    pendingOnly: boolean;
+    settled: boolean;
+    unlisted?: boolean;
+  },
+): 'none' | 'shown' | 'undecidable' | 'unreadable' | 'unsettled' {
+  if (away) return 'unreadable';
+  // Nothing can read it back: the book, which could not say, was all that could.
+  if (unlisted) return 'undecidable';
+  if (pending === undefined) return 'unreadable';
   // Empty, a list that shows its orders only while pending cannot say one was never made.
-  if (pending.length === 0) return pendingOnly ? 'undecidable' : 'none';
+  if (pending.length === 0) return pendingOnly ? 'undecidable' : settled ? 'none' : 'unsettled';
   return subjectTookIt ? 'shown' : 'undecidable';
 }
 

@@ -48,6 +48,7 @@ import {
   isWeighedFirst,
   readAnswer,
   readingOfSighting,
+  restoredPhase,
   rivalCount,
   sightingOf,
   standingOf,
@@ -126,9 +127,16 @@ const isUnlistedCall = (call: string | undefined) => statementOf(call)?.unlisted
  * An entry a book of an earlier build holds, or one named by a text that could not be read whole,
  * learns its list and its call from the attempt that meets it.
  */
-function fillIn(entry: Entry, list: string, call: string | undefined) {
+function fillIn(book: Book, id: string, entry: Entry, list: string, call: string | undefined) {
   if (entry.list === '') entry.list = list;
   if (entry.call === undefined && call !== undefined) entry.call = call;
+  // One no list shows, met where the book could not say so, can never be read back: it stands
+  // where the book would have left it, one that cannot be confirmed.
+  if (isUnlistedCall(call) && entry.unlisted !== true) {
+    entry.unlisted = true;
+    if (isReadingBack(entry.phase) || entry.phase === 'unreadable')
+      update(book, id, entry, restoredPhase({ done: false, absent: false, listed: false }));
+  }
 }
 
 /** The operation of a registry key made by `moneyOrderKey`; any other key is its own. */
@@ -305,6 +313,7 @@ async function weighDoubt(
 ): Promise<void> {
   if (!isWeighedFirst(machineStateOf(book, id, book.entries.get(id)), isOwnSend)) return;
   book.doubtWeighed.add(id);
+  const unlisted = isUnlistedCall(call);
   const entry: Entry = {
     phase: 'unknown',
     before: null,
@@ -312,23 +321,39 @@ async function weighDoubt(
     sentAt: 0,
     shownIds: [],
     fromDoubt: true,
+    ...(unlisted ? { unlisted: true as const } : {}),
     ...(call === undefined ? {} : { call }),
   };
   book.entries.set(id, entry);
   if (book === currentBook()) notify(id);
   const namedByOthers = ordersNamedByOthers(book, id, list);
   let pending: string[] | undefined;
-  try {
-    pending = await read();
-  } catch {
-    pending = undefined;
+  let weighed: ReturnType<typeof doubtOf>;
+  for (;;) {
+    try {
+      // No list shows its orders: there is nothing to read.
+      pending = unlisted ? [] : await read();
+    } catch {
+      pending = undefined;
+    }
+    if (book.entries.get(id) !== entry) return;
+    const settleEnd = (book.doubtSince ?? 0) + moneyOrderTiming().settleMs;
+    weighed = doubtOf(
+      { read: pending, namedByOthers, onePerSubject: isOnePerSubject(call) },
+      {
+        away: !isBookOwnerSignedIn(book),
+        pendingOnly: isPendingOnly(call),
+        settled: settleEnd <= moneyOrderNow(),
+        unlisted,
+      },
+      NAMING,
+    );
+    if (weighed.found !== 'unsettled') break;
+    // Nothing pending yet: read again once the back end can no longer be at work on it.
+    const { settle: settleTime, sleep } = moneyOrderTiming();
+    await (settleTime ?? sleep)(settleEnd - moneyOrderNow());
+    if (book.entries.get(id) !== entry) return;
   }
-  if (book.entries.get(id) !== entry) return;
-  const weighed = doubtOf(
-    { read: pending, namedByOthers, onePerSubject: isOnePerSubject(call) },
-    { away: !isBookOwnerSignedIn(book), pendingOnly: isPendingOnly(call) },
-    NAMING,
-  );
   const { found } = weighed;
   if (weighed.unprovable) unprovable.add(entry);
   if (found === 'none') {
@@ -700,7 +725,7 @@ async function verifyIn(
   if (intention !== undefined) await weighDoubt(book, id, intention, readMatchingOrders);
   const entry = book.entries.get(id);
   if (!entry) return 'idle';
-  if (intention !== undefined) fillIn(entry, intention.list, intention.call);
+  if (intention !== undefined) fillIn(book, id, entry, intention.list, intention.call);
   const state = machineStateOf(book, id, entry);
   const step: MachineStep =
     input !== undefined
@@ -940,7 +965,7 @@ async function sendOnItsWay<T>(
   await readStoreAgainIfUnread(book);
   await weighDoubt(book, id, intention, readMatchingOrders, true);
   const earlier = book.entries.get(id);
-  if (earlier) fillIn(earlier, intention.list, intention.call);
+  if (earlier) fillIn(book, id, earlier, intention.list, intention.call);
   let step = transition(machineStateOf(book, id, earlier, listed), { type: 'press' });
   let send = effectOf(step, 'send');
   // It may have gone, or was proven absent: the press waits on the read-back the machine asks

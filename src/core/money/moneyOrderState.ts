@@ -184,6 +184,11 @@ export type Book = {
   reads: Map<string, () => Promise<string[]>>;
   /** Orders changed in this window since its last write: only these are written. */
   touched: Set<string>;
+  /**
+   * How many times each order was changed in this window: a write that took what an order was
+   * before a later change leaves it to be written again with the next.
+   */
+  touches: Map<string, number>;
   /** Resolves once what the session kept of this book has been read back. */
   loaded: Promise<void>;
   isLoaded: boolean;
@@ -194,6 +199,11 @@ export type Book = {
   hasUnreadText: boolean;
   /** The last read of the store failed: it is read again before anything is sent or decided. */
   isStoreUnreadable: boolean;
+  /**
+   * When this run first met the book in doubt: an order a text it cannot read held may have left
+   * just before, so an empty pending list proves it absent only a settle time after this.
+   */
+  doubtSince?: number;
   /** Intentions already weighed against the book's doubt in this run. */
   doubtWeighed: Set<string>;
   /** Intentions the person chose to send again knowingly in this run: once each. */
@@ -328,10 +338,13 @@ export function saveBook(book: Book): Promise<boolean> {
     if (book.isRetired || book.isSignedOut) return true;
     const changed = [...book.touched];
     const knownElsewhere: string[] = [];
+    // The changes of each order this write takes, counted as it reads them.
+    const taken = new Map<string, number | undefined>();
     try {
       await writeStoredBook(
         book.storageKey,
         (text) => {
+          for (const id of changed) taken.set(id, book.touches.get(id));
           const read = parseStoredBook(text);
           const orders = { ...read.raw.orders };
           const answered = { ...read.raw.answered };
@@ -365,7 +378,8 @@ export function saveBook(book: Book): Promise<boolean> {
         },
         book,
       );
-      for (const id of changed) book.touched.delete(id);
+      // One changed again while this write was under way is written again with the next.
+      for (const id of changed) if (book.touches.get(id) === taken.get(id)) book.touched.delete(id);
       for (const id of knownElsewhere) {
         forgetKnownElsewhere(book, id);
         if (book === currentBook()) notify(id);
@@ -407,6 +421,7 @@ export async function touch(book: Book, id: string): Promise<void> {
 /** `touch`, resolving whether the store took the write. */
 export function touchWritten(book: Book, id: string): Promise<boolean> {
   book.touched.add(id);
+  book.touches.set(id, (book.touches.get(id) ?? 0) + 1);
   return saveBook(book);
 }
 
@@ -459,9 +474,8 @@ const settleFromUnknown = () => moneyOrderNow();
  * read of it is kept (its key above all, which a replay sends), the rest counts as not known.
  */
 function salvagedOrder(value: unknown): StoredOrder {
-  const { before, idempotencyKey, note, list, sentAt, settleFrom, outAt } = isRecord(value)
-    ? value
-    : {};
+  const { before, idempotencyKey, note, list, sentAt, settleFrom, outAt, unlisted, call } =
+    isRecord(value) ? value : {};
   const isTime = (time: unknown): time is number =>
     typeof time === 'number' && Number.isFinite(time);
   const lastWorkedOn = isTime(settleFrom) ? settleFrom : isTime(outAt) ? outAt : undefined;
@@ -469,6 +483,8 @@ function salvagedOrder(value: unknown): StoredOrder {
     before: isIds(before) ? (before as string[]) : null,
     ...(typeof idempotencyKey === 'string' ? { idempotencyKey } : {}),
     ...(typeof note === 'string' ? { note } : {}),
+    ...(unlisted === true ? { unlisted: true as const } : {}),
+    ...(typeof call === 'string' ? { call } : {}),
     list: typeof list === 'string' ? list : '',
     sentAt: isTime(sentAt) ? sentAt : 0,
     settleFrom: lastWorkedOn ?? settleFromUnknown(),
@@ -510,9 +526,13 @@ function ordersNamedIn(text: string): Record<string, StoredOrder> {
     // An answered intention's record, not an order's.
     if (/"at"\s*:/.test(fields ?? '') && !/"before"\s*:/.test(fields ?? '')) continue;
     const idempotencyKey = field('idempotencyKey');
+    const call = field('call');
     named[id] = {
       ...(flag('keyOnly') ? { keyOnly: true as const } : {}),
       ...(flag('absent') ? { absent: true as const } : {}),
+      // One no list shows is still one that cannot be read back.
+      ...(flag('unlisted') ? { unlisted: true as const } : {}),
+      ...(call === undefined ? {} : { call }),
       before: null,
       ...(idempotencyKey === undefined ? {} : { idempotencyKey }),
       list: field('list') ?? '',
@@ -672,6 +692,7 @@ async function syncFromStore(book: Book): Promise<void> {
     if (book.isRetired) return;
     const wasInDoubt = isBookInDoubt(book);
     book.isStoreUnreadable = true;
+    book.doubtSince ??= moneyOrderNow();
     if (!wasInDoubt && book === currentBook()) notifyAll();
     return;
   }
@@ -680,6 +701,7 @@ async function syncFromStore(book: Book): Promise<void> {
   const read = parseStoredBook(text);
   book.isStoreUnreadable = false;
   book.hasUnreadText = read.unread.length > 0;
+  if (isBookInDoubt(book)) book.doubtSince ??= moneyOrderNow();
   const stored = read.stored;
   const changed = new Set<string>();
   const learned: string[] = [];
@@ -833,6 +855,7 @@ function newBook(owner: string | undefined, shouldReadBack: boolean): Book {
     holders: new Map(),
     reads: new Map(),
     touched: new Set(),
+    touches: new Map(),
     loaded: Promise.resolve(),
     isLoaded: !shouldReadBack,
     hasUnreadText: false,

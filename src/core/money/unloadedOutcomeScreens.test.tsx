@@ -1,22 +1,87 @@
 // First: the tables' mocks hold for every module of the app this file loads.
-import { CHILE_MONEY_ORDER_ROWS, FUNDS_MEMBERS } from './chileMoneyOrders.testing';
+import { CHILE_MONEY_ORDER_ROWS, FUNDS_MEMBERS, server, token } from './chileMoneyOrders.testing';
 import { MEXICO_MONEY_ORDER_ROWS } from './mexicoMoneyOrders.testing';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { showToast } from '@zentavo/components-mobile';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { lazyScreen, registerRouteScreens } from '#/core/navigation';
+import { ConfirmationScreen as ApvTransferConfirmationScreen } from '#/realms/chile/screens/transactions/apv-transfer/confirmation';
+import { apvTransferOrderKey } from '#/realms/chile/screens/transactions/apv-transfer/confirmation/apvTransferRequest';
 import { MEMBERS as STOCKS_MEMBERS } from '#/realms/chile/screens/transactions/buy-order-instructions/testing/stocksConfirmationFixtures';
+import { renderChileScreen } from '#/realms/chile/testing/renderChileScreen';
+import { recordedChileCalls } from '#/realms/chile/testing/testServer';
 
 import { setMoneyOrderOwner } from './moneyOrderOwner';
 import { isMoneyOrderBookLoaded } from './moneyOrderRegistry';
 import { asAction, rowNamed, type MoneyOrderRow } from './testing/moneyOrderTable';
 
+// The signature pad draws in a web view; here it is driven through its props.
+jest.mock('#/realms/chile/modules/transactions/apv-transfer/components/SignatureCanvas', () => {
+  const { Pressable, Text: PadText } =
+    jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    SignatureCanvas: ({ onChange }: { onChange: (signature: string) => void }) => (
+      <Pressable accessibilityRole="button" onPress={() => onChange('data:image/png;base64,AA==')}>
+        <PadText>stroke</PadText>
+      </Pressable>
+    ),
+  };
+});
+
 const WAIT = { timeout: 30_000 };
 const CASE_TIMEOUT_MS = 120_000;
 const LOAD_FAILED = 'No pudimos cargar esta información. Revisa tu conexión e intenta de nuevo.';
+
+const APV_TRANSFER = {
+  productTypes: ['apv_a'],
+  fundManagerId: '12',
+  fundManagerName: 'Banco Austral',
+  afpFunds: [],
+  percentage: 40,
+};
+
+/**
+ * The APV transfer request, which no money table holds beside the others (no list shows its
+ * requests, so the tables' read-backs have nothing to read): signed, then confirmed.
+ */
+const APV_TRANSFER_ROWS: Record<string, MoneyOrderRow[]> = {
+  apvTransfers: [
+    {
+      name: 'createApvTransfers',
+      token,
+      serverUrl: () => server.url,
+      order: { operation: 'CreateApvTransfers' },
+      movements: { operation: 'ApvTransferRequestsNoListShows' },
+      orderKey: apvTransferOrderKey(APV_TRANSFER),
+      notSentText: 'No pudimos guardar tu solicitud en este teléfono, así que no la enviamos.',
+      render: () => {
+        renderChileScreen(ApvTransferConfirmationScreen, {
+          serverUrl: server.url,
+          params: APV_TRANSFER,
+          routes: ['MainScreen'],
+        });
+      },
+      whenReady: async () => {
+        fireEvent.press(await screen.findByText('stroke'));
+        return screen.findByRole('button', { name: 'Confirmar' });
+      },
+      confirm: () => {
+        const pad = screen.queryByText('stroke');
+        if (pad) fireEvent.press(pad);
+        const confirm = screen.queryByRole('button', { name: 'Confirmar' });
+        if (confirm) fireEvent.press(confirm);
+      },
+      carriedOut: () =>
+        recordedChileCalls().filter((call) => call.field === 'createApvTransfers').length,
+      isSuccessShown: () =>
+        jest.mocked(showToast).mock.calls.some(([toast]) => toast.state === 'success'),
+    },
+  ],
+};
 
 /**
  * Every money screen by the routes that tell its order's outcome: the screens it opens once the
@@ -67,6 +132,7 @@ const OUTCOME_ROUTES: [rows: Record<string, MoneyOrderRow[]>, row: string, route
     'createWithdrawal as a move between goals',
     ['MainScreen', 'GoalShowScreen'],
   ],
+  [APV_TRANSFER_ROWS, 'createApvTransfers', ['MainScreen']],
   [
     CHILE_MONEY_ORDER_ROWS,
     'trxClSalaryDiscountsCreateSalaryDiscount from its confirmation',
@@ -98,6 +164,8 @@ const OUTCOME_ROUTES: [rows: Record<string, MoneyOrderRow[]>, row: string, route
     ['DollarWithdrawSuccessScreen'],
   ],
   [MEXICO_MONEY_ORDER_ROWS, 'requestReinvestment', ['MainScreen', 'GoalShowScreen']],
+  [MEXICO_MONEY_ORDER_ROWS, 'stocksMx buy order', ['MainScreen', 'AssetShowScreen']],
+  [MEXICO_MONEY_ORDER_ROWS, 'stocksMx sell order', ['MainScreen', 'AssetShowScreen']],
   [
     MEXICO_MONEY_ORDER_ROWS,
     'forexMx sell order',

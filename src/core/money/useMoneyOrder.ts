@@ -142,9 +142,13 @@ function useMoneyOrderBookLoaded(orderKey: string): boolean {
 export function useMoneyOrder(options: UseMoneyOrderOptions): MoneyOrder {
   const { orderKey } = options;
   const latest = useRef(options);
+  // The latest read of each order the screen has held: one sent before the person changed its
+  // money on the same screen (another amount) is still read back by its own read, not the next's.
+  const readsOf = useRef(new Map<string, () => Promise<string[]>>());
   // The callbacks close over the screen's latest values; the last render's are the ones to call.
   useLayoutEffect(() => {
     latest.current = options;
+    readsOf.current.set(options.orderKey, options.readMatchingOrders);
   });
   const standing = useMoneyOrderStanding(orderKey);
   const outcomeScreens = useRouteScreensLoaded(options.outcomeRoutes);
@@ -174,14 +178,13 @@ export function useMoneyOrder(options: UseMoneyOrderOptions): MoneyOrder {
       ? 'notSent'
       : shown;
 
+  const readOf = useCallback(
+    (key: string) => () => (readsOf.current.get(key) ?? latest.current.readMatchingOrders)(),
+    [],
+  );
   const verify = useCallback(async () => {
-    await verifyMoneyOrder(
-      orderKey,
-      () => latest.current.readMatchingOrders(),
-      latest.current.list,
-      latest.current.call,
-    );
-  }, [orderKey]);
+    await verifyMoneyOrder(orderKey, readOf(orderKey), latest.current.list, latest.current.call);
+  }, [orderKey, readOf]);
   const sendKnowingly = useCallback(() => sendMoneyOrderKnowingly(orderKey), [orderKey]);
 
   // A visit, now or once the book is read back after a reload, reads the movements before
@@ -214,7 +217,7 @@ export function useMoneyOrder(options: UseMoneyOrderOptions): MoneyOrder {
           ...(list === undefined ? {} : { list }),
           ...(isRefusal ? { isRefusal: (answer: unknown) => isRefusal(answer) } : {}),
           ...(madeOrderOf ? { madeOrderOf: (answer: unknown) => madeOrderOf(answer) } : {}),
-          readMatchingOrders: () => latest.current.readMatchingOrders(),
+          readMatchingOrders: readOf(orderKey),
           ...(fetchKey ? { idempotencyKey: () => latest.current.idempotencyKey!() } : {}),
           isSenderGone: () => !isMounted.current,
           sender,
@@ -226,7 +229,7 @@ export function useMoneyOrder(options: UseMoneyOrderOptions): MoneyOrder {
       if (result.kind === 'notSent') setNotSent(result.reason);
       return result;
     },
-    [orderKey, sender],
+    [orderKey, sender, readOf],
   );
 
   return {

@@ -14,6 +14,7 @@ import {
 } from '#/realms/chile/graphql';
 import { MONEY_ORDER_READ_CONTEXT } from '#/core/graphql';
 import { moneyOrderKey, useMoneyOrder } from '#/core/money';
+import { MONEY_CALLS, isStatedRefusal, statedSend } from '#/core/money/moneyOrder';
 import { readEveryPage } from '#/core/money/everyPage';
 import { useBankNameFromCache } from '#app/stocks/hooks';
 
@@ -125,6 +126,8 @@ export async function readWalletDepositsOf(client: ApolloClient, amount: number)
     .map((deposit) => deposit.id);
 }
 
+const INTENTION = MONEY_CALLS.createDepositIntentionForStocksWallet;
+
 /**
  * Records the deposit intention under the money-order guard. Only a `success` answer counts as
  * recorded; a failure may be sent again by the customer, never by itself. An answer that never
@@ -139,12 +142,17 @@ export function useCreateDepositIntention({ bankId, amount }: { bankId: string; 
   const order = useMoneyOrder({
     orderKey: depositIntentionOrderKey(bankId, amount),
     readMatchingOrders: () => readWalletDepositsOf(client, amount),
+    // Only its call's success false is its refusal; an answer without its success (a layer
+    // between rewrote it) says nothing of the intention, which is read back.
+    isRefusal: isStatedRefusal(INTENTION),
     onOrderShown: () => setState('recorded'),
   });
   const { send } = order;
   const createDepositIntention = useCallback(async () => {
     setState('sending');
-    const result = await send(() => mutate({ variables: { bankId, amount } }));
+    const result = await send(() =>
+      statedSend(INTENTION, () => mutate({ variables: { bankId, amount } })),
+    );
     if (result.kind === 'unknown') {
       // Found meanwhile by the read-back: recorded, which its success already said.
       setState((now) => (now === 'recorded' ? now : 'unconfirmed'));

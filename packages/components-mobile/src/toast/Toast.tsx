@@ -1,8 +1,8 @@
-import { useCallback } from 'react';
+import { useCallback, useEffect } from 'react';
 import FlashMessage, { type MessageComponentProps } from 'react-native-flash-message';
 
 import { Message } from './Message';
-import type { ToastMessage } from './showToast';
+import { attachToastHost, type ToastMessage } from './showToast';
 
 export interface ToastProps {
   /** Milliseconds each toast stays on screen. */
@@ -12,11 +12,12 @@ export interface ToastProps {
 }
 
 export function Toast({ duration = 5000, accessibilityLabel }: ToastProps) {
+  useEffect(() => attachToastHost(duration), [duration]);
   const renderMessage = useCallback(
     ({ message }: MessageComponentProps) => (
       <Message {...(message as unknown as ToastMessage)} accessibilityLabel={accessibilityLabel} />
     ),
     [accessibilityLabel],
   );
-  return <FlashMessage duration={duration} position="top" MessageComponent={renderMessage} />;
+  return <FlashMessage position="top" MessageComponent={renderMessage} />;
 }

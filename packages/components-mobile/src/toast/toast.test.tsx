@@ -3,8 +3,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Icon } from '../icons';
 import { ColorSchemeProvider, FontFamilyProvider } from '../theme';
 import designTokens, { rawTokens } from '../tokens';
-import { showToast } from './showToast';
+import { hideToast, showToast } from './showToast';
 import { Toast } from './Toast';
+
+// The overlay's own animations run, as on a phone: a toast's arrival and leaving take time.
+jest.mock('react-native/Libraries/Animated/AnimatedMock', () =>
+  jest.requireActual('react-native/Libraries/Animated/AnimatedImplementation'),
+);
 
 function App({ scheme = 'light' }: { scheme?: string }) {
   return (
@@ -77,5 +82,44 @@ describe('showToast reaching the host', () => {
     fireEvent.press(screen.getByRole('alert'));
     act(() => jest.advanceTimersByTime(400));
     expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  // A toast asked for at any moment of the one before it (shown, or leaving by its time, a tap
+  // or a call) is the one drawn next, for its whole time: none is lost to the leaving one.
+  const sendsAway: [string, () => void][] = [
+    ['a tap', () => fireEvent.press(screen.getByRole('alert'))],
+    ['a call', () => hideToast()],
+  ];
+  it.each(sendsAway)(
+    'shows a toast asked for just after %s sent the one before away',
+    (_by, send) => {
+      render(<App />);
+      act(() => showToast({ message: 'Uno' }));
+      act(() => jest.advanceTimersByTime(1000));
+      act(() => {
+        send();
+        showToast({ message: 'Dos' });
+      });
+      act(() => jest.advanceTimersByTime(1000));
+      expect(screen.getByRole('alert')).toHaveTextContent('Dos');
+      act(() => jest.advanceTimersByTime(3500));
+      expect(screen.getByRole('alert')).toHaveTextContent('Dos');
+      act(() => jest.advanceTimersByTime(2000));
+      expect(screen.queryByRole('alert')).toBeNull();
+    },
+  );
+
+  it('shows a toast asked for at any moment around the one before leaving by its time', () => {
+    const lost: number[] = [];
+    for (let at = 4800; at <= 5600; at += 20) {
+      const { unmount } = render(<App />);
+      act(() => showToast({ message: 'Uno' }));
+      act(() => jest.advanceTimersByTime(at));
+      act(() => showToast({ message: 'Dos' }));
+      act(() => jest.advanceTimersByTime(1000));
+      if (!screen.queryByText('Dos')) lost.push(at);
+      unmount();
+    }
+    expect(lost).toEqual([]);
   });
 });

@@ -30,6 +30,7 @@ import * as registry from '../moneyOrderRegistry';
 import { isMoneyOrderOnItsWay, moneyOrderStanding } from '../moneyOrderRegistry';
 import { isOnePerSubject } from '../moneyOrder';
 import {
+  currentBook,
   currentBookStorageKey,
   forgetMoneyOrders,
   moneyOrderTiming,
@@ -53,7 +54,9 @@ const REPLAY_PATH = process.env.MONEY_EXPLORE_REPLAY_PATH || undefined;
  * app does not yet stand, so the suite's own runs leave it out until it does: `outcomeLoads`,
  * every row's outcome screens fetched as the web build does, their code drawn to fail (the rows
  * whose file asks for it draw it always); `rereadsAtOnce`, a watch that reads an unknown order
- * again at once; and the realms' own (`exploreChile.ts`, `exploreMexico.ts`).
+ * again at once; `tornBooks` (until a run of every row bears it out), a restart whose book
+ * comes back torn before the first order it names, alone or right after a press whose request
+ * left (then pressed again); and the realms' own (`exploreChile.ts`, `exploreMexico.ts`).
  */
 const ALSO = new Set((process.env.MONEY_EXPLORE_ALSO ?? '').split(',').filter(Boolean));
 /** Prints every run's schedule and what it came to, not only a failing one's. */
@@ -859,6 +862,29 @@ function actsOf(backEnd: () => BackEnd, two?: TwoIntentions, more: MoreDimension
     actOf('a restart with its book cut short', (person) =>
       person.tolerate(() => moneyOrderActs.restartWithDamagedBook(person.row)),
     ),
+    // Torn before the first order it names (a write cut short by the app's end): the book says
+    // nothing of what it held, an order still at the back end among it.
+    ...(ALSO.has('tornBooks')
+      ? [
+          actOf('a restart with its book torn before the order it names', (person) =>
+            person.tolerate(() => restartWithATornBook(person.row)),
+          ),
+          // The request the back end held when the app stopped is carried out after the press
+          // again, as late as it may still be.
+          actOf(
+            'press, a restart with its book torn once its request left, press again, and the back end runs what it held',
+            async (person) => {
+              await pressUntilItRan(person.row);
+              await person.tolerate(() => restartWithATornBook(person.row));
+              // Its confirm is off while the visit weighs the order: the person waits for it.
+              await person.tolerate(() => person.settle());
+              await moneyOrderActs.confirm(person.row);
+              await person.tolerate(() => person.settle());
+              if (backEnd().heldRuns) await runWhatIsHeld(person.row);
+            },
+          ),
+        ]
+      : []),
     actOf('sign out and in', async (person) => {
       const signIn = moneyOrderActs.signOut();
       await person.tolerate(signIn);
@@ -1012,6 +1038,21 @@ async function pressUntilItRan(row: MoneyOrderRow): Promise<boolean> {
     expect(isHeld).toBe(true);
   }, WAIT).catch(() => undefined);
   return row.carriedOut() > before;
+}
+
+/** What a book torn before its first order still holds: the opening of its orders, no more. */
+const TORN_BOOK = '{"orders":{"';
+
+/**
+ * The app stops and the book it stored comes back torn before the first order it names (if it
+ * stored one), then starts again on the order.
+ */
+async function restartWithATornBook(row: MoneyOrderRow) {
+  // What the app was writing lands first: the text it leaves at its stop is what is torn.
+  await currentBook().written;
+  const key = currentBookStorageKey();
+  if ((await secureStorage.getItem(key)) !== null) await secureStorage.setItem(key, TORN_BOOK);
+  await moneyOrderActs.reload(row);
 }
 
 /**

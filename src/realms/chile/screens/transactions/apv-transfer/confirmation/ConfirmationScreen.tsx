@@ -19,6 +19,7 @@ import {
   useMoneyOrder,
   unknownOutcomeTexts,
 } from '#/core/money';
+import { MONEY_CALLS, isStatedRefusal, statedSend } from '#/core/money/moneyOrder';
 import { useCreateApvTransfersMutation } from '#/realms/chile/graphql';
 import { SignatureCanvas } from '#/realms/chile/modules/transactions/apv-transfer/components';
 
@@ -29,6 +30,7 @@ import { ApvTransferLayout } from '#/realms/chile/modules/transactions/apv-trans
 
 // The screen an APV transfer opens on its outcome, whichever it is: the home.
 const OUTCOME_ROUTES = ['MainScreen'];
+const TRANSFER = MONEY_CALLS.createApvTransfers;
 
 export function ConfirmationScreen({ navigation, route }: ApvTransferScreenProps<'Confirmation'>) {
   const { t } = useTranslation('screens/transactions/apv-transfer/confirmation');
@@ -59,6 +61,9 @@ export function ConfirmationScreen({ navigation, route }: ApvTransferScreenProps
     // person, warned, may send it again knowingly. (Its own send on its way reads as nothing
     // unknown yet.)
     call: 'createApvTransfers',
+    // Only its call's success false is the back end's refusal; any other answer but its success
+    // (one a layer between rewrote, its success left out) says nothing of the request.
+    isRefusal: isStatedRefusal(TRANSFER),
     readMatchingOrders: () =>
       moneyOrderStandingBeforeItsSend(orderKey) === 'idle'
         ? Promise.resolve([])
@@ -76,7 +81,9 @@ export function ConfirmationScreen({ navigation, route }: ApvTransferScreenProps
     setIsSending(true);
     const wasSentKnowingly = order.isKnowingSend;
     const result = await order.send(() =>
-      createApvTransfers({ variables: apvTransferVariables(params, signatureData) }),
+      statedSend(TRANSFER, () =>
+        createApvTransfers({ variables: apvTransferVariables(params, signatureData) }),
+      ),
     );
     if (result.kind === 'answered') {
       if (result.answer.data?.createApvTransfers?.success === true) {

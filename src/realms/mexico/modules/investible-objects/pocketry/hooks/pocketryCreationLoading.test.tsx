@@ -9,7 +9,7 @@ import { Observable } from 'rxjs';
 
 import { whenTranslationsReady } from '#/core/i18n/translationsReady';
 import { GraphqlProvider } from '#/core/graphql';
-import { navigationRef } from '#/core/navigation';
+import { lazyScreen, navigationRef, registerRouteScreens } from '#/core/navigation';
 import { FrameTestProviders } from '#/core/testing/FrameTestProviders';
 import { ReserveCreationLoadingScreen } from '#/realms/mexico/screens/investible-objects/reserve/creation';
 import { PocketryCreationLoadingScreen } from '#/realms/mexico/screens/pocketry-creation';
@@ -57,7 +57,12 @@ const METRICS = {
 };
 
 /** The creating screen on top of its confirmation, as the flow opens it. */
-async function openLoading(Screen: ComponentType<any>, confirmation: string, answer: Answer) {
+async function openLoading(
+  Screen: ComponentType<any>,
+  confirmation: string,
+  answer: Answer,
+  Validation: ComponentType<any> = Probe,
+) {
   const { client, sent } = clientAnswering(answer);
   render(
     <GraphqlProvider client={client}>
@@ -71,7 +76,7 @@ async function openLoading(Screen: ComponentType<any>, confirmation: string, ans
               <Stack.Screen name={confirmation} component={Probe} />
               <Stack.Screen name="Loading" component={Screen} />
               <Stack.Screen name="MainScreen" component={Probe} />
-              <Stack.Screen name="PocketryCreationValidationScreen" component={Probe} />
+              <Stack.Screen name="PocketryCreationValidationScreen" component={Validation} />
             </Stack.Navigator>
           </NavigationContainer>
         </SafeAreaProvider>
@@ -141,6 +146,24 @@ describe.each(flows)(
       await advance(1);
       expect(stack()).toEqual(CREATED);
       expect(sent).toEqual([operation]);
+    });
+
+    it('lands on a validation fetched while it waited, drawn without a loader first', async () => {
+      // As the app registers it: its code, fetched the first time something asks for it, takes
+      // a second of the test's clock to arrive, less than the creating view shows.
+      const Validation = lazyScreen(
+        () =>
+          new Promise<{ Validation: typeof Probe }>((resolve) => {
+            setTimeout(() => resolve({ Validation: Probe }), POCKETRY_CREATION_MINIMUM_WAIT_MS / 2);
+          }),
+        'Validation',
+      );
+      registerRouteScreens([{ name: 'PocketryCreationValidationScreen', screen: Validation }]);
+      await openLoading(Screen, confirmation, { afterMs: 100, data: answer(true) }, Validation);
+      await advance(POCKETRY_CREATION_MINIMUM_WAIT_MS);
+      expect(stack()).toEqual(CREATED);
+      expect(screen.queryByTestId('screen-loader')).toBeNull();
+      expect(screen.getByText('PocketryCreationValidationScreen')).toBeOnTheScreen();
     });
 
     it('waits for a slow answer and acts as soon as it comes', async () => {

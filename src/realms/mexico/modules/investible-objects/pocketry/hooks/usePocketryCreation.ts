@@ -1,11 +1,15 @@
 import { showToast } from '@zentavo/components-mobile';
 import { useEffect, useEffectEvent } from 'react';
 
+import { useRouteScreensLoaded } from '#/core/navigation';
 import { useSendOnceWithMinimumWait } from '#/realms/mexico/mx/modules/common/hooks';
 import type { AuthenticatedStackNavigation } from '#/realms/mexico/navigation/types';
 
 /** The creating view stays up at least this long, however fast the server answers. */
 export const POCKETRY_CREATION_MINIMUM_WAIT_MS = 2000;
+
+/** Where a creation lands: the validation, with home below it. */
+const CREATED_ROUTES = ['MainScreen', 'PocketryCreationValidationScreen'];
 
 export type PocketryCreationOptions = {
   navigation: AuthenticatedStackNavigation;
@@ -27,6 +31,10 @@ export function usePocketryCreation({
   failureMessage,
 }: PocketryCreationOptions) {
   const { send } = useSendOnceWithMinimumWait(POCKETRY_CREATION_MINIMUM_WAIT_MS);
+  // The landing's code is fetched while the creating view shows, so that the validation draws at
+  // once when the creation lands on it, rather than first a loader whose animation has not begun.
+  // A fetch that failed is tried again as the validation shows, which offers to retry.
+  useRouteScreensLoaded(CREATED_ROUTES);
 
   const start = useEffectEvent(() => {
     send(create, (created) => {

@@ -220,6 +220,10 @@ function saysInItsWords(statement: MoneyCallStatement, failure: unknown): boolea
 /** What became of a create the service answered: placed, or turned down (at once or in its verification). */
 type Placed = 'created' | 'failed';
 
+// The screens a trade's confirmation opens on its outcome: the asset over the home once placed,
+// the asset again once turned down.
+const OUTCOME_ROUTES = ['MainScreen', 'AssetShowScreen'];
+
 /**
  * Places the order of its confirmation screen through the money-order guard: the order's
  * idempotency key belongs to the intention (side, asset and dollars), so every attempt of it
@@ -283,6 +287,7 @@ export function useOrderCreation(
   };
 
   const money: MoneyOrder = useMoneyOrder({
+    outcomeRoutes: OUTCOME_ROUTES,
     orderKey,
     readMatchingOrders,
     idempotencyKey: () => Promise.resolve(newIdempotencyKey()),

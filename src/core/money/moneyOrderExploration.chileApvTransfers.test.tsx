@@ -1,0 +1,84 @@
+// First: the table's mocks hold for every module of the app this file loads.
+import { server, token } from './chileMoneyOrders.testing';
+
+import { fireEvent, screen } from '@testing-library/react-native';
+import { showToast } from '@zentavo/components-mobile';
+
+import { renderChileScreen } from '#/realms/chile/testing/renderChileScreen';
+import { recordedChileCalls } from '#/realms/chile/testing/testServer';
+import { ConfirmationScreen } from '#/realms/chile/screens/transactions/apv-transfer/confirmation';
+import { apvTransferOrderKey } from '#/realms/chile/screens/transactions/apv-transfer/confirmation/apvTransferRequest';
+
+import { exploreMoneyOrderRows } from './testing/exploreMoneyOrders';
+import { startChileRunAfresh } from './testing/exploreChile';
+import type { MoneyOrderRow } from './testing/moneyOrderTable';
+
+// Orders held past the time-out meet the client's own, soon here, so that a run waits it out.
+jest.mock('#/core/config/requestTimeout', () => ({ REQUEST_TIMEOUT_MS: 4_000 }));
+
+// The signature pad draws in a web view; here it is driven through its props.
+jest.mock('#/realms/chile/modules/transactions/apv-transfer/components/SignatureCanvas', () => {
+  const { Pressable, Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    SignatureCanvas: ({ onChange }: { onChange: (signature: string) => void }) => (
+      <Pressable accessibilityRole="button" onPress={() => onChange('data:image/png;base64,AA==')}>
+        <Text>stroke</Text>
+      </Pressable>
+    ),
+  };
+});
+
+const PARAMS = {
+  productTypes: ['apv_a'],
+  fundManagerId: '12',
+  fundManagerName: 'Banco Austral',
+  afpFunds: [],
+  percentage: 40,
+};
+
+/**
+ * An APV transfer request: no list shows it, so a lost answer leaves it one that cannot be
+ * confirmed, and the person, warned, may send it again knowingly. The person signs on every visit.
+ */
+const APV_TRANSFER: MoneyOrderRow = {
+  name: 'createApvTransfers',
+  token,
+  serverUrl: () => server.url,
+  order: { operation: 'CreateApvTransfers' },
+  // Nothing reads these requests back: no request of the app is its list.
+  movements: { operation: 'ApvTransferRequestsNoListShows' },
+  orderKey: apvTransferOrderKey(PARAMS),
+  notSentText: 'No pudimos guardar tu solicitud en este teléfono, así que no la enviamos.',
+  knowingSend: 'Enviar este traspaso',
+  render: () => {
+    renderChileScreen(ConfirmationScreen, {
+      serverUrl: server.url,
+      params: PARAMS,
+      routes: ['MainScreen'],
+    });
+  },
+  whenReady: async () => {
+    fireEvent.press(await screen.findByText('stroke'));
+    return screen.findByRole('button', { name: 'Confirmar' });
+  },
+  confirm: () => {
+    const sign = screen.queryByText('stroke');
+    if (sign) fireEvent.press(sign);
+    const confirm = screen.queryByRole('button', { name: 'Confirmar' });
+    if (confirm) fireEvent.press(confirm);
+  },
+  carriedOut: () =>
+    recordedChileCalls().filter((call) => call.field === 'createApvTransfers').length,
+  isSuccessShown: () =>
+    jest.mocked(showToast).mock.calls.some(([toast]) => toast.state === 'success'),
+  notRunAtOnce: 'No list of the API holds an APV transfer request once filed.',
+  noListPages: 'No list shows APV transfer requests.',
+};
+
+/**
+ * Explored when asked for (`MONEY_EXPLORE_ALSO=apvTransfers`), until a run of the suite's own
+ * seed bears the row out.
+ */
+if ((process.env.MONEY_EXPLORE_ALSO ?? '').split(',').includes('apvTransfers'))
+  exploreMoneyOrderRows([APV_TRANSFER], startChileRunAfresh);
+else it.todo('explores createApvTransfers when asked for (MONEY_EXPLORE_ALSO=apvTransfers)');
