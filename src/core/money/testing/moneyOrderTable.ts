@@ -335,6 +335,29 @@ export function asAction(shown: unknown): ReactTestInstance | undefined {
 }
 
 /**
+ * A walk of the exploration ends within its own figure: the steps of a row's walk wait as long
+ * as the test may (theirs name no bound), and a screen that never shows the step they wait for
+ * (one that opens again straight at its confirmation, say) would otherwise hold the run until
+ * the whole search runs out of time, every later run unchecked. Ended here, the walk fails and
+ * the person's next act meets the screen as it stands.
+ */
+async function withinTheWalksBound<T>(walk: Promise<T>): Promise<T> {
+  const { timeout } = WAIT;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const bound = new Promise<never>((_, reject) => {
+    timer = setTimeout(
+      () => reject(new Error(`The screen was not ready within ${timeout} ms`)),
+      timeout,
+    );
+  });
+  try {
+    return await Promise.race([walk, bound]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/**
  * The screen offers its confirming action, and the session's book of orders is read back (a
  * screen keeps its confirm off until then). With `toConfirm`, the person is about to press it
  * and the case needs the press to count: the action, where `whenReady` gives it, is drawn on as
@@ -343,7 +366,7 @@ export function asAction(shown: unknown): ReactTestInstance | undefined {
 async function untilReady(row: MoneyOrderRow, { toConfirm = false } = {}) {
   const action = asAction(
     await (isAFailedLoadTheEnd
-      ? readyUnlessTheLoadFailed(() => row.whenReady(), WAIT)
+      ? withinTheWalksBound(readyUnlessTheLoadFailed(() => row.whenReady(), WAIT))
       : row.whenReady()),
   );
   await waitFor(() => {
