@@ -31,8 +31,9 @@ import {
   moneyOrderStanding,
   readMoneyOrdersBackAsAfterReload,
 } from './moneyOrderRegistry';
-import { currentBookStorageKey, moneyOrderTiming, setMoneyOrderTiming } from './moneyOrderState';
-import { moneyOrderActs, rowNamed, type MoneyOrderRow } from './testing/moneyOrderTable';
+import { currentBookStorageKey, setMoneyOrderTiming } from './moneyOrderState';
+import { rowNamed } from './testing/moneyOrderTable';
+import { BOOK_DAMAGES, describeRestartsWithABookNamingNoOrder } from './testing/tornBookRestarts';
 
 // The signature pad draws in a web view; here it is driven through its props.
 jest.mock('#/realms/chile/modules/transactions/apv-transfer/components/SignatureCanvas', () => {
@@ -48,66 +49,10 @@ jest.mock('#/realms/chile/modules/transactions/apv-transfer/components/Signature
 
 const WAIT = { timeout: 30_000 };
 const CUSTOMER = 'ana-101';
-/** Long enough that no read in a case comes after it: only the order's own news can end a wait. */
-const SETTLE_MS = 10 * 60_000;
-
-const ROWS: MoneyOrderRow[] = [
-  rowNamed(CHILE_MONEY_ORDER_ROWS, 'createWithdrawal to a bank account'),
-];
-
-/** Ways the book can come back after a restart without naming the order it held. */
-const DAMAGES: [string, (stored: string) => string][] = [
-  ['torn before the first order it names', (stored) => stored.slice(0, 12)],
-  ['replaced by text that is no book', () => 'not a book'],
-];
-
-afterEach(async () => {
-  for (const row of ROWS) await clearFaults(row.serverUrl(), row.token);
-});
-
-describe.each(ROWS.map((row) => [row.name, row] as const))('%s', (_name, row) => {
-  test.each(DAMAGES)(
-    'on its way at a restart whose book comes back %s: the press after it sends nothing while the first may still land',
-    async (_damage, damage) => {
-      await moneyOrderActs.begin(row, CUSTOMER, { settleMs: SETTLE_MS });
-      // The settle time passes only when the case says so.
-      const settling: (() => void)[] = [];
-      setMoneyOrderTiming({
-        ...moneyOrderTiming(),
-        settle: () => new Promise<void>((resolve) => settling.push(resolve)),
-      });
-      await injectFaults(row.serverUrl(), row.token, [
-        { match: row.order, fault: 'held', times: 1 },
-      ]);
-      await moneyOrderActs.confirm(row);
-      // The request reached the back end, which holds it: the app stops before any answer.
-      await waitFor(async () => expect(await heldCount(row.serverUrl(), row.token)).toBe(1), WAIT);
-      const key = currentBookStorageKey();
-      const stored = await secureStorage.getItem(key);
-      expect(stored).not.toBeNull();
-      await secureStorage.setItem(key, damage(stored!));
-      await act(() => readMoneyOrdersBackAsAfterReload());
-
-      await moneyOrderActs.reopen(row);
-      await moneyOrderActs.confirm(row);
-      // Whatever the press sent has had its answer, or it waits for the settle time.
-      await waitFor(
-        () => expect(!isMoneyOrderOnItsWay(row.orderKey) || settling.length > 0).toBe(true),
-        WAIT,
-      );
-      // The back end carries out the request it held, within its request's time-out.
-      await releaseHeld(row.serverUrl(), row.token, 'run');
-      await waitFor(() => expect(row.carriedOut()).toBeGreaterThan(0), WAIT);
-      for (const resolve of settling.splice(0)) resolve();
-      await waitFor(() => {
-        expect(isMoneyOrderOnItsWay(row.orderKey)).toBe(false);
-        expect(moneyOrderStanding(row.orderKey)).not.toBe('checking');
-      }, WAIT);
-      expect(row.carriedOut()).toBe(1);
-    },
-    90_000,
-  );
-});
+describeRestartsWithABookNamingNoOrder(
+  [rowNamed(CHILE_MONEY_ORDER_ROWS, 'createWithdrawal to a bank account')],
+  CUSTOMER,
+);
 
 describe('an APV transfer request', () => {
   const PARAMS = {
@@ -188,7 +133,7 @@ describe('an APV transfer request', () => {
 
   // No list shows these requests: nothing read after the restart can say more than the book did.
   test.each<[string, (stored: string) => string]>([
-    ...DAMAGES,
+    ...BOOK_DAMAGES,
     ['cut short in the middle', (stored) => stored.slice(0, Math.floor(stored.length / 2))],
   ])(
     'whose answer was lost, after a restart whose book comes back %s: told it cannot be confirmed, with the knowing send',
