@@ -36,16 +36,9 @@ import { rowNamed } from './testing/moneyOrderTable';
 import { BOOK_DAMAGES, describeRestartsWithABookNamingNoOrder } from './testing/tornBookRestarts';
 
 // The signature pad draws in a web view; here it is driven through its props.
-jest.mock('#/realms/chile/modules/transactions/apv-transfer/components/SignatureCanvas', () => {
-  const { Pressable, Text } = jest.requireActual<typeof import('react-native')>('react-native');
-  return {
-    SignatureCanvas: ({ onChange }: { onChange: (signature: string) => void }) => (
-      <Pressable accessibilityRole="button" onPress={() => onChange('data:image/png;base64,AA==')}>
-        <Text>stroke</Text>
-      </Pressable>
-    ),
-  };
-});
+jest.mock('#/realms/chile/modules/transactions/apv-transfer/components/SignatureCanvas', () =>
+  jest.requireActual('#/realms/chile/testing/signaturePadStandIn'),
+);
 
 const WAIT = { timeout: 30_000 };
 const CUSTOMER = 'ana-101';

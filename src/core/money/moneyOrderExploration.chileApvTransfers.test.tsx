@@ -1,14 +1,9 @@
 // First: the table's mocks hold for every module of the app this file loads.
 import { server, token } from './chileMoneyOrders.testing';
 
-import { fireEvent, screen } from '@testing-library/react-native';
-import { showToast } from '@zentavo/components-mobile';
-
-import { renderChileScreen } from '#/realms/chile/testing/renderChileScreen';
-import { recordedChileCalls } from '#/realms/chile/testing/testServer';
-import { ConfirmationScreen } from '#/realms/chile/screens/transactions/apv-transfer/confirmation';
 import { apvTransferOrderKey } from '#/realms/chile/screens/transactions/apv-transfer/confirmation/apvTransferRequest';
 
+import { apvTransferWalk } from './testing/chileApvTransfer';
 import { exploreMoneyOrderRows } from './testing/exploreMoneyOrders';
 import { startChileRunAfresh } from './testing/exploreChile';
 import type { MoneyOrderRow } from './testing/moneyOrderTable';
@@ -17,16 +12,9 @@ import type { MoneyOrderRow } from './testing/moneyOrderTable';
 jest.mock('#/core/config/requestTimeout', () => ({ REQUEST_TIMEOUT_MS: 4_000 }));
 
 // The signature pad draws in a web view; here it is driven through its props.
-jest.mock('#/realms/chile/modules/transactions/apv-transfer/components/SignatureCanvas', () => {
-  const { Pressable, Text } = jest.requireActual<typeof import('react-native')>('react-native');
-  return {
-    SignatureCanvas: ({ onChange }: { onChange: (signature: string) => void }) => (
-      <Pressable accessibilityRole="button" onPress={() => onChange('data:image/png;base64,AA==')}>
-        <Text>stroke</Text>
-      </Pressable>
-    ),
-  };
-});
+jest.mock('#/realms/chile/modules/transactions/apv-transfer/components/SignatureCanvas', () =>
+  jest.requireActual('#/realms/chile/testing/signaturePadStandIn'),
+);
 
 const PARAMS = {
   productTypes: ['apv_a'],
@@ -50,27 +38,7 @@ const APV_TRANSFER: MoneyOrderRow = {
   orderKey: apvTransferOrderKey(PARAMS),
   notSentText: 'No pudimos guardar tu solicitud en este teléfono, así que no la enviamos.',
   knowingSend: 'Enviar este traspaso',
-  render: () => {
-    renderChileScreen(ConfirmationScreen, {
-      serverUrl: server.url,
-      params: PARAMS,
-      routes: ['MainScreen'],
-    });
-  },
-  whenReady: async () => {
-    fireEvent.press(await screen.findByText('stroke'));
-    return screen.findByRole('button', { name: 'Confirmar' });
-  },
-  confirm: () => {
-    const sign = screen.queryByText('stroke');
-    if (sign) fireEvent.press(sign);
-    const confirm = screen.queryByRole('button', { name: 'Confirmar' });
-    if (confirm) fireEvent.press(confirm);
-  },
-  carriedOut: () =>
-    recordedChileCalls().filter((call) => call.field === 'createApvTransfers').length,
-  isSuccessShown: () =>
-    jest.mocked(showToast).mock.calls.some(([toast]) => toast.state === 'success'),
+  ...apvTransferWalk(() => server.url, PARAMS),
   notRunAtOnce: 'No list of the API holds an APV transfer request once filed.',
   noListPages: 'No list shows APV transfer requests.',
 };

@@ -3,34 +3,23 @@ import { CHILE_MONEY_ORDER_ROWS, FUNDS_MEMBERS, server, token } from './chileMon
 import { MEXICO_MONEY_ORDER_ROWS } from './mexicoMoneyOrders.testing';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { showToast } from '@zentavo/components-mobile';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { lazyScreen, registerRouteScreens } from '#/core/navigation';
-import { ConfirmationScreen as ApvTransferConfirmationScreen } from '#/realms/chile/screens/transactions/apv-transfer/confirmation';
 import { apvTransferOrderKey } from '#/realms/chile/screens/transactions/apv-transfer/confirmation/apvTransferRequest';
 import { MEMBERS as STOCKS_MEMBERS } from '#/realms/chile/screens/transactions/buy-order-instructions/testing/stocksConfirmationFixtures';
-import { renderChileScreen } from '#/realms/chile/testing/renderChileScreen';
-import { recordedChileCalls } from '#/realms/chile/testing/testServer';
 
 import { setMoneyOrderOwner } from './moneyOrderOwner';
 import { isMoneyOrderBookLoaded } from './moneyOrderRegistry';
+import { apvTransferWalk } from './testing/chileApvTransfer';
 import { asAction, rowNamed, type MoneyOrderRow } from './testing/moneyOrderTable';
 
 // The signature pad draws in a web view; here it is driven through its props.
-jest.mock('#/realms/chile/modules/transactions/apv-transfer/components/SignatureCanvas', () => {
-  const { Pressable, Text: PadText } =
-    jest.requireActual<typeof import('react-native')>('react-native');
-  return {
-    SignatureCanvas: ({ onChange }: { onChange: (signature: string) => void }) => (
-      <Pressable accessibilityRole="button" onPress={() => onChange('data:image/png;base64,AA==')}>
-        <PadText>stroke</PadText>
-      </Pressable>
-    ),
-  };
-});
+jest.mock('#/realms/chile/modules/transactions/apv-transfer/components/SignatureCanvas', () =>
+  jest.requireActual('#/realms/chile/testing/signaturePadStandIn'),
+);
 
 const WAIT = { timeout: 30_000 };
 const CASE_TIMEOUT_MS = 120_000;
@@ -58,27 +47,7 @@ const APV_TRANSFER_ROWS: Record<string, MoneyOrderRow[]> = {
       movements: { operation: 'ApvTransferRequestsNoListShows' },
       orderKey: apvTransferOrderKey(APV_TRANSFER),
       notSentText: 'No pudimos guardar tu solicitud en este teléfono, así que no la enviamos.',
-      render: () => {
-        renderChileScreen(ApvTransferConfirmationScreen, {
-          serverUrl: server.url,
-          params: APV_TRANSFER,
-          routes: ['MainScreen'],
-        });
-      },
-      whenReady: async () => {
-        fireEvent.press(await screen.findByText('stroke'));
-        return screen.findByRole('button', { name: 'Confirmar' });
-      },
-      confirm: () => {
-        const pad = screen.queryByText('stroke');
-        if (pad) fireEvent.press(pad);
-        const confirm = screen.queryByRole('button', { name: 'Confirmar' });
-        if (confirm) fireEvent.press(confirm);
-      },
-      carriedOut: () =>
-        recordedChileCalls().filter((call) => call.field === 'createApvTransfers').length,
-      isSuccessShown: () =>
-        jest.mocked(showToast).mock.calls.some(([toast]) => toast.state === 'success'),
+      ...apvTransferWalk(() => server.url, APV_TRANSFER),
     },
   ],
 };

@@ -12,17 +12,10 @@ import {
 
 import { ConfirmationScreen } from './ConfirmationScreen';
 
-// The pad draws in a web view (native) or a DOM canvas (web); here it is driven through its props.
-jest.mock('#/realms/chile/modules/transactions/apv-transfer/components/SignatureCanvas', () => {
-  const { Pressable, Text } = jest.requireActual<typeof import('react-native')>('react-native');
-  return {
-    SignatureCanvas: ({ onChange }: { onChange: (signature: string) => void }) => (
-      <Pressable accessibilityRole="button" onPress={() => onChange('data:image/png;base64,AA==')}>
-        <Text>stroke</Text>
-      </Pressable>
-    ),
-  };
-});
+// The signature pad draws in a web view; here it is driven through its props.
+jest.mock('#/realms/chile/modules/transactions/apv-transfer/components/SignatureCanvas', () =>
+  jest.requireActual('#/realms/chile/testing/signaturePadStandIn'),
+);
 
 jest.mock('@zentavo/components-mobile', () => ({
   ...jest.requireActual('@zentavo/components-mobile'),
