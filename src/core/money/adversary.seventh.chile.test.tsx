@@ -33,6 +33,7 @@ import {
 } from './moneyOrderRegistry';
 import { currentBookStorageKey, setMoneyOrderTiming } from './moneyOrderState';
 import { rowNamed } from './testing/moneyOrderTable';
+import { APV_TRANSFER_PARAMS } from './testing/chileApvTransfer';
 import { BOOK_DAMAGES, describeRestartsWithABookNamingNoOrder } from './testing/tornBookRestarts';
 
 // The signature pad draws in a web view; here it is driven through its props.
@@ -48,13 +49,7 @@ describeRestartsWithABookNamingNoOrder(
 );
 
 describe('an APV transfer request', () => {
-  const PARAMS = {
-    productTypes: ['apv_a'],
-    fundManagerId: '12',
-    fundManagerName: 'Banco Austral',
-    afpFunds: [],
-    percentage: 40,
-  };
+  const PARAMS = APV_TRANSFER_PARAMS;
   const filed = () =>
     recordedChileCalls().filter((call) => call.field === 'createApvTransfers').length;
   const toasts = () => jest.mocked(showToast).mock.calls.map(([toast]) => toast.state);

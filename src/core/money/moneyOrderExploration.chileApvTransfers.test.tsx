@@ -3,7 +3,7 @@ import { server, token } from './chileMoneyOrders.testing';
 
 import { apvTransferOrderKey } from '#/realms/chile/screens/transactions/apv-transfer/confirmation/apvTransferRequest';
 
-import { apvTransferWalk } from './testing/chileApvTransfer';
+import { APV_TRANSFER_PARAMS, apvTransferWalk } from './testing/chileApvTransfer';
 import { exploreMoneyOrderRows } from './testing/exploreMoneyOrders';
 import { startChileRunAfresh } from './testing/exploreChile';
 import type { MoneyOrderRow } from './testing/moneyOrderTable';
@@ -16,13 +16,7 @@ jest.mock('#/realms/chile/modules/transactions/apv-transfer/components/Signature
   jest.requireActual('#/realms/chile/testing/signaturePadStandIn'),
 );
 
-const PARAMS = {
-  productTypes: ['apv_a'],
-  fundManagerId: '12',
-  fundManagerName: 'Banco Austral',
-  afpFunds: [],
-  percentage: 40,
-};
+const PARAMS = APV_TRANSFER_PARAMS;
 
 /**
  * An APV transfer request: no list shows it, so a lost answer leaves it one that cannot be

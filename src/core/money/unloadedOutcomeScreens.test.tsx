@@ -13,7 +13,7 @@ import { MEMBERS as STOCKS_MEMBERS } from '#/realms/chile/screens/transactions/b
 
 import { setMoneyOrderOwner } from './moneyOrderOwner';
 import { isMoneyOrderBookLoaded } from './moneyOrderRegistry';
-import { apvTransferWalk } from './testing/chileApvTransfer';
+import { APV_TRANSFER_PARAMS, apvTransferWalk } from './testing/chileApvTransfer';
 import { asAction, rowNamed, type MoneyOrderRow } from './testing/moneyOrderTable';
 
 // The signature pad draws in a web view; here it is driven through its props.
@@ -25,13 +25,7 @@ const WAIT = { timeout: 30_000 };
 const CASE_TIMEOUT_MS = 120_000;
 const LOAD_FAILED = 'No pudimos cargar esta información. Revisa tu conexión e intenta de nuevo.';
 
-const APV_TRANSFER = {
-  productTypes: ['apv_a'],
-  fundManagerId: '12',
-  fundManagerName: 'Banco Austral',
-  afpFunds: [],
-  percentage: 40,
-};
+const APV_TRANSFER = APV_TRANSFER_PARAMS;
 
 /**
  * The APV transfer request, which no money table holds beside the others (no list shows its

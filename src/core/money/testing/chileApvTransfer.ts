@@ -8,6 +8,15 @@ import { ConfirmationScreen } from '#/realms/chile/screens/transactions/apv-tran
 
 import type { MoneyOrderRow } from './moneyOrderTable';
 
+/** An APV transfer a person asks for: 40% of an APV A to a fund manager of the test server's. */
+export const APV_TRANSFER_PARAMS = {
+  productTypes: ['apv_a'],
+  fundManagerId: '12',
+  fundManagerName: 'Banco Austral',
+  afpFunds: [],
+  percentage: 40,
+};
+
 /**
  * How a person signs and confirms an APV transfer of `params` on its screen (the signature pad
  * stood in by `#/realms/chile/testing/signaturePadStandIn`), and what the server and the screen
