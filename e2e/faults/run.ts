@@ -880,9 +880,8 @@ async function main(): Promise<number> {
       `${shards} sessions side by side (${availableParallelism()} cores, ${availableGiB().toFixed(1)} GiB free)`,
     );
     const worker = async () => {
-      // The one context this worker holds: another session's visit starts its tab again as that
-      // session's, so the browser keeps no more contexts, and their renderers, than there are
-      // workers.
+      // The one context this worker holds: another user's visit closes it first, so the browser
+      // keeps no more contexts, and their renderers, than there are workers.
       let held: SweepSession | undefined;
       const release = async () => {
         const closing = held;
@@ -890,26 +889,11 @@ async function main(): Promise<number> {
         await closing?.close().catch(() => undefined);
       };
       const openSession = async ({ email, requestTimeoutMs }: SessionWanted) => {
-        const user = fixtureUser(email);
-        const kept = held;
-        // The tab loads the app anew from what a signed-in tab of the user kept, as a fresh
-        // context would, without starting a renderer and reading the scripts again; a tab that
-        // cannot (crashed, or its user not signed in anywhere yet) gives way to a fresh context.
-        const switched =
-          kept && !kept.crashed
-            ? await timed('sessions started again in their tab', () =>
-                kept.becomeSessionOf(user, { requestTimeoutMs }),
-              ).catch(() => false)
-            : false;
-        let opened: SweepSession;
-        if (switched && kept) opened = kept;
-        else {
-          await release();
-          opened = await timed(
-            SweepSession.hasSignedIn(email) ? 'sign-ins from a stored session' : 'sign-ins',
-            () => SweepSession.open(browser, user, { requestTimeoutMs }),
-          );
-        }
+        await release();
+        const opened = await timed(
+          SweepSession.hasSignedIn(email) ? 'sign-ins from a stored session' : 'sign-ins',
+          () => SweepSession.open(browser, fixtureUser(email), { requestTimeoutMs }),
+        );
         held = opened;
         const names = await opened.routeNames();
         if (names) routeNamesSeen.set(`${opened.user.realm}:`, names.root);
@@ -1057,15 +1041,9 @@ async function main(): Promise<number> {
                   faultableBy(kind, clean.sent),
                   clean.alerts,
                 );
-                // A signed-out tab starts again from its user's stored state, the app loaded
-                // anew: signing in again through the screens of the same app left later screens
-                // waiting on requests never sent. One that cannot is closed, and the next visit
-                // opens a fresh context.
-                if (await session.signedOut()) {
-                  await timed('signed-out tabs started again', () =>
-                    session.startAgainSignedIn(),
-                  ).catch(release);
-                }
+                // A signed-out tab starts again in a fresh context: signing in again in the same
+                // tab left later screens waiting on requests never sent.
+                if (await session.signedOut()) await release();
                 return visit;
               },
               crashedVisit(route, kind, Date.now()),

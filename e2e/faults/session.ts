@@ -74,11 +74,6 @@ function leastOf(a: RequestCounts, b: RequestCounts): RequestCounts {
 const SIGN_IN_PATH = '/api/v2/app-access-token';
 /** Where the web build keeps the access token: the tab's storage, under the secure store's prefix. */
 const SESSION_STORAGE_KEY = 'zentavo.secure.session_access_token';
-/**
- * Where a tab keeps the request time-out its app starts on, when not the app's own: read before
- * any of the app's scripts run on each load, so a later load of the same tab may start another.
- */
-const REQUEST_TIMEOUT_STORAGE_KEY = 'zentavo-sweep.request_timeout_ms';
 
 /**
  * A session token of the user's. With `record`, the session reads and writes a customer record of
@@ -198,10 +193,9 @@ export class SweepSession {
   private constructor(
     readonly context: BrowserContext,
     readonly page: Page,
-    /** Whose session the tab holds now (`becomeSessionOf` changes it). */
-    public user: SweepUser,
+    readonly user: SweepUser,
     /** The request time-out its app was started on, when not the app's own. */
-    public requestTimeoutMs?: number,
+    readonly requestTimeoutMs?: number,
   ) {
     this.errors = collectErrors(page);
     // A tab the app opens (an outside link) holds a renderer of its own until it is closed, and
@@ -261,15 +255,11 @@ export class SweepSession {
       colorScheme: 'light',
       locale: PHONE_LOCALE,
     });
-    await context.addInitScript((key) => {
-      let ms = 0;
-      try {
-        ms = Number(sessionStorage.getItem(key));
-      } catch {
-        // A page without an origin of its own (the first blank one) has no storage to read.
-      }
-      if (ms > 0) globalThis.__zentavoTestRequestTimeoutMs = ms;
-    }, REQUEST_TIMEOUT_STORAGE_KEY);
+    if (requestTimeoutMs !== undefined) {
+      await context.addInitScript((ms) => {
+        globalThis.__zentavoTestRequestTimeoutMs = ms;
+      }, requestTimeoutMs);
+    }
     const page = await context.newPage();
     const session = new SweepSession(context, page, user, requestTimeoutMs);
     try {
@@ -307,14 +297,10 @@ export class SweepSession {
     await (mexico ? signInFromMexicoWelcome : signIn)(this.page, this.user);
     await expectHome(this.page);
     await this.startOn(await openServerSession(this.user));
-    const [local, kept] = await this.page.evaluate(
-      (timeoutKey) => [
-        Object.entries(localStorage),
-        // The request time-out is the tab's, not the user's.
-        Object.entries(sessionStorage).filter(([name]) => name !== timeoutKey),
-      ],
-      REQUEST_TIMEOUT_STORAGE_KEY,
-    );
+    const [local, kept] = await this.page.evaluate(() => [
+      Object.entries(localStorage),
+      Object.entries(sessionStorage),
+    ]);
     signedInStates.set(this.user.email, {
       cookies: await this.context.cookies(),
       local,
@@ -336,63 +322,20 @@ export class SweepSession {
     try {
       await this.page.goto(seed, { waitUntil: 'load' });
       await this.page.evaluate(
-        ({ local, session, key, token, timeoutKey, timeoutMs }) => {
+        ({ local, session, key, token }) => {
           localStorage.clear();
           for (const [name, value] of local) localStorage.setItem(name, value);
           sessionStorage.clear();
           for (const [name, value] of session) sessionStorage.setItem(name, value);
           sessionStorage.setItem(key, token);
-          if (timeoutMs !== undefined) sessionStorage.setItem(timeoutKey, String(timeoutMs));
         },
-        {
-          local: state.local,
-          session: state.session,
-          key: SESSION_STORAGE_KEY,
-          token: this.token,
-          timeoutKey: REQUEST_TIMEOUT_STORAGE_KEY,
-          timeoutMs: this.requestTimeoutMs,
-        },
+        { local: state.local, session: state.session, key: SESSION_STORAGE_KEY, token: this.token },
       );
     } finally {
       await this.page.unroute(seed);
     }
     await this.page.goto(appUrl(), { waitUntil: 'load' });
     await this.startedSignedIn();
-  }
-
-  /**
-   * A tab the app signed out, started again as a fresh context of its user would be: what a
-   * signed-in tab of the user kept is put back under a session token of its own, and the app
-   * loads anew. Signing in again through the screens of the app still running left later screens
-   * waiting on requests never sent; a load from the stored state starts none of that app's state,
-   * and keeps the context's renderer and the scripts it has already read.
-   */
-  async startAgainSignedIn(): Promise<void> {
-    const { user, requestTimeoutMs } = this;
-    if (!(await this.becomeSessionOf(user, { requestTimeoutMs }))) {
-      throw new Error(`no signed-in tab of ${user.email} to start from`);
-    }
-  }
-
-  /**
-   * This tab started again as a fresh context of the user would start, on that request
-   * time-out: from what a signed-in tab of the user kept, under a session token of its own, the
-   * app loaded anew. The tab keeps its renderer and the scripts it has read, which a fresh
-   * context would start and read again. False when no tab of the user has signed in yet: a fresh
-   * context then signs in through the screens.
-   */
-  async becomeSessionOf(
-    user: SweepUser,
-    { requestTimeoutMs }: SessionSettings = {},
-  ): Promise<boolean> {
-    await firstSignIns.get(user.email)?.catch(() => undefined);
-    const state = signedInStates.get(user.email);
-    if (!state) return false;
-    this.user = user;
-    this.requestTimeoutMs = requestTimeoutMs;
-    await this.context.clearCookies();
-    await this.startSignedIn(state);
-    return true;
   }
 
   /** The home drawn on a stored session, its hooks in place, and what it keeps once signed in. */
@@ -421,19 +364,10 @@ export class SweepSession {
   /** The app started again on the session `token`, put where the app keeps its session. */
   private async startOn(token: string): Promise<void> {
     this.token = token;
-    await this.page.evaluate(
-      ({ key, value, timeoutKey, timeoutMs }) => {
-        sessionStorage.setItem(key, value);
-        if (timeoutMs === undefined) sessionStorage.removeItem(timeoutKey);
-        else sessionStorage.setItem(timeoutKey, String(timeoutMs));
-      },
-      {
-        key: SESSION_STORAGE_KEY,
-        value: this.token,
-        timeoutKey: REQUEST_TIMEOUT_STORAGE_KEY,
-        timeoutMs: this.requestTimeoutMs,
-      },
-    );
+    await this.page.evaluate(([key, value]) => sessionStorage.setItem(key, value), [
+      SESSION_STORAGE_KEY,
+      this.token,
+    ] as const);
     await this.page.reload({ waitUntil: 'load' });
     await this.startedSignedIn();
   }
