@@ -39,17 +39,15 @@ function startTree(): Promise<ChildProcess> {
   });
 }
 
-const sum = (tree: ReadonlyMap<string, number> = new Map()) =>
-  [...tree.values()].reduce((total, seconds) => total + seconds, 0);
-
 describe('the CPU of a tree of processes', () => {
   it('counts a process under the root that no one has waited for', async () => {
     const child = await startTree();
-    const tree = treesCpu([child.pid!]).get(child.pid!);
+    const tree = treesCpu([child.pid!]).get(child.pid!) ?? new Map<string, number>();
     // The root and the busy process under it, each once.
-    expect(tree?.size).toBe(2);
+    expect(tree.size).toBe(2);
+    const [busy] = [...tree].filter(([key]) => !key.startsWith(`${child.pid}@`));
     // The kernel counts in ticks of a hundredth of a second.
-    expect(sum(tree)).toBeGreaterThanOrEqual(BUSY_CPU_MS / 1000 - 0.01);
+    expect(busy?.[1]).toBeGreaterThanOrEqual(BUSY_CPU_MS / 1000 - 0.01);
   });
 
   it('counts no process outside the root, and nothing of a root that is not running', async () => {
