@@ -1,0 +1,132 @@
+// First: the table's mocks hold for every module of the app this file loads.
+import { CHILE_MONEY_ORDER_ROWS, server, token } from './chileMoneyOrders.testing';
+
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { showToast } from '@zentavo/components-mobile';
+import { print, type DocumentNode } from 'graphql';
+
+import { moneyOrderKey, moneyOrderStanding, setMoneyOrderTiming } from '#/core/money';
+import {
+  ProviderAssetIdAndSymbolFragmentDoc,
+  RequestRedemptionForStocksAccountAssetDocument,
+  RequestWithdrawalForStocksWalletDocument,
+} from '#/realms/chile/graphql';
+import { renderChileScreen } from '#/realms/chile/testing/renderChileScreen';
+import { recordedChileCalls } from '#/realms/chile/testing/testServer';
+import { AssetSellConfirmationScreen } from '#app/stocks/screens/asset-sell-screens/AssetSellConfirmationScreen';
+
+import { clearFaults, heldCount, injectFaults, releaseHeld } from '../../../test-server/src/faults';
+import { rowNamed } from './testing/moneyOrderTable';
+import { type MoneyOrderRow } from './testing/moneyOrderTable';
+
+const WAIT = { timeout: 30_000 };
+const ASSET = { __typename: 'VantorelleProviderAsset', id: 'asset-aapl', symbol: 'AAPL' };
+const toldSuccess = () =>
+  jest.mocked(showToast).mock.calls.some(([toast]) => toast.state === 'success');
+
+/** An order made on another device of the customer, under the same session. */
+async function madeElsewhere(document: DocumentNode, variables: Record<string, unknown>) {
+  const response = await fetch(`${server.url}/gql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', token },
+    body: JSON.stringify({ query: print(document), variables }),
+  });
+  const answer = (await response.json()) as { data?: Record<string, { success?: boolean }> };
+  expect(Object.values(answer.data ?? {})[0]?.success).toBe(true);
+}
+
+const totalSale: MoneyOrderRow = {
+  ...rowNamed(CHILE_MONEY_ORDER_ROWS, 'requestRedemptionForStocksAccountAsset'),
+  orderKey: moneyOrderKey('requestRedemptionForStocksAccountAsset', {
+    assetSymbol: 'AAPL',
+    referenceAmount: 40.123,
+    isTotalRedemption: true,
+  }),
+  render: () => {
+    const rendered = renderChileScreen(AssetSellConfirmationScreen, {
+      serverUrl: server.url,
+      params: {
+        asset: ASSET,
+        requestedCapital: { amount: 40.123, currency: 'USD' },
+        isTotalRedemption: true,
+      },
+      routes: ['StocksStack'],
+    });
+    // The order's asset comes from the client cache, as the detail left it there.
+    rendered.client.cache.writeFragment({
+      id: 'VantorelleProviderAsset:asset-aapl',
+      fragment: ProviderAssetIdAndSymbolFragmentDoc,
+      data: ASSET,
+    });
+  },
+};
+
+/**
+ * Orders that take the whole of something (the wallet's dollars, an asset's holding): the back
+ * end fixes their amount, so the lists tell them from a smaller order to the same place by nothing.
+ */
+const WHOLE_ORDERS: [string, MoneyOrderRow, () => Promise<void>, () => number][] = [
+  [
+    'a withdrawal of the whole wallet',
+    rowNamed(CHILE_MONEY_ORDER_ROWS, 'requestWithdrawalForStocksWallet'),
+    () =>
+      madeElsewhere(RequestWithdrawalForStocksWalletDocument, {
+        referenceAmount: 20,
+        userBankId: 'ub-101-2',
+        isTotalWithdrawal: false,
+      }),
+    () =>
+      recordedChileCalls().filter(
+        (call) =>
+          call.field === 'requestWithdrawalForStocksWallet' && call.args.isTotalWithdrawal === true,
+      ).length,
+  ],
+  [
+    'a sale of the whole holding of an asset',
+    totalSale,
+    () =>
+      madeElsewhere(RequestRedemptionForStocksAccountAssetDocument, {
+        assetId: ASSET.id,
+        isTotalRedemption: false,
+        referenceAmount: 10,
+      }),
+    () =>
+      recordedChileCalls().filter(
+        (call) =>
+          call.field === 'requestRedemptionForStocksAccountAsset' &&
+          call.args.isTotalRedemption === true,
+      ).length,
+  ],
+];
+
+beforeEach(() => setMoneyOrderTiming({ pausesMs: [100, 100] }));
+afterEach(async () => {
+  await clearFaults(server.url, token);
+  setMoneyOrderTiming(undefined);
+});
+
+describe('an order of the whole, whose request never ran', () => {
+  test.each(WHOLE_ORDERS)(
+    '%s, a smaller one to the same place made elsewhere meanwhile: never told as done',
+    async (_name, row, makeTheSmallerOne, wholeOnesRun) => {
+      await injectFaults(row.serverUrl(), row.token, [
+        { match: row.order, fault: 'held', times: 1 },
+      ]);
+      row.render();
+      await row.whenReady();
+      await act(async () => row.confirm());
+      await waitFor(async () => expect(await heldCount(server.url, token)).toBe(1), WAIT);
+      await makeTheSmallerOne();
+      // Its connection drops before the back end ran it.
+      await releaseHeld(server.url, token, 'drop');
+
+      await waitFor(() => expect(moneyOrderStanding(row.orderKey)).not.toBe('checking'), WAIT);
+      expect(wholeOnesRun()).toBe(0);
+      expect(toldSuccess()).toBe(false);
+      // Undecided, with the knowing send and its warning, as any order told only by its money.
+      expect(moneyOrderStanding(row.orderKey)).toBe('undecidable');
+      expect(await screen.findByRole('button', { name: row.knowingSend! }, WAIT)).toBeTruthy();
+    },
+    60_000,
+  );
+});
