@@ -4,7 +4,10 @@ import { showToast } from '@zentavo/components-mobile';
 
 import { moneyOrderKey } from '#/core/money';
 import { isMoneyOrderOnItsWay, moneyOrderStanding } from '#/core/money/moneyOrderRegistry';
-import { DistributeDepositDocument } from '#/realms/mexico/graphql/__generated__/operations';
+import {
+  DistributeDepositDocument,
+  RequestReinvestmentDocument,
+} from '#/realms/mexico/graphql/__generated__/operations';
 import { brokerOrderKey } from '#/realms/mexico/modules/stocks/broker/client/orderCreation';
 import { ConfirmAssetPurchaseScreen } from '#/realms/mexico/screens/stocks/broker/asset-purchase';
 import { ConfirmAssetSellScreen } from '#/realms/mexico/screens/stocks/broker/asset-sell';
@@ -293,6 +296,8 @@ async function splitElsewhere(row: MoneyOrderRow, depositDistribution: object) {
  * one's, where the row counts only its own orders.
  */
 export function mexicoRivalOf(row: MoneyOrderRow): Rival | undefined {
+  const whole = mexicoWholeRivalOf(row);
+  if (whole) return whole;
   if (DOLLAR_RIVALS && row.name.startsWith('dollarsMxRequestWithdrawal')) {
     return { make: () => aPaidDollarWithdrawal(DOLLARS.amount) };
   }
@@ -359,4 +364,47 @@ export function mexicoBackEndActsOf(row: MoneyOrderRow): BackEndAct[] {
       heal: endTheVerifications,
     },
   ];
+}
+
+// ——— On request (`wholeRivals`) ———————————————————————————————————————————————————————————————
+
+/**
+ * Drawn only when asked for (`MONEY_EXPLORE_ALSO=wholeRivals`): beside an order of the whole (a
+ * move of a goal's whole balance), a smaller one from the same goal made on another device, which
+ * the lists tell from it by nothing but an amount the back end fixes for the whole.
+ */
+const WHOLE_RIVALS = (process.env.MONEY_EXPLORE_ALSO ?? '').split(',').includes('wholeRivals');
+/** The operation another device's move goes by, so that the row counts the person's alone. */
+const MOVED_ELSEWHERE = 'RequestReinvestmentElsewhere';
+
+/** Another device's smaller move out of the row's goal, under the same session. */
+async function aSmallerMoveElsewhere(row: MoneyOrderRow) {
+  const query = print(RequestReinvestmentDocument).replace(
+    /mutation RequestReinvestment\b/,
+    `mutation ${MOVED_ELSEWHERE}`,
+  );
+  // Under the same session it meets the faults drawn for the reads: dropped, it made nothing.
+  await fetch(`${row.serverUrl()}/gql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', token: row.token },
+    body: JSON.stringify({
+      query,
+      variables: {
+        goalId: '7101',
+        reinvestmentParams: { amount: 10000, totalRedemption: false, destinationGoalId: '7102' },
+      },
+    }),
+  }).catch(() => undefined);
+}
+
+/** A smaller order from the same place made elsewhere, beside a Mexico row's order of the whole. */
+function mexicoWholeRivalOf(row: MoneyOrderRow): Rival | undefined {
+  if (!WHOLE_RIVALS || row.name !== 'requestReinvestment') return undefined;
+  return {
+    make: () => aSmallerMoveElsewhere(row),
+    ownOrders: () =>
+      recordedMexicoCalls().filter(
+        (call) => call.field === 'requestReinvestment' && call.operationName !== MOVED_ELSEWHERE,
+      ).length,
+  };
 }
