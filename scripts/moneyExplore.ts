@@ -12,7 +12,8 @@ import path from 'node:path';
  * them, their code drawn to fail; `instructionRivals`: an unnamed pending Chile instruction of the
  * same amount; `dollarRivals`: a Mexico dollar withdrawal of the same amount paid elsewhere;
  * `rereadsAtOnce`: a watch that reads an unknown order again at once;
- * `assetOrders`: the Chile stock orders of another amount as a second intention). A path such as
+ * `assetOrders`: the Chile stock orders of another amount as a second intention; `wholeRivals`: a
+ * smaller order to the same place made elsewhere beside an order of the whole). A path such as
  * `src/core/money/moneyOrderExploration.mexico` runs only the exploration's files it names.
  */
 const ROOT = path.resolve(__dirname, '..');
