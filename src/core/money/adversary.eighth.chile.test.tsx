@@ -12,8 +12,9 @@ import {
   RequestWithdrawalForStocksWalletDocument,
 } from '#/realms/chile/graphql';
 import { renderChileScreen } from '#/realms/chile/testing/renderChileScreen';
-import { recordedChileCalls } from '#/realms/chile/testing/testServer';
+import { overrideChileFixture, recordedChileCalls } from '#/realms/chile/testing/testServer';
 import { AssetSellConfirmationScreen } from '#app/stocks/screens/asset-sell-screens/AssetSellConfirmationScreen';
+import { WalletSellConfirmationScreen } from '#app/stocks/screens/wallet-sell-and-withdraw-screens/WalletSellConfirmationScreen';
 
 import { clearFaults, heldCount, injectFaults, releaseHeld } from '../../../test-server/src/faults';
 import { rowNamed } from './testing/moneyOrderTable';
@@ -129,4 +130,50 @@ describe('an order of the whole, whose request never ran', () => {
     },
     60_000,
   );
+});
+
+describe('a withdrawal of part of the wallet, whose request never ran', () => {
+  const orderKey = moneyOrderKey('requestWithdrawalForStocksWallet', {
+    userBankId: 'ub-101-2',
+    referenceAmount: 120.5,
+    isTotalWithdrawal: false,
+  });
+  // Another device's withdrawal of the same dollars, listed without its account: it may have
+  // gone to any of the customer's accounts.
+  const ELSEWHERE = {
+    id: 'wallet-withdrawal-elsewhere',
+    requestedCapital: { amount: 120.5, currency: 'USD' },
+    userBank: null,
+  };
+
+  test('one of the same amount listed elsewhere without its account: never told as done', async () => {
+    const row = rowNamed(CHILE_MONEY_ORDER_ROWS, 'requestWithdrawalForStocksWallet');
+    await injectFaults(server.url, token, [{ match: row.order, fault: 'held', times: 1 }]);
+    renderChileScreen(WalletSellConfirmationScreen, {
+      serverUrl: server.url,
+      params: {
+        selectedUserBank: {
+          id: 'ub-101-2',
+          bankName: 'Banco Mota',
+          accountNumber: '00123456789012',
+        },
+        requestedCapitalInBrokerCurrency: { amount: 120.5, currency: 'USD' },
+        requestedCapitalInUserCurrency: { amount: 114276.175, currency: 'CLP' },
+        isTotalWithdrawal: false,
+      },
+      routes: ['MainScreen', 'StocksStack'],
+    });
+    await row.whenReady();
+    await act(async () => row.confirm());
+    await waitFor(async () => expect(await heldCount(server.url, token)).toBe(1), WAIT);
+    overrideChileFixture('stocksDomesticBankWithdrawals', {
+      answers: [{ args: { offset: 0 }, data: [ELSEWHERE] }, { data: [] }],
+    });
+    await releaseHeld(server.url, token, 'drop');
+
+    await waitFor(() => expect(moneyOrderStanding(orderKey)).not.toBe('checking'), WAIT);
+    expect(row.carriedOut()).toBe(0);
+    expect(toldSuccess()).toBe(false);
+    expect(moneyOrderStanding(orderKey)).toBe('undecidable');
+  }, 60_000);
 });
