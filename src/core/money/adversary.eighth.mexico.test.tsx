@@ -9,6 +9,7 @@ import { moneyOrderStanding, setMoneyOrderTiming } from '#/core/money';
 import {
   DollarsMxRequestWithdrawalDocument,
   RequestReinvestmentDocument,
+  RequestWithdrawalDocument,
 } from '#/realms/mexico/graphql/__generated__/operations';
 import { dollarsWithdrawalOrderKey } from '#/realms/mexico/screens/dollars-withdraw/pendingDollarsWithdrawals';
 import { DollarsWithdrawConfirmationScreen } from '#/realms/mexico/screens/dollars-withdraw/dollar-withdraw-confirmation/DollarsWithdrawConfirmationScreen';
@@ -19,8 +20,9 @@ import {
 } from '#/realms/mexico/testing/mexicoTestServer';
 
 import { clearFaults, heldCount, injectFaults, releaseHeld } from '../../../test-server/src/faults';
+import { GET_WITHDRAWAL_IDEMPOTENCY_KEY } from '#app/legacy-cl/withdrawal-request/withdrawalRequestHooks';
 import { rowNamed, type MoneyOrderRow } from './testing/moneyOrderTable';
-import { answer, DOLLARS, LUCIA_BANK } from './testing/mexicoWithdrawalScreens';
+import { answer, DOLLARS, GOAL_WITHDRAWAL, LUCIA_BANK } from './testing/mexicoWithdrawalScreens';
 
 const WAIT = { timeout: 30_000 };
 const toldSuccess = () =>
@@ -137,6 +139,88 @@ describe('an order of the whole, whose request never ran', () => {
       expect(wholeOnesRun()).toBe(0);
       expect(toldSuccess() || row.isSuccessShown()).toBe(false);
       // Undecided, with the knowing send and its warning, as any order told only by its money.
+      expect(moneyOrderStanding(row.orderKey)).toBe('undecidable');
+      expect(await screen.findByRole('button', { name: row.knowingSend! }, WAIT)).toBeTruthy();
+    },
+    60_000,
+  );
+});
+
+/** A withdrawal key the back end hands the other device, as it hands the app one. */
+async function keyHandedElsewhere(): Promise<string> {
+  const response = await fetch(`${server.url}/gql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', token },
+    body: JSON.stringify({ query: print(GET_WITHDRAWAL_IDEMPOTENCY_KEY) }),
+  });
+  const handed = (await response.json()) as { data?: { withdrawalIdempotencyKey?: string } };
+  return handed.data!.withdrawalIdempotencyKey!;
+}
+
+/**
+ * Orders whose lists name where they came from and how much, never where they went: another
+ * device's of the same money to another place reads as this one's.
+ */
+const TO_ANOTHER_PLACE: [string, MoneyOrderRow, () => Promise<void>, () => number][] = [
+  [
+    "a goal withdrawal to Lucía's BBVA account, beside one to her Banorte account",
+    rowNamed(MEXICO_MONEY_ORDER_ROWS, 'requestWithdrawal without a PIN'),
+    async () =>
+      madeElsewhere(RequestWithdrawalDocument, {
+        goalId: GOAL_WITHDRAWAL.goalId,
+        withdrawalParams: {
+          amount: GOAL_WITHDRAWAL.amount,
+          userBankId: 'bank-2022',
+          withdrawalType: GOAL_WITHDRAWAL.withdrawalType,
+          idempotencyKey: await keyHandedElsewhere(),
+          geolocation: { accuracy: '12.5', latitude: '19.4326', longitude: '-99.1332' },
+        },
+      }),
+    callsOf(
+      'requestWithdrawal',
+      (args) =>
+        (args.withdrawalParams as { userBankId?: string } | undefined)?.userBankId ===
+        GOAL_WITHDRAWAL.userBankId,
+    ),
+  ],
+  [
+    'a move to the trip goal, beside one to the car goal',
+    rowNamed(MEXICO_MONEY_ORDER_ROWS, 'requestReinvestment'),
+    () =>
+      madeElsewhere(RequestReinvestmentDocument, {
+        goalId: '7101',
+        reinvestmentParams: { amount: 85000, totalRedemption: true, destinationGoalId: '7103' },
+      }),
+    callsOf(
+      'requestReinvestment',
+      (args) =>
+        (args.reinvestmentParams as { destinationGoalId?: string } | undefined)
+          ?.destinationGoalId === '7102',
+    ),
+  ],
+];
+
+// Still told as done: these lists hold no more than the goal and the amount, so the sound reading
+// holds every new order of them as one told only by its money (undecided, with the knowing send),
+// which also changes what every lost answer of these calls ends in. Marked as failing until then:
+// once the reading holds, this fails, and becomes a plain case.
+describe('an order whose request never ran', () => {
+  test.failing.each(TO_ANOTHER_PLACE)(
+    '%s, the same money sent elsewhere meanwhile: never told as done',
+    async (_name, row, makeTheOtherOne, ownOnesRun) => {
+      await injectFaults(row.serverUrl(), row.token, [
+        { match: row.order, fault: 'held', times: 1 },
+      ]);
+      row.render();
+      await row.whenReady();
+      await act(async () => row.confirm());
+      await waitFor(async () => expect(await heldCount(server.url, token)).toBe(1), WAIT);
+      await makeTheOtherOne();
+      await releaseHeld(server.url, token, 'drop');
+
+      await waitFor(() => expect(moneyOrderStanding(row.orderKey)).not.toBe('checking'), WAIT);
+      expect(ownOnesRun()).toBe(0);
+      expect(toldSuccess() || row.isSuccessShown()).toBe(false);
       expect(moneyOrderStanding(row.orderKey)).toBe('undecidable');
       expect(await screen.findByRole('button', { name: row.knowingSend! }, WAIT)).toBeTruthy();
     },
