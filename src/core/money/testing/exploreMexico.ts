@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { print } from 'graphql';
+import { print, type DocumentNode } from 'graphql';
 import { showToast } from '@zentavo/components-mobile';
 
 import { moneyOrderKey } from '#/core/money';
@@ -7,7 +7,9 @@ import { isMoneyOrderOnItsWay, moneyOrderStanding } from '#/core/money/moneyOrde
 import {
   DistributeDepositDocument,
   RequestReinvestmentDocument,
+  RequestWithdrawalDocument,
 } from '#/realms/mexico/graphql/__generated__/operations';
+import { GET_WITHDRAWAL_IDEMPOTENCY_KEY } from '#app/legacy-cl/withdrawal-request/withdrawalRequestHooks';
 import { brokerOrderKey } from '#/realms/mexico/modules/stocks/broker/client/orderCreation';
 import { ConfirmAssetPurchaseScreen } from '#/realms/mexico/screens/stocks/broker/asset-purchase';
 import { ConfirmAssetSellScreen } from '#/realms/mexico/screens/stocks/broker/asset-sell';
@@ -296,7 +298,7 @@ async function splitElsewhere(row: MoneyOrderRow, depositDistribution: object) {
  * one's, where the row counts only its own orders.
  */
 export function mexicoRivalOf(row: MoneyOrderRow): Rival | undefined {
-  const whole = mexicoWholeRivalOf(row);
+  const whole = mexicoWholeRivalOf(row) ?? mexicoPlaceRivalOf(row);
   if (whole) return whole;
   if (DOLLAR_RIVALS && row.name.startsWith('dollarsMxRequestWithdrawal')) {
     return { make: () => aPaidDollarWithdrawal(DOLLARS.amount) };
@@ -408,3 +410,79 @@ function mexicoWholeRivalOf(row: MoneyOrderRow): Rival | undefined {
       ).length,
   };
 }
+
+// ——— On request (`placeRivals`) ———————————————————————————————————————————————————————————————
+
+/**
+ * Drawn only when asked for (`MONEY_EXPLORE_ALSO=placeRivals`): the same money from the same goal
+ * sent on another device to another place (another of the customer's accounts, another goal),
+ * which the goal's lists, naming only the goal and the amount, show as they show this one.
+ */
+const PLACE_RIVALS = (process.env.MONEY_EXPLORE_ALSO ?? '').split(',').includes('placeRivals');
+/** The operations another device's order goes by: the faults drawn for the row's leave them be. */
+const SENT_ELSEWHERE = 'SentElsewhere';
+
+/** Another device's request under the same session, under an operation of its own. */
+async function sendElsewhere(row: MoneyOrderRow, document: DocumentNode, variables?: object) {
+  const query = print(document).replace(/^(query|mutation) (\w+)/m, `$1 $2${SENT_ELSEWHERE}`);
+  const response = await fetch(`${row.serverUrl()}/gql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', token: row.token },
+    body: JSON.stringify({ query, variables }),
+  });
+  return (await response.json()) as { data?: Record<string, unknown> };
+}
+
+/** The same money sent elsewhere to another place, beside a Mexico goal row's own. */
+function mexicoPlaceRivalOf(row: MoneyOrderRow): Rival | undefined {
+  if (!PLACE_RIVALS) return undefined;
+  if (row.name.startsWith('requestWithdrawal ')) {
+    return {
+      make: async () => {
+        try {
+          const handed = await sendElsewhere(row, GET_WITHDRAWAL_IDEMPOTENCY_KEY);
+          await sendElsewhere(row, RequestWithdrawalDocument, {
+            goalId: GOAL_WITHDRAWAL.goalId,
+            withdrawalParams: {
+              amount: GOAL_WITHDRAWAL.amount,
+              userBankId: OTHER_ACCOUNT,
+              withdrawalType: GOAL_WITHDRAWAL.withdrawalType,
+              idempotencyKey: handed.data?.withdrawalIdempotencyKey,
+              geolocation: { accuracy: '12.5', latitude: '19.4326', longitude: '-99.1332' },
+              // The PIN the person types, where the customer has one.
+              pin: '4821',
+            },
+          });
+        } catch {
+          // Dropped or unreadable under a drawn fault: it made nothing, or the back end knows.
+        }
+      },
+      ownOrders: () =>
+        recordedMoney(row.token).withdrawals.filter(
+          (made) =>
+            made.goalId === GOAL_WITHDRAWAL.goalId &&
+            made.amount === GOAL_WITHDRAWAL.amount &&
+            made.userBankId === GOAL_WITHDRAWAL.userBankId,
+        ).length,
+    };
+  }
+  if (row.name === 'requestReinvestment') {
+    return {
+      make: async () => {
+        await sendElsewhere(row, RequestReinvestmentDocument, {
+          goalId: '7101',
+          reinvestmentParams: { amount: 85000, totalRedemption: true, destinationGoalId: '7103' },
+        }).catch(() => undefined);
+      },
+      ownOrders: () =>
+        recordedMexicoCalls().filter(
+          (call) =>
+            call.field === 'requestReinvestment' && !call.operationName?.endsWith(SENT_ELSEWHERE),
+        ).length,
+    };
+  }
+  return undefined;
+}
+
+/** Another of Lucía's accounts, which her other device sends the goal's money to. */
+const OTHER_ACCOUNT = 'bank-2022';
