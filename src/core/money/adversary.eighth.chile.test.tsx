@@ -1,5 +1,5 @@
 // First: the table's mocks hold for every module of the app this file loads.
-import { CHILE_MONEY_ORDER_ROWS, server, token } from './chileMoneyOrders.testing';
+import { CHILE_MONEY_ORDER_ROWS, FUND, server, token } from './chileMoneyOrders.testing';
 
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { showToast } from '@zentavo/components-mobile';
@@ -10,6 +10,8 @@ import {
   ProviderAssetIdAndSymbolFragmentDoc,
   RequestRedemptionForStocksAccountAssetDocument,
   RequestWithdrawalForStocksWalletDocument,
+  TrxClBankingInstructMutualFundsBuyOrderDocument,
+  TrxClCashInstructMutualFundsBuyOrderDocument,
 } from '#/realms/chile/graphql';
 import { renderChileScreen } from '#/realms/chile/testing/renderChileScreen';
 import { overrideChileFixture, recordedChileCalls } from '#/realms/chile/testing/testServer';
@@ -176,4 +178,47 @@ describe('a withdrawal of part of the wallet, whose request never ran', () => {
     expect(toldSuccess()).toBe(false);
     expect(moneyOrderStanding(orderKey)).toBe('undecidable');
   }, 60_000);
+});
+
+/**
+ * Funds buy orders, which the pending list names by fund and amount only, never by the money
+ * they are paid from: another device's of the same fund and amount, paid from elsewhere, reads as
+ * this one's.
+ */
+const FROM_ANOTHER_SOURCE: [string, MoneyOrderRow, DocumentNode][] = [
+  [
+    'a funds buy paid from the bank, beside one paid from the cash',
+    rowNamed(CHILE_MONEY_ORDER_ROWS, 'trxClBankingInstructMutualFundsBuyOrder'),
+    TrxClCashInstructMutualFundsBuyOrderDocument,
+  ],
+  [
+    'a funds buy paid from the cash, beside one paid from the bank',
+    rowNamed(CHILE_MONEY_ORDER_ROWS, 'trxClCashInstructMutualFundsBuyOrder'),
+    TrxClBankingInstructMutualFundsBuyOrderDocument,
+  ],
+];
+
+// Still told as done: the pending list holds no more than the fund and the amount, so the sound
+// reading holds every new order of them as one told only by its money (undecided, with the
+// knowing send), which also changes what every lost answer of these calls ends in. Marked as
+// failing until then: once the reading holds, this fails, and becomes a plain case.
+describe('a funds buy whose request never ran', () => {
+  test.failing.each(FROM_ANOTHER_SOURCE)(
+    '%s, the same fund and amount bought elsewhere meanwhile: never told as done',
+    async (_name, row, elsewhere) => {
+      await injectFaults(server.url, token, [{ match: row.order, fault: 'held', times: 1 }]);
+      row.render();
+      await row.whenReady();
+      await act(async () => row.confirm());
+      await waitFor(async () => expect(await heldCount(server.url, token)).toBe(1), WAIT);
+      await madeElsewhere(elsewhere, { amountClp: '120', portfolioId: FUND });
+      await releaseHeld(server.url, token, 'drop');
+
+      await waitFor(() => expect(moneyOrderStanding(row.orderKey)).not.toBe('checking'), WAIT);
+      expect(row.carriedOut()).toBe(0);
+      expect(row.isSuccessShown()).toBe(false);
+      expect(moneyOrderStanding(row.orderKey)).toBe('undecidable');
+    },
+    60_000,
+  );
 });
