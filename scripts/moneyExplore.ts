@@ -13,7 +13,8 @@ import path from 'node:path';
  * same amount; `dollarRivals`: a Mexico dollar withdrawal of the same amount paid elsewhere;
  * `rereadsAtOnce`: a watch that reads an unknown order again at once;
  * `assetOrders`: the Chile stock orders of another amount as a second intention; `wholeRivals`: a
- * smaller order to the same place made elsewhere beside an order of the whole). A path such as
+ * smaller order to the same place made elsewhere beside an order of the whole; `placeRivals`: the
+ * same money from the same Mexico goal sent elsewhere to another place). A path such as
  * `src/core/money/moneyOrderExploration.mexico` runs only the exploration's files it names.
  */
 const ROOT = path.resolve(__dirname, '..');
