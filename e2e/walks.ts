@@ -219,15 +219,33 @@ export async function signIn(
   await logIn(page, 'login', { email, password });
 }
 
+/** The tab of a Chile home: "Inicio", or "Inversiones" where a newer home leads the tab set. */
+const CHILE_HOME_TAB = /^(Inicio|Inversiones)$/;
+
 /**
- * The signed-in Chile home: the dispatch hands over to the main screen, whose tab bar is there
- * (its "Gana" tab is in every tab set), and no error screen took its place.
+ * The signed-in Chile home as a person sees it: the dispatch hands over to the main screen, whose
+ * home tab is the one chosen, with nothing drawn over it (a screen stacked above the tabs, a
+ * sheet), and no error screen took its place. The tab bar alone tells nothing of the home: it is
+ * there on every tab, and stays drawn under the screens stacked over the tabs.
  */
 export async function expectChileHome(page: Page): Promise<void> {
-  await page
-    .getByText('Gana', { exact: true })
-    .first()
-    .waitFor({ state: 'visible', timeout: FIRST_SCREEN_TIMEOUT });
+  const homeTab = page
+    .getByRole('tab', { name: CHILE_HOME_TAB, selected: true })
+    .filter({ visible: true });
+  await homeTab.first().waitFor({ state: 'visible', timeout: FIRST_SCREEN_TIMEOUT });
+  await waitUntil(async () => {
+    for (const tab of await homeTab.all()) {
+      const isOnTop = await tab
+        .evaluate((element) => {
+          const box = element.getBoundingClientRect();
+          const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+          return !!hit && (hit === element || element.contains(hit));
+        })
+        .catch(() => false);
+      if (isOnTop) return true;
+    }
+    return false;
+  }, 'the home is on top, its tab chosen');
   assert.equal(await page.getByText('Algo se desconectó').count(), 0, 'no error screen');
 }
 
