@@ -224,14 +224,19 @@ const CHILE_HOME_TAB = /^(Inicio|Inversiones)$/;
 
 /**
  * The signed-in Chile home as a person sees it: the dispatch hands over to the main screen, whose
- * home tab is the one chosen, with nothing drawn over it (a screen stacked above the tabs, a
- * sheet), and no error screen took its place. The tab bar alone tells nothing of the home: it is
- * there on every tab, and stays drawn under the screens stacked over the tabs.
+ * home tab is the one chosen with nothing drawn over it, and no error screen took its place.
  */
 export async function expectChileHome(page: Page): Promise<void> {
-  const homeTab = page
-    .getByRole('tab', { name: CHILE_HOME_TAB, selected: true })
-    .filter({ visible: true });
+  await expectHomeTabOnTop(page, CHILE_HOME_TAB);
+}
+
+/**
+ * The main tabs with their home tab (`name`) chosen, a press at its centre reaching it (no screen
+ * stacked over the tabs, no sheet), and no error screen: the tab bar alone tells nothing of the
+ * home, since it is there on every tab and stays drawn under the screens stacked over the tabs.
+ */
+async function expectHomeTabOnTop(page: Page, name: RegExp): Promise<void> {
+  const homeTab = page.getByRole('tab', { name, selected: true }).filter({ visible: true });
   await homeTab.first().waitFor({ state: 'visible', timeout: FIRST_SCREEN_TIMEOUT });
   await waitUntil(async () => {
     for (const tab of await homeTab.all()) {
@@ -273,15 +278,11 @@ export async function signInFromMexicoWelcome(
 }
 
 /**
- * The signed-in Mexico home: the main tabs are up (their "Inicio" tab is in every tab set), and
- * no error screen took their place.
+ * The signed-in Mexico home as a person sees it: the main tabs are up, their "Inicio" tab the one
+ * chosen with nothing drawn over it, and no error screen took their place.
  */
 export async function expectMexicoHome(page: Page): Promise<void> {
-  await page
-    .getByText('Inicio', { exact: true })
-    .first()
-    .waitFor({ state: 'visible', timeout: FIRST_SCREEN_TIMEOUT });
-  assert.equal(await page.getByText('Algo se desconectó').count(), 0, 'no error screen');
+  await expectHomeTabOnTop(page, /^Inicio$/);
 }
 
 /**
