@@ -107,7 +107,7 @@ const FLOW_ENDS: Omit<FlowEnd, 'user' | 'signIn'>[] = [
       await shown(page, '¿Confirmas retirar $150.000 desde 🏠 Casa propia?').waitFor(WAIT);
       await pressTwice(page, button(page, 'Confirmar retiro'), {
         name: 'Confirmar retiro',
-        sends: { path: '/withdrawals/create' },
+        sends: { path: '/api/v2/withdrawals/create' },
       });
     },
     async expectEnd(page) {
@@ -133,7 +133,7 @@ const FLOW_ENDS: Omit<FlowEnd, 'user' | 'signIn'>[] = [
       await shown(page, 'Pediste mover').waitFor(WAIT);
       await pressTwice(page, button(page, 'Confirmar'), {
         name: 'Confirmar',
-        sends: { path: '/withdrawals/create' },
+        sends: { path: '/api/v2/withdrawals/create' },
       });
     },
     async expectEnd(page) {

@@ -57,10 +57,11 @@ type Point = { x: number; y: number };
  * landing where the first did while what the first sent (`sends`) is still on its way: the test
  * server holds that request from the first press until the second has landed, so the second
  * meets the screen the first one left, however fast the machine answers, and never a control
- * that the next screen draws at the same spot (the home's tab bar under a sheet's button). The
- * button is still under the finger then (disabled, or busy, as the screen shows it while it
- * waits): a screen that moved on before its answer came fails the walk. The answers then come,
- * and the walk reads the screen they lead to; one the app gave up on meanwhile fails the walk.
+ * that the next screen draws at the same spot (the home's tab bar under a sheet's button). What
+ * the finger meets then is the button (disabled, or busy) or no control at all (the screen's
+ * loader while it waits); another control there fails the walk, since the press would lead it
+ * elsewhere. The answers then come, and the walk reads the screen they lead to; one the app gave
+ * up on meanwhile fails the walk.
  */
 export async function pressTwice(
   page: Page,
@@ -78,7 +79,10 @@ export async function pressTwice(
     const point = await tapAt(page, target, { name });
     await withinSendTimeout(releaseHeld(server, token, 'keep'), `${label} sent nothing`);
     const met = await metAt(pressed, point);
-    assert.equal(met, 'pressed', `${label} is still under the finger while its request waits`);
+    assert.ok(
+      met === 'pressed' || met === 'bare',
+      `the second press of ${label}, while its request waits, would land on "${met}"`,
+    );
     await page.mouse.click(point.x, point.y);
     // From here on nothing is held: a second request, if the press sent one, goes as it came.
     await injectFaults(server, token, []);

@@ -81,7 +81,7 @@ describe('moving money between goals in Chromium', () => {
       });
       await pressTwice(page, button(page, 'Confirmar'), {
         name: 'Confirmar',
-        sends: { path: '/withdrawals/create' },
+        sends: { path: '/api/v2/withdrawals/create' },
       });
 
       await shown(page, 'Movimiento confirmado').waitFor(WAIT);

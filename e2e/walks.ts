@@ -231,9 +231,10 @@ export async function expectChileHome(page: Page): Promise<void> {
 }
 
 /**
- * The main tabs with their home tab (`name`) chosen, a press at its centre reaching it (no screen
- * stacked over the tabs, no sheet), and no error screen: the tab bar alone tells nothing of the
- * home, since it is there on every tab and stays drawn under the screens stacked over the tabs.
+ * The main tabs with their home tab (`name`) chosen, no screen stacked over them (a press at the
+ * tab's centre reaches it, or a sheet the home raised, as the biometric offer of a first sign-in),
+ * and no error screen: the tab bar alone tells nothing of the home, since it is there on every tab
+ * and stays drawn under the screens stacked over the tabs.
  */
 async function expectHomeTabOnTop(page: Page, name: RegExp): Promise<void> {
   const homeTab = page.getByRole('tab', { name, selected: true }).filter({ visible: true });
@@ -244,13 +245,16 @@ async function expectHomeTabOnTop(page: Page, name: RegExp): Promise<void> {
         .evaluate((element) => {
           const box = element.getBoundingClientRect();
           const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
-          return !!hit && (hit === element || element.contains(hit));
+          return (
+            !!hit &&
+            (hit === element || element.contains(hit) || !!hit.closest('[aria-modal="true"]'))
+          );
         })
         .catch(() => false);
       if (isOnTop) return true;
     }
     return false;
-  }, 'the home is on top, its tab chosen');
+  }, 'the home is on top, its tab chosen, under nothing but a sheet');
   assert.equal(await page.getByText('Algo se desconectó').count(), 0, 'no error screen');
 }
 

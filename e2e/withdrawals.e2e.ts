@@ -84,7 +84,7 @@ describe('Chile withdrawals in Chromium', () => {
       await auditScreen(page, 'withdrawal confirmation');
       await pressTwice(page, button(page, 'Confirmar retiro'), {
         name: 'Confirmar retiro',
-        sends: { path: '/withdrawals/create' },
+        sends: { path: '/api/v2/withdrawals/create' },
       });
 
       await shown(page, '¡Listo! Tu retiro quedó confirmado').waitFor(WAIT);
