@@ -29,10 +29,24 @@ const CONTROLS =
   '[role="checkbox"], [role="radio"], [role="switch"], [role="menuitem"], [role="option"]';
 
 /**
- * What a press at this point meets, as the pressed element sees it: `pressed` (it, or a part of
- * it), `bare` (no control at all: a screen's ground, a text) or the name of another control.
+ * What a press at this point meets: `pressed` (the pressed element or a part of it, or the target
+ * drawn anew in its place), `bare` (no control at all: a screen's ground, a text, a loader) or the
+ * name of another control.
  */
-async function metAt(pressed: ElementHandle, { x, y }: Point): Promise<string> {
+async function metAt(target: Locator, pressed: ElementHandle, point: Point): Promise<string> {
+  const met = await metBy(pressed, point);
+  if (met === 'pressed' || met === 'bare') return met;
+  const isTarget = await target.evaluateAll(
+    (elements, [px, py]) => {
+      const hit = document.elementFromPoint(px, py);
+      return !!hit && elements.some((element) => element === hit || element.contains(hit));
+    },
+    [point.x, point.y] as const,
+  );
+  return isTarget ? 'pressed' : met;
+}
+
+async function metBy(pressed: ElementHandle, { x, y }: Point): Promise<string> {
   return pressed.evaluate(
     (element, [px, py, controls]) => {
       const hit = document.elementFromPoint(px, py);
@@ -78,7 +92,7 @@ export async function pressTwice(
   try {
     const point = await tapAt(page, target, { name });
     await withinSendTimeout(releaseHeld(server, token, 'keep'), `${label} sent nothing`);
-    const met = await metAt(pressed, point);
+    const met = await metAt(target, pressed, point);
     assert.ok(
       met === 'pressed' || met === 'bare',
       `the second press of ${label}, while its request waits, would land on "${met}"`,
@@ -123,7 +137,7 @@ export async function tapTwice(
   const pressed = await target.elementHandle();
   assert.ok(pressed, `${label} is drawn`);
   const point = await tapAt(page, target, options);
-  const met = await metAt(pressed, point);
+  const met = await metAt(target, pressed, point);
   assert.ok(
     met === 'pressed' || met === 'bare',
     `the second press of ${label} would land on "${met}" of the screen that took its place`,
