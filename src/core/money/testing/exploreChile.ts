@@ -240,15 +240,6 @@ function withAnUnnamedInstruction(
 }
 
 /**
- * Drawn only when asked for (`MONEY_EXPLORE_ALSO=instructionRivals`): an unnamed pending
- * instruction of the same amount beside a second instruction of the same order made six of them
- * (seed -1845637629 of the cash fund's row).
- */
-const INSTRUCTION_RIVALS = (process.env.MONEY_EXPLORE_ALSO ?? '')
-  .split(',')
-  .includes('instructionRivals');
-
-/**
  * Another order of a Chile row's money made elsewhere, which its list cannot tell from this one's
  * (of a goal or fund it leaves unnamed), where the row counts only its own orders.
  */
@@ -276,7 +267,6 @@ export function chileRivalOf(row: MoneyOrderRow): Rival | undefined {
         }),
     };
   }
-  if (!INSTRUCTION_RIVALS) return undefined;
   if (row.movements.operation === 'TrxClMutualFundsPendingInstructedBuyOrders') {
     return {
       make: () =>
