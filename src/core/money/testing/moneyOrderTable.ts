@@ -316,8 +316,18 @@ async function reopenToTheOrder(
 async function reopenAfterLanding(row: MoneyOrderRow) {
   await reopenToTheOrder(row);
   if (row.isSuccessShown()) return;
-  const recheck = screen.queryByRole('button', { name: 'Revisar mis movimientos' });
-  if (recheck) fireEvent.press(recheck);
+  const recheck = () => screen.queryByRole('button', { name: 'Revisar mis movimientos' });
+  if (!recheck()) return confirm(row);
+  // The ask is off while a read is under way (the visit's own, or one it joined), and a press on
+  // it then does nothing: the person presses it once it is on, unless that read told the outcome.
+  // A read that ends without the outcome may offer confirm instead, which reads them first.
+  await waitFor(() => {
+    const shown = recheck();
+    if (!row.isSuccessShown() && shown) expect(shown).toBeEnabled();
+  }, WAIT);
+  if (row.isSuccessShown()) return;
+  const shown = recheck();
+  if (shown) fireEvent.press(shown);
   else await confirm(row);
 }
 

@@ -102,7 +102,13 @@ describe('a buy still being verified when the wait runs out', () => {
       expect(buys()).toHaveLength(1);
 
       endStuckCreations(STOCKS_USER.access_token, outcome);
-      fireEvent.press(screen.getByRole('button', { name: 'Revisar mis movimientos' }));
+      // The ask is off while the visit's own read is under way, and a press on it then does
+      // nothing: the person presses it once it is on, unless that read already told the end.
+      const recheck = () => screen.getByRole('button', { name: 'Revisar mis movimientos' });
+      await waitFor(() => {
+        if (toasts(toldState).length === 0) expect(recheck()).toBeEnabled();
+      });
+      if (toasts(toldState).length === 0) fireEvent.press(recheck());
       await waitFor(() => expect(toasts(toldState)).toHaveLength(1));
       expect(buys()).toHaveLength(1);
       expect(placed().filter((order) => order.state !== 'cancelled')).toHaveLength(live);
