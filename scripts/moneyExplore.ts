@@ -9,10 +9,9 @@ import path from 'node:path';
  * N` finds and shrinks it again, `--path` with `--replay-path` replays its shrunk schedule at once
  * (with `-t '<row name>'` to run its row alone). `--also` draws dimensions the suite leaves out
  * until they hold (`outcomeLoads`: every row's outcome screens fetched as the web build fetches
- * them, their code drawn to fail; `dollarRivals`: a Mexico dollar withdrawal of the same amount paid elsewhere;
- * `rereadsAtOnce`: a watch that reads an unknown order again at once;
- * `assetOrders`: the Chile stock orders of another amount as a second intention). A path such as
- * `src/core/money/moneyOrderExploration.mexico` runs only the exploration's files it names.
+ * them, their code drawn to fail; `dollarRivals`: a Mexico dollar withdrawal of the same amount
+ * paid elsewhere; `rereadsAtOnce`: a watch that reads an unknown order again at once). A path
+ * such as `src/core/money/moneyOrderExploration.mexico` runs only the exploration's files it names.
  */
 const ROOT = path.resolve(__dirname, '..');
 const OPTIONS: Record<string, string> = {

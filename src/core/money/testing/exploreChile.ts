@@ -88,10 +88,6 @@ function moveToAnotherGoal(row: MoneyOrderRow): TwoIntentions {
   };
 }
 
-/** Drawn only when asked for (`MONEY_EXPLORE_ALSO=assetOrders`), until the turn between them holds. */
-const ASSET_ORDERS_OF_ANOTHER_AMOUNT = (process.env.MONEY_EXPLORE_ALSO ?? '')
-  .split(',')
-  .includes('assetOrders');
 const ASSET = { __typename: 'VantorelleProviderAsset', id: 'asset-aapl', symbol: 'AAPL' };
 
 const callsOf = (field: string, amount: number) => () =>
@@ -189,12 +185,9 @@ function withdrawalOfAnotherAmount(row: MoneyOrderRow): TwoIntentions {
 export function chileTwoIntentionsOf(row: MoneyOrderRow): TwoIntentions | undefined {
   if (row.name === 'createWithdrawal as a move between goals') return moveToAnotherGoal(row);
   if (row.name === 'createWithdrawal to a bank account') return withdrawalOfAnotherAmount(row);
-  // The stock orders of another amount are drawn on request: while the first's answer is on its
-  // way, the person who turned to the second's screen was found pressing a screen of the first's
-  // amount (seed 20270107, the sale, its watch reading again at once).
-  if (ASSET_ORDERS_OF_ANOTHER_AMOUNT && row.name === 'requestSubscriptionForStocksAccountAsset')
+  if (row.name === 'requestSubscriptionForStocksAccountAsset')
     return assetOrderOfAnotherAmount(row, 'subscription');
-  if (ASSET_ORDERS_OF_ANOTHER_AMOUNT && row.name === 'requestRedemptionForStocksAccountAsset')
+  if (row.name === 'requestRedemptionForStocksAccountAsset')
     return assetOrderOfAnotherAmount(row, 'redemption');
   return undefined;
 }

@@ -56,7 +56,7 @@ const REPLAY_PATH = process.env.MONEY_EXPLORE_REPLAY_PATH || undefined;
  * whose file asks for it draw it always); `rereadsAtOnce`, a watch that reads an unknown order
  * again at once; `tornBooks` (until a run of every row bears it out), a restart whose book
  * comes back torn before the first order it names, alone or right after a press whose request
- * left (then pressed again); and the realms' own (`exploreChile.ts`, `exploreMexico.ts`).
+ * left (then pressed again); and the realms' own (`exploreMexico.ts`).
  */
 const ALSO = new Set((process.env.MONEY_EXPLORE_ALSO ?? '').split(',').filter(Boolean));
 /** Prints every run's schedule and what it came to, not only a failing one's. */
@@ -280,6 +280,8 @@ function backEndArb(row: MoneyOrderRow, outcomeLoads = false): fc.Arbitrary<Back
     ),
     heldRuns: fc.boolean(),
     rereads: fc.constantFrom<BackEnd['rereads']>(
+      // On request: from seed 20270107 of the Chile stock rows, the person who turned to the
+      // second amount while the first was on its way goes on pressing a screen of the first's.
       ...(ALSO.has('rereadsAtOnce') ? (['atOnce'] as const) : []),
       'table',
       'slower',
