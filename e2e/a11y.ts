@@ -170,7 +170,15 @@ export async function switchScheme(page: Page, scheme: Scheme): Promise<void> {
 
 type AxeResult = { id: string; impact?: string | null; help: string; nodes: A11yNode[] };
 
-async function runAxe(page: Page): Promise<AxeResult[]> {
+/** How many audits a screen that changes under each one gets before the last is kept as it stands. */
+const AUDIT_TRIES = 3;
+
+/**
+ * What axe finds, and whether the page changed (outside a loader) while it read: a toast that
+ * began to leave, or a screen still drawing, gives findings of a frame in between, which no
+ * person reads and the next run would not meet.
+ */
+async function runAxe(page: Page): Promise<{ results: AxeResult[]; changed: boolean }> {
   // A reload or a navigation drops the script with the old document.
   if (!(await page.evaluate(() => 'axe' in window))) {
     await page.addScriptTag({ path: AXE_SCRIPT });
@@ -192,8 +200,35 @@ async function runAxe(page: Page): Promise<AxeResult[]> {
       }
     ).axe;
     const context = exclude.length ? { include: [document], exclude } : document;
-    const { violations } = await axe.run(context, { resultTypes: ['violations'] });
-    return violations.map((violation) => ({
+    // Inline callbacks only: a named inner function would need a helper the page lacks.
+    const seen: MutationRecord[] = [];
+    const observer = new MutationObserver((records) => {
+      seen.push(...records);
+    });
+    observer.observe(document.body, {
+      subtree: true,
+      childList: true,
+      attributes: true,
+      characterData: true,
+    });
+    let violations: AxeViolation[];
+    try {
+      ({ violations } = await axe.run(context, { resultTypes: ['violations'] }));
+    } finally {
+      seen.push(...observer.takeRecords());
+      observer.disconnect();
+    }
+    // What moves or adds something counts: a style written frame by frame, a node come or gone.
+    // A text that ticks (a countdown) draws no new colour or place, and a loader's own animation
+    // rewrites its SVG every frame: neither is counted.
+    const changed = seen.some(
+      (record) =>
+        record.type !== 'characterData' &&
+        !(record.target instanceof Element ? record.target : record.target.parentElement)?.closest(
+          '[aria-busy="true"]',
+        ),
+    );
+    const results = violations.map((violation) => ({
       id: violation.id,
       impact: violation.impact,
       help: violation.help,
@@ -204,6 +239,7 @@ async function runAxe(page: Page): Promise<AxeResult[]> {
         summary: [...node.any, ...node.all, ...node.none][0]?.message,
       })),
     }));
+    return { results, changed };
   }, EXCLUDED);
 }
 
@@ -212,7 +248,12 @@ async function findingsNow(
   screen: string,
   scheme: Scheme | 'page',
 ): Promise<A11yFinding[]> {
-  return (await runAxe(page))
+  let { results, changed } = await runAxe(page);
+  for (let tries = 1; changed && tries < AUDIT_TRIES; tries += 1) {
+    await settle(page, { awaitLoaders: false });
+    ({ results, changed } = await runAxe(page));
+  }
+  return results
     .filter((result) => FAILING_IMPACTS.has(result.impact ?? ''))
     .map((result) => ({
       screen,

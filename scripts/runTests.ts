@@ -12,6 +12,7 @@ import {
   type PhaseTime,
 } from './testTimings';
 import { keptFromGrowthGiB, stepsToStart, workersClaim, type PlannedStep } from './phasePlan';
+import { stepCpuSeconds, treesCpu } from './processCpu';
 import { treesUseGiB } from './processMemory';
 import { availableGiB, MOST_AT_ONCE, PEAK_GIB_PER_WORKER } from './workerCount';
 
@@ -353,11 +354,17 @@ async function main() {
   /** The running steps by their process, with what each claimed and the most it has held. */
   const live = new Map<number, { name: string; claimGiB: number; usedGiB: number }>();
   const peaks = new Map<string, number>();
+  /** Each running step's processes, by process, with the CPU each had used when last read. */
+  const cpuSeen = new Map<string, Map<string, number>>();
   const sample = () => {
     const use = treesUseGiB([...live.keys()]);
+    const cpu = treesCpu([...live.keys()]);
     for (const [pid, step] of live) {
       step.usedGiB = Math.max(step.usedGiB, use.get(pid) ?? 0);
       peaks.set(step.name, step.usedGiB);
+      const seen = cpuSeen.get(step.name) ?? new Map<string, number>();
+      for (const [one, seconds] of cpu.get(pid) ?? []) seen.set(one, seconds);
+      cpuSeen.set(step.name, seen);
     }
     return [...live.values()];
   };
@@ -402,7 +409,16 @@ async function main() {
         if (pid) live.set(pid, { name, claimGiB: gib, usedGiB: 0 });
         void result.then(({ code, output, usage }) => {
           if (pid) live.delete(pid);
-          recordPhase(name, at, usage && { ...usage, peakGiB: peaks.get(name) ?? usage.peakGiB });
+          // A browser's renderers, which the sweep and the walks spend most of their CPU in, are
+          // never waited for up to the step: what was read of them while it ran counts too.
+          recordPhase(
+            name,
+            at,
+            usage && {
+              cpuSeconds: stepCpuSeconds(cpuSeen.get(name) ?? new Map(), usage.cpuSeconds),
+              peakGiB: peaks.get(name) ?? usage.peakGiB,
+            },
+          );
           console.log(`\n▶ ${name} (${secondsSince(commandStarted).toFixed(0)} s)`);
           process.stdout.write(output);
           outputs.set(name, output);

@@ -8,6 +8,7 @@ import { mexicoRivalOf, startMexicoRunAfresh } from './testing/exploreMexico';
 jest.mock('#/core/config/requestTimeout', () => ({ REQUEST_TIMEOUT_MS: 4_000 }));
 
 // The exploration runs in several files, a group of rows each, so that jest's workers share it.
+// Their screens fetch the code of their outcome screens before they send: drawn to arrive or not.
 exploreMoneyOrderRows(
   [
     ...MEXICO_MONEY_ORDER_ROWS.deposits,
@@ -16,5 +17,5 @@ exploreMoneyOrderRows(
   ],
   startMexicoRunAfresh,
   undefined,
-  { rivalOf: mexicoRivalOf },
+  { rivalOf: mexicoRivalOf, outcomeLoads: true },
 );

@@ -9,8 +9,10 @@ jest.mock('#/core/config/requestTimeout', () => ({ REQUEST_TIMEOUT_MS: 4_000 }))
 
 // The exploration runs in several files, a group of rows each, so that jest's workers share it:
 // the dollar sale here, the broker's orders in their own.
+// Their screens fetch the code of their outcome screens before they send: drawn to arrive or not.
 exploreMoneyOrderRows(
   MEXICO_MONEY_ORDER_ROWS.trades.filter((row) => !row.name.startsWith('stocksMx')),
   startMexicoRunAfresh,
   mexicoTwoIntentionsOf,
+  { outcomeLoads: true },
 );

@@ -10,8 +10,10 @@ jest.mock('#/core/config/requestTimeout', () => ({ REQUEST_TIMEOUT_MS: 4_000 }))
 // The exploration runs in several files, a group of rows each, so that jest's workers share it:
 // the broker's orders here, those kept for their verification and the dollar sale in files of
 // their own.
+// Their screens fetch the code of their outcome screens before they send: drawn to arrive or not.
 exploreMoneyOrderRows(
   MEXICO_MONEY_ORDER_ROWS.trades.filter((row) => row.name.startsWith('stocksMx')),
   startMexicoRunAfresh,
   mexicoTwoIntentionsOf,
+  { outcomeLoads: true },
 );

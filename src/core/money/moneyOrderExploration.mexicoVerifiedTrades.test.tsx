@@ -26,6 +26,8 @@ const keptForVerification = MEXICO_MONEY_ORDER_ROWS.trades
   }));
 
 // The exploration runs in several files, a group of rows each, so that jest's workers share it.
+// Their screens fetch the code of their outcome screens before they send: drawn to arrive or not.
 exploreMoneyOrderRows(keptForVerification, startMexicoRunAfresh, mexicoTwoIntentionsOf, {
   backEndActsOf: mexicoBackEndActsOf,
+  outcomeLoads: true,
 });

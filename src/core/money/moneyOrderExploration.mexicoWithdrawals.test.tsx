@@ -12,9 +12,10 @@ import {
 jest.mock('#/core/config/requestTimeout', () => ({ REQUEST_TIMEOUT_MS: 4_000 }));
 
 // The exploration runs in several files, a group of rows each, so that jest's workers share it.
+// Their screens fetch the code of their outcome screens before they send: drawn to arrive or not.
 exploreMoneyOrderRows(
   [...MEXICO_MONEY_ORDER_ROWS.withdrawals, ...MEXICO_MONEY_ORDER_ROWS.dollars],
   startMexicoRunAfresh,
   mexicoTwoIntentionsOf,
-  { rivalOf: mexicoRivalOf },
+  { rivalOf: mexicoRivalOf, outcomeLoads: true },
 );

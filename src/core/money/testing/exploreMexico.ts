@@ -238,12 +238,6 @@ function aPaidDollarWithdrawal(amount: number) {
   });
 }
 
-/**
- * On request (`dollarRivals`): a dollar withdrawal of the same amount paid elsewhere, beside which
- * the same withdrawal once told was found never to go again, its text blaming a read that
- * answered (seed 764068921 of the PIN row).
- */
-const DOLLAR_RIVALS = (process.env.MONEY_EXPLORE_ALSO ?? '').split(',').includes('dollarRivals');
 const DOLLAR_FUND = 'usd-202';
 /** The operation another device's assignation goes by, so that the row counts the person's alone. */
 const ELSEWHERE = 'DistributeDepositElsewhere';
@@ -293,7 +287,7 @@ async function splitElsewhere(row: MoneyOrderRow, depositDistribution: object) {
  * one's, where the row counts only its own orders.
  */
 export function mexicoRivalOf(row: MoneyOrderRow): Rival | undefined {
-  if (DOLLAR_RIVALS && row.name.startsWith('dollarsMxRequestWithdrawal')) {
+  if (row.name.startsWith('dollarsMxRequestWithdrawal')) {
     return { make: () => aPaidDollarWithdrawal(DOLLARS.amount) };
   }
   const otherSplit = OTHER_SPLITS[row.name];

@@ -1,7 +1,10 @@
 import { screen, waitFor } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 /** What a screen that could not read what it shows offers the person, to read it again. */
 const RETRY = /^(Reintentar|Volver a intentar)$/;
+
+const isARetryOffered = () => screen.queryAllByRole('button', { name: RETRY }).length > 0;
 
 /** The screen offered to read again in place of becoming ready. */
 export class FailedLoadError extends Error {
@@ -30,7 +33,7 @@ export async function readyUnlessTheLoadFailed<T>(
   // Settles as `ready` does, unless the screen offers a retry before it is ready.
   const failed = waitFor(() => {
     if (isOver || isReady) return;
-    expect(screen.queryAllByRole('button', { name: RETRY }).length).toBeGreaterThan(0);
+    expect(isARetryOffered()).toBe(true);
   }, wait).then(
     () => {
       if (!isReady && !isOver) throw new FailedLoadError();
@@ -45,4 +48,26 @@ export async function readyUnlessTheLoadFailed<T>(
   } finally {
     isOver = true;
   }
+}
+
+/**
+ * Waits for the screen's confirming `action` to come on, or ends with a `FailedLoadError` where it
+ * stays off beside a retry of what the screen could not fetch (the code of the screens that tell
+ * the outcome): such a screen stays as it is until the person presses the retry.
+ */
+export async function onUnlessTheLoadFailed(
+  action: ReactTestInstance,
+  wait: { timeout: number },
+): Promise<void> {
+  let isHeldForARetry = false;
+  await waitFor(() => {
+    try {
+      expect(action).toBeEnabled();
+      isHeldForARetry = false;
+    } catch (off) {
+      isHeldForARetry = isARetryOffered();
+      if (!isHeldForARetry) throw off;
+    }
+  }, wait);
+  if (isHeldForARetry) throw new FailedLoadError();
 }

@@ -42,7 +42,7 @@ import {
   untilTheTestEnds,
 } from '../../../../jest/testTime';
 
-import { readyUnlessTheLoadFailed } from './failedLoad';
+import { onUnlessTheLoadFailed, readyUnlessTheLoadFailed } from './failedLoad';
 
 /**
  * One money mutation as a person meets it over the test server. The file that holds the rows
@@ -379,6 +379,11 @@ async function untilReady(row: MoneyOrderRow, { toConfirm = false } = {}) {
       ? withinTheWalksBound(readyUnlessTheLoadFailed(() => row.whenReady(), WAIT))
       : row.whenReady()),
   );
+  if (isAFailedLoadTheEnd && toConfirm && action) {
+    await waitFor(() => expect(isMoneyOrderBookLoaded()).toBe(true), WAIT);
+    await onUnlessTheLoadFailed(action, WAIT);
+    return;
+  }
   await waitFor(() => {
     expect(isMoneyOrderBookLoaded()).toBe(true);
     if (toConfirm && action) expect(action).toBeEnabled();
