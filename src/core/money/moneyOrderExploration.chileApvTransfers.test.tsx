@@ -37,10 +37,4 @@ const APV_TRANSFER: MoneyOrderRow = {
   noListPages: 'No list shows APV transfer requests.',
 };
 
-/**
- * Explored when asked for (`MONEY_EXPLORE_ALSO=apvTransfers`), until a run of the suite's own
- * seed bears the row out.
- */
-if ((process.env.MONEY_EXPLORE_ALSO ?? '').split(',').includes('apvTransfers'))
-  exploreMoneyOrderRows([APV_TRANSFER], startChileRunAfresh);
-else it.todo('explores createApvTransfers when asked for (MONEY_EXPLORE_ALSO=apvTransfers)');
+exploreMoneyOrderRows([APV_TRANSFER], startChileRunAfresh);

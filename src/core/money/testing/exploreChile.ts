@@ -93,10 +93,6 @@ function moveToAnotherGoal(row: MoneyOrderRow): TwoIntentions {
   };
 }
 
-/** Drawn only when asked for (`MONEY_EXPLORE_ALSO=assetOrders`), until the turn between them holds. */
-const ASSET_ORDERS_OF_ANOTHER_AMOUNT = (process.env.MONEY_EXPLORE_ALSO ?? '')
-  .split(',')
-  .includes('assetOrders');
 const ASSET = { __typename: 'VantorelleProviderAsset', id: 'asset-aapl', symbol: 'AAPL' };
 
 const callsOf = (field: string, amount: number) => () =>
@@ -194,12 +190,9 @@ function withdrawalOfAnotherAmount(row: MoneyOrderRow): TwoIntentions {
 export function chileTwoIntentionsOf(row: MoneyOrderRow): TwoIntentions | undefined {
   if (row.name === 'createWithdrawal as a move between goals') return moveToAnotherGoal(row);
   if (row.name === 'createWithdrawal to a bank account') return withdrawalOfAnotherAmount(row);
-  // The stock orders of another amount are drawn on request: while the first's answer is on its
-  // way, the person who turned to the second's screen was found pressing a screen of the first's
-  // amount (seed 20270107, the sale, its watch reading again at once).
-  if (ASSET_ORDERS_OF_ANOTHER_AMOUNT && row.name === 'requestSubscriptionForStocksAccountAsset')
+  if (row.name === 'requestSubscriptionForStocksAccountAsset')
     return assetOrderOfAnotherAmount(row, 'subscription');
-  if (ASSET_ORDERS_OF_ANOTHER_AMOUNT && row.name === 'requestRedemptionForStocksAccountAsset')
+  if (row.name === 'requestRedemptionForStocksAccountAsset')
     return assetOrderOfAnotherAmount(row, 'redemption');
   return undefined;
 }
@@ -245,15 +238,6 @@ function withAnUnnamedInstruction(
 }
 
 /**
- * Drawn only when asked for (`MONEY_EXPLORE_ALSO=instructionRivals`): an unnamed pending
- * instruction of the same amount beside a second instruction of the same order made six of them
- * (seed -1845637629 of the cash fund's row).
- */
-const INSTRUCTION_RIVALS = (process.env.MONEY_EXPLORE_ALSO ?? '')
-  .split(',')
-  .includes('instructionRivals');
-
-/**
  * Another order of a Chile row's money made elsewhere, which its list cannot tell from this one's
  * (of a goal or fund it leaves unnamed), where the row counts only its own orders.
  */
@@ -281,7 +265,6 @@ export function chileRivalOf(row: MoneyOrderRow): Rival | undefined {
         }),
     };
   }
-  if (!INSTRUCTION_RIVALS) return undefined;
   if (row.movements.operation === 'TrxClMutualFundsPendingInstructedBuyOrders') {
     return {
       make: () =>

@@ -278,6 +278,8 @@ function backEndArb(row: MoneyOrderRow, outcomeLoads = false): fc.Arbitrary<Back
     ),
     heldRuns: fc.boolean(),
     rereads: fc.constantFrom<BackEnd['rereads']>(
+      // On request: from seed 20270107 of the Chile stock rows, the person who turned to the
+      // second amount while the first was on its way goes on pressing a screen of the first's.
       ...(ALSO.has('rereadsAtOnce') ? (['atOnce'] as const) : []),
       'table',
       'slower',
@@ -1114,15 +1116,31 @@ const AFTER_THE_CLOCK: [string, ((row: MoneyOrderRow) => Promise<unknown>) | und
 /** The back end becomes healthy: no more faults, what it held runs or never will, all listed. */
 /**
  * Marks the person's sends that the back end refused once it is healthy: every screen sends
- * through the guard, which reads a refusal only from an answer its call states as one.
+ * through the guard, which reads a refusal from an answer its call states as one. Where the
+ * guard is given no reading of the answers (no `isRefusal` nor `madeOrderOf`: its screen reads
+ * them), an answer of the healthy back end that left no new order of the intention is its refusal.
  */
 function watchRefusals(person: () => Person | undefined) {
   const send = registry.runMoneyOrder;
-  return jest.spyOn(registry, 'runMoneyOrder').mockImplementation((async (options, ...rest) => {
-    const result = await send(options, ...rest);
+  return jest.spyOn(registry, 'runMoneyOrder').mockImplementation((async (
+    options,
+    order,
+    leavesIntentionOpen,
+  ) => {
+    const sender = person();
+    const sending = sender?.isBackEndHealthy ? sender.intentionOf(options.orderKey) : undefined;
+    const ordersBefore = sending?.row.carriedOut();
+    const result = await send(options, order, leavesIntentionOpen);
+    const isReadByItsScreen = options.isRefusal === undefined && options.madeOrderOf === undefined;
     const isRefused =
       result.kind === 'failed' ||
-      (result.kind === 'answered' && options.isRefusal?.(result.answer) === true);
+      (result.kind === 'answered' &&
+        (options.isRefusal?.(result.answer) === true ||
+          (isReadByItsScreen &&
+            leavesIntentionOpen?.(result.answer) !== true &&
+            sending !== undefined &&
+            person() === sender &&
+            sending.row.carriedOut() === ordersBefore)));
     const now = person();
     if (isRefused && now?.isBackEndHealthy) {
       const intention = now.intentionOf(options.orderKey);
