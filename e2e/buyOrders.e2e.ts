@@ -98,7 +98,10 @@ describe('Chile buy-order instructions in Chromium', () => {
       await shown(page, 'Confirma tu compra').waitFor(WAIT);
       await shown(page, '$45.000').waitFor(WAIT);
       await auditScreen(page, 'stocks investment confirmation');
-      await pressTwice(page, button(page, 'Confirmar compra'), 'Confirmar compra');
+      await pressTwice(page, button(page, 'Confirmar compra'), {
+        name: 'Confirmar compra',
+        sends: { operation: 'TrxClCashInstructStocksBuyOrder' },
+      });
       await shown(page, 'Comprarás $45.000 en dólares').waitFor(WAIT);
       await shown(page, 'Te quedan $35.000 disponibles').waitFor(WAIT);
       await auditScreen(page, 'stocks investment successful');
@@ -113,7 +116,10 @@ describe('Chile buy-order instructions in Chromium', () => {
       await tap(page, button(page, 'Cambiar'));
       await shown(page, 'Tus $45.000 quedarán disponibles').waitFor(WAIT);
       await auditScreen(page, 'pending buy order cancellation');
-      await pressTwice(page, button(page, 'Confirmar'), 'Confirmar');
+      await pressTwice(page, button(page, 'Confirmar'), {
+        name: 'Confirmar',
+        sends: { operation: 'TrxClStocksCancelBuyOrder' },
+      });
       await shown(page, 'Tus $45.000 quedaron disponibles').waitFor(WAIT);
       await expectChileHome(page);
       assert.equal(cancellations(), 1);

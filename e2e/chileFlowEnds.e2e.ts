@@ -105,7 +105,10 @@ const FLOW_ENDS: Omit<FlowEnd, 'user' | 'signIn'>[] = [
       });
       await tap(page, button(page, 'Continuar'));
       await shown(page, '¿Confirmas retirar $150.000 desde 🏠 Casa propia?').waitFor(WAIT);
-      await pressTwice(page, button(page, 'Confirmar retiro'), 'Confirmar retiro');
+      await pressTwice(page, button(page, 'Confirmar retiro'), {
+        name: 'Confirmar retiro',
+        sends: { path: '/api/v2/withdrawals/create' },
+      });
     },
     async expectEnd(page) {
       await shown(page, '¡Listo! Tu retiro quedó confirmado').waitFor(WAIT);
@@ -128,7 +131,10 @@ const FLOW_ENDS: Omit<FlowEnd, 'user' | 'signIn'>[] = [
       });
       await tap(page, button(page, 'Continuar'));
       await shown(page, 'Pediste mover').waitFor(WAIT);
-      await pressTwice(page, button(page, 'Confirmar'), 'Confirmar');
+      await pressTwice(page, button(page, 'Confirmar'), {
+        name: 'Confirmar',
+        sends: { path: '/api/v2/withdrawals/create' },
+      });
     },
     async expectEnd(page) {
       await shown(page, 'Movimiento confirmado').waitFor(WAIT);

@@ -6,7 +6,7 @@ import type { Browser, Page, Request } from 'playwright-core';
 import { auditScreen, switchScheme } from './a11y';
 import { appUrl, PHONE_VIEWPORT } from './browser';
 import { reach, shownValue, tap, typeInto } from './person';
-import { goBackBy, tapTwice } from './presses';
+import { goBackBy, pressTwice } from './presses';
 import { typeDay } from './typing';
 import { galleryPhoto, JPEG_MAGIC, pickFromGallery, recordUploads, sentUploads } from './uploads';
 import { untilModalsClosed, waitForToastToGo } from './waits';
@@ -259,7 +259,10 @@ async function signContract(page: Page, signatures: Request[]) {
   );
   await waitUntil(async () => !(await sign.isDisabled()), 'the contract can be signed');
   // A second press while the first is on its way must not sign again.
-  await tapTwice(page, sign);
+  await pressTwice(page, sign, {
+    name: 'Firmar',
+    sends: { operation: 'zentavoKidsClCreateAndSignContract' },
+  });
   await shown(page, 'Listo! Firmaste el contrato. Ya puedes ver tu nuevo objetivo.').waitFor(WAIT);
   await expectChileHome(page);
   assert.equal(signatures.length, 1, 'the contract is signed once');
@@ -267,8 +270,6 @@ async function signContract(page: Page, signatures: Request[]) {
 
 /** The home lists the kid's goal among the finished ones, and no longer as one to finish. */
 async function expectFinishedKidGoal(page: Page) {
-  // The second press of "Firmar" may have landed on the tab bar the home brought under it.
-  await tap(page, shown(page, 'Inicio'));
   const finished = page
     .getByRole('link', { name: new RegExp(`^${KID} .*Cuenta de ${KID_FULL_NAME}`) })
     .filter({ visible: true });

@@ -8,7 +8,7 @@ import { monthChoice } from '../src/realms/chile/screens/transactions/salary-dis
 import { expectGoalOrHome, openCasaPropia, signInToChile } from './chileSteps';
 import { homeOrLeftTheApp, walkFlowEnds, type FlowEnd } from './flowEnds';
 import { reach, tap, typeInto } from './person';
-import { pickOption, tapSettled, tapTwice } from './presses';
+import { pickOption, pressTwice, tapSettled } from './presses';
 import {
   browserForWalks,
   expectChileHome,
@@ -69,7 +69,9 @@ const FLOW_ENDS: (Omit<FlowEnd, 'user' | 'signIn'> & { user?: FixtureUser })[] =
         shown(page, '👀 No podrás cancelar la venta una vez que la confirmes'),
         WAIT,
       );
-      await tapTwice(page, button(page, 'Confirmar'));
+      await pressTwice(page, button(page, 'Confirmar'), {
+        sends: { operation: 'RequestRedemptionForStocksAccountAsset' },
+      });
     },
     async expectEnd(page) {
       await shown(page, 'Valor acción').waitFor(WAIT);

@@ -157,7 +157,10 @@ describe('the Chile older wizards in Chromium', () => {
       await openReserveFromOlderDiscovery(page);
       await readReserveDetails(page);
       // A second press while the first is on its way must not create another reserve.
-      await pressTwice(page, shownButton(page, 'Crear'), 'Crear');
+      await pressTwice(page, shownButton(page, 'Crear'), {
+        name: 'Crear',
+        sends: { operation: 'CreateInboxGoal' },
+      });
       await shown(page, 'Tu Reserva está lista').waitFor(WAIT);
       assert.equal(creations(), 1, 'the reserve is created once');
       await auditScreen(page, 'older reserve wizard, success');

@@ -21,7 +21,7 @@ import {
 } from './chileWallet';
 import { appUrl } from './browser';
 import { reach, tap, typeInto } from './person';
-import { goBackBy, tapSettled, tapTwice } from './presses';
+import { goBackBy, pressTwice, tapSettled, tapTwice } from './presses';
 import {
   assertNoErrors,
   browserForWalks,
@@ -147,7 +147,9 @@ async function cancelPendingDeposit(page: Page, cancellations: () => number) {
   await tap(page, button(page, 'Cancelar compra'));
   await shown(page, '¿Quieres continuar?').waitFor(WAIT);
   await auditScreen(page, 'pending deposit cancellation');
-  await tapTwice(page, button(page, 'Sí'));
+  await pressTwice(page, button(page, 'Sí'), {
+    sends: { operation: 'CancelForexDomesticBankDeposit' },
+  });
 
   await shown(page, 'Cancelamos la compra de dólares').waitFor(WAIT);
   await expectWallet(page);

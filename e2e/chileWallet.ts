@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { reach, tap, typeInto } from './person';
-import { pickOption, pressTwice, tapSettled, tapTwice } from './presses';
+import { pickOption, pressTwice, tapSettled } from './presses';
 import { shown, shownButton as button } from './walks';
 
 const WAIT = { timeout: 15000 };
@@ -86,7 +86,10 @@ export async function buyDollarsWithAvailablePesos(
   await typeInto(page, amount, typed, { shows });
   await tap(page, button(page, 'Siguiente'));
   await shown(page, 'Confirma tu compra').waitFor(WAIT);
-  await pressTwice(page, button(page, 'Confirmar compra'), 'Confirmar compra');
+  await pressTwice(page, button(page, 'Confirmar compra'), {
+    name: 'Confirmar compra',
+    sends: { operation: 'TrxClBankingInstructStocksBuyOrder' },
+  });
   await shown(page, `Comprarás ${shows} en dólares`).waitFor(WAIT);
 }
 
@@ -115,5 +118,7 @@ export async function sellDollarsToBank(page: Page, onStep: OnStep = NO_AUDIT): 
   await shown(page, 'Vas a retirar').waitFor(WAIT);
   await shown(page, 'Banco Miti 0012345678901').waitFor(WAIT);
   await onStep('wallet sale confirmation');
-  await tapTwice(page, button(page, 'Confirmar'));
+  await pressTwice(page, button(page, 'Confirmar'), {
+    sends: { operation: 'RequestWithdrawalForStocksWallet' },
+  });
 }

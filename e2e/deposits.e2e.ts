@@ -284,7 +284,10 @@ describe('deposits and investing in Chromium', () => {
         { name: 'the signature pad' },
       );
 
-      await pressTwice(page, confirm, 'Confirmar');
+      await pressTwice(page, confirm, {
+        name: 'Confirmar',
+        sends: { operation: 'CreateApvTransfers' },
+      });
       await shown(page, 'Listo, ya pediste tu APV. Enviamos un comprobante a tu correo :)').waitFor(
         WAIT,
       );

@@ -408,6 +408,15 @@ async function pressReaches(target: Locator, x: number, y: number): Promise<stri
  * element covers that point (a toast over a button is a fault a person meets too).
  */
 export async function tap(page: Page, target: Locator, options: ActOptions = {}): Promise<void> {
+  await tapAt(page, target, options);
+}
+
+/** As `tap`, telling the point it pressed: where a finger pressing again lands. */
+export async function tapAt(
+  page: Page,
+  target: Locator,
+  options: ActOptions = {},
+): Promise<{ x: number; y: number }> {
   const name = describe(target, options.name);
   // A list that was still moving (rows taking their places, a scroll a busy machine drew late)
   // can leave a reached target under a bar by the time it rests: a person then scrolls once more.
@@ -419,7 +428,7 @@ export async function tap(page: Page, target: Locator, options: ActOptions = {})
     const cover = await pressReaches(target, x, y);
     if (cover === null) {
       await page.mouse.click(x, y);
-      return;
+      return { x, y };
     }
     if (attempt === TAP_REACHES) {
       throw new Error(`${name} is covered at its centre by "${cover}"`);

@@ -1,9 +1,12 @@
 import assert from 'node:assert/strict';
 
-import type { Locator, Page } from 'playwright-core';
+import type { ElementHandle, Locator, Page } from 'playwright-core';
 
-import { reach, tap, type ActOptions } from './person';
-import { shownButton, shownButtons } from './walks';
+import { clearFaults, injectFaults, releaseHeld } from '../test-server/src/faults';
+
+import { appUrl } from './browser';
+import { reach, tap, tapAt, type ActOptions } from './person';
+import { sessionTokenOf, shownButton, shownButtons } from './walks';
 import { untilGone, untilModalsClosed, untilPlaceholdersGone, waitUntilStill } from './waits';
 
 /**
@@ -14,34 +17,132 @@ import { untilGone, untilModalsClosed, untilPlaceholdersGone, waitUntilStill } f
 
 const LIST_TIMEOUT = 20000;
 
+/** What a press sends: a GraphQL operation by its name, or a REST call by its path. */
+export type Sent = { operation: string } | { path: string };
+
+/** However busy the machine, a press that sent nothing by then sends nothing at all. */
+const SEND_TIMEOUT = 30000;
+
+/** What a press reaches: the controls a person's finger can set off. */
+const CONTROLS =
+  'a, button, input, select, textarea, [role="button"], [role="link"], [role="tab"], ' +
+  '[role="checkbox"], [role="radio"], [role="switch"], [role="menuitem"], [role="option"]';
+
 /**
- * Presses a button twice in a row at its centre, as an impatient person does: the second press
- * lands where the first did, whatever the first one drew there.
+ * What a press at this point meets: `pressed` (the pressed element or a part of it, or the target
+ * drawn anew in its place), `bare` (no control at all: a screen's ground, a text, a loader) or the
+ * name of another control.
  */
-export async function pressTwice(page: Page, target: Locator, name?: string): Promise<void> {
+async function metAt(target: Locator, pressed: ElementHandle, point: Point): Promise<string> {
+  const met = await metBy(pressed, point);
+  if (met === 'pressed' || met === 'bare') return met;
+  const isTarget = await target.evaluateAll(
+    (elements, [px, py]) => {
+      const hit = document.elementFromPoint(px, py);
+      return !!hit && elements.some((element) => element === hit || element.contains(hit));
+    },
+    [point.x, point.y] as const,
+  );
+  return isTarget ? 'pressed' : met;
+}
+
+async function metBy(pressed: ElementHandle, { x, y }: Point): Promise<string> {
+  return pressed.evaluate(
+    (element, [px, py, controls]) => {
+      const hit = document.elementFromPoint(px, py);
+      if (!hit) return 'bare';
+      if (hit === element || element.contains(hit)) return 'pressed';
+      const control = hit.closest(controls);
+      if (!control) return 'bare';
+      if (control === element || control.contains(element)) return 'pressed';
+      return (
+        control.getAttribute('aria-label') ??
+        ((control.textContent ?? '').trim().slice(0, 60) || control.tagName.toLowerCase())
+      );
+    },
+    [x, y, CONTROLS] as const,
+  );
+}
+
+type Point = { x: number; y: number };
+
+/**
+ * Presses a button twice in a row at its centre, as an impatient person does, the second press
+ * landing where the first did while what the first sent (`sends`) is still on its way: the test
+ * server holds that request from the first press until the second has landed, so the second
+ * meets the screen the first one left, however fast the machine answers, and never a control
+ * that the next screen draws at the same spot (the home's tab bar under a sheet's button). What
+ * the finger meets then is the button (disabled, or busy) or no control at all (the screen's
+ * loader while it waits); another control there fails the walk, since the press would lead it
+ * elsewhere. The answers then come, and the walk reads the screen they lead to; one the app gave
+ * up on meanwhile fails the walk.
+ */
+export async function pressTwice(
+  page: Page,
+  target: Locator,
+  { sends, name }: { sends: Sent; name?: string },
+): Promise<void> {
+  const label = name ?? String(target);
+  const server = new URL(appUrl()).origin;
+  const token = await sessionTokenOf(page);
   await reach(page, target, { name });
-  const box = await target.boundingBox();
-  assert.ok(box, `${name ?? String(target)} is drawn`);
-  await tap(page, target, { name });
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  const pressed = await target.elementHandle();
+  assert.ok(pressed, `${label} is drawn`);
+  await injectFaults(server, token, [{ match: sends, fault: 'held' }]);
+  try {
+    const point = await tapAt(page, target, { name });
+    await withinSendTimeout(releaseHeld(server, token, 'keep'), `${label} sent nothing`);
+    const met = await metAt(target, pressed, point);
+    assert.ok(
+      met === 'pressed' || met === 'bare',
+      `the second press of ${label}, while its request waits, would land on "${met}"`,
+    );
+    await page.mouse.click(point.x, point.y);
+    // From here on nothing is held: a second request, if the press sent one, goes as it came.
+    await injectFaults(server, token, []);
+    const released = await releaseHeld(server, token, 'run');
+    assert.equal(released.abandoned, 0, `the app still waited on what ${label} sent`);
+  } catch (error) {
+    await clearFaults(server, token).catch(() => undefined);
+    throw error;
+  }
+}
+
+async function withinSendTimeout<T>(promise: Promise<T>, failure: string): Promise<T> {
+  let timer: NodeJS.Timeout | undefined;
+  const late = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(failure)), SEND_TIMEOUT);
+  });
+  try {
+    return await Promise.race([promise, late]);
+  } finally {
+    clearTimeout(timer);
+  }
 }
 
 /**
- * Two presses at the centre in quick succession, as an impatient person taps a button: the
- * second lands where the first did while its request is still on its way. The first press goes
- * through `tap`, so a covered or unreachable button fails as it would for one press.
+ * Presses twice in a row at the centre of a button that sends nothing and only leads on (what
+ * it records was sent before): the second press lands where the first did, on the button still
+ * drawn or on the screen that took its place, whichever the machine has drawn by then. A walk
+ * reads the same screen after it either way only while no control of the next screen sits at
+ * that spot, so one that does fails the walk, naming it: that press needs a walk of its own.
  */
 export async function tapTwice(
   page: Page,
   target: Locator,
   options: ActOptions = {},
 ): Promise<void> {
+  const label = options.name ?? String(target);
   await reach(page, target, options);
-  const before = await target.boundingBox();
-  await tap(page, target, options);
-  // The button may already be gone (a screen took its place): the finger lands where it was.
-  const box = (await target.boundingBox({ timeout: 100 }).catch(() => null)) ?? before;
-  if (box) await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  const pressed = await target.elementHandle();
+  assert.ok(pressed, `${label} is drawn`);
+  const point = await tapAt(page, target, options);
+  const met = await metAt(target, pressed, point);
+  assert.ok(
+    met === 'pressed' || met === 'bare',
+    `the second press of ${label} would land on "${met}" of the screen that took its place`,
+  );
+  await page.mouse.click(point.x, point.y);
 }
 
 /**

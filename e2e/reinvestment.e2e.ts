@@ -79,7 +79,10 @@ describe('moving money between goals in Chromium', () => {
       await shown(page, /^Tu inversión todavía puede subir o bajar/, false).waitFor({
         state: 'hidden',
       });
-      await pressTwice(page, button(page, 'Confirmar'), 'Confirmar');
+      await pressTwice(page, button(page, 'Confirmar'), {
+        name: 'Confirmar',
+        sends: { path: '/api/v2/withdrawals/create' },
+      });
 
       await shown(page, 'Movimiento confirmado').waitFor(WAIT);
       await shown(page, 'Balance').waitFor(WAIT);

@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { auditScreen } from './a11y';
 import { appUrl } from './browser';
 import { reach, tap, typeInto } from './person';
-import { goBackBy, tapSettled, tapTwice } from './presses';
+import { goBackBy, pressTwice, tapSettled } from './presses';
 import { untilGone } from './waits';
 import {
   assertNoErrors,
@@ -244,7 +244,9 @@ describe('the Chile stocks screens in Chromium', () => {
       );
       await auditScreen(page, 'stock sell confirmation');
       // A second press while the first is on its way must not sell again.
-      await tapTwice(page, button(page, 'Confirmar'));
+      await pressTwice(page, button(page, 'Confirmar'), {
+        sends: { operation: 'RequestRedemptionForStocksAccountAsset' },
+      });
       await shown(page, 'La venta quedó registrada con éxito!').waitFor(WAIT);
       assert.equal(sales(), 1, 'the sale is sent once');
 

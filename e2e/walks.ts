@@ -219,15 +219,42 @@ export async function signIn(
   await logIn(page, 'login', { email, password });
 }
 
+/** The tab of a Chile home: "Inicio", or "Inversiones" where a newer home leads the tab set. */
+const CHILE_HOME_TAB = /^(Inicio|Inversiones)$/;
+
 /**
- * The signed-in Chile home: the dispatch hands over to the main screen, whose tab bar is there
- * (its "Gana" tab is in every tab set), and no error screen took its place.
+ * The signed-in Chile home as a person sees it: the dispatch hands over to the main screen, whose
+ * home tab is the one chosen with nothing drawn over it, and no error screen took its place.
  */
 export async function expectChileHome(page: Page): Promise<void> {
-  await page
-    .getByText('Gana', { exact: true })
-    .first()
-    .waitFor({ state: 'visible', timeout: FIRST_SCREEN_TIMEOUT });
+  await expectHomeTabOnTop(page, CHILE_HOME_TAB);
+}
+
+/**
+ * The main tabs with their home tab (`name`) chosen, no screen stacked over them (a press at the
+ * tab's centre reaches it, or a sheet the home raised, as the biometric offer of a first sign-in),
+ * and no error screen: the tab bar alone tells nothing of the home, since it is there on every tab
+ * and stays drawn under the screens stacked over the tabs.
+ */
+async function expectHomeTabOnTop(page: Page, name: RegExp): Promise<void> {
+  const homeTab = page.getByRole('tab', { name, selected: true }).filter({ visible: true });
+  await homeTab.first().waitFor({ state: 'visible', timeout: FIRST_SCREEN_TIMEOUT });
+  await waitUntil(async () => {
+    for (const tab of await homeTab.all()) {
+      const isOnTop = await tab
+        .evaluate((element) => {
+          const box = element.getBoundingClientRect();
+          const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+          return (
+            !!hit &&
+            (hit === element || element.contains(hit) || !!hit.closest('[aria-modal="true"]'))
+          );
+        })
+        .catch(() => false);
+      if (isOnTop) return true;
+    }
+    return false;
+  }, 'the home is on top, its tab chosen, under nothing but a sheet');
   assert.equal(await page.getByText('Algo se desconectó').count(), 0, 'no error screen');
 }
 
@@ -255,15 +282,11 @@ export async function signInFromMexicoWelcome(
 }
 
 /**
- * The signed-in Mexico home: the main tabs are up (their "Inicio" tab is in every tab set), and
- * no error screen took their place.
+ * The signed-in Mexico home as a person sees it: the main tabs are up, their "Inicio" tab the one
+ * chosen with nothing drawn over it, and no error screen took their place.
  */
 export async function expectMexicoHome(page: Page): Promise<void> {
-  await page
-    .getByText('Inicio', { exact: true })
-    .first()
-    .waitFor({ state: 'visible', timeout: FIRST_SCREEN_TIMEOUT });
-  assert.equal(await page.getByText('Algo se desconectó').count(), 0, 'no error screen');
+  await expectHomeTabOnTop(page, /^Inicio$/);
 }
 
 /**

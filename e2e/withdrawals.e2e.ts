@@ -82,7 +82,10 @@ describe('Chile withdrawals in Chromium', () => {
       const [, bank, accountNumber] =
         ACCOUNT.exec(await shown(page, ACCOUNT, false).innerText()) ?? [];
       await auditScreen(page, 'withdrawal confirmation');
-      await pressTwice(page, button(page, 'Confirmar retiro'), 'Confirmar retiro');
+      await pressTwice(page, button(page, 'Confirmar retiro'), {
+        name: 'Confirmar retiro',
+        sends: { path: '/api/v2/withdrawals/create' },
+      });
 
       await shown(page, '¡Listo! Tu retiro quedó confirmado').waitFor(WAIT);
       // Ana has not rated the app and the goal is in profit, but the web build is in no store:

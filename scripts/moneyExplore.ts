@@ -12,7 +12,9 @@ import path from 'node:path';
  * them, their code drawn to fail, as the Mexico files and the Chile instructions draw them always;
  * `instructionRivals`: an unnamed pending Chile instruction of the same amount;
  * `rereadsAtOnce`: a watch that reads an unknown order again at once;
- * `assetOrders`: the Chile stock orders of another amount as a second intention). A path such as
+ * `assetOrders`: the Chile stock orders of another amount as a second intention; `wholeRivals`: a
+ * smaller order to the same place made elsewhere beside an order of the whole; `placeRivals`: the
+ * same money from the same Mexico goal sent elsewhere to another place). A path such as
  * `src/core/money/moneyOrderExploration.mexico` runs only the exploration's files it names.
  */
 const ROOT = path.resolve(__dirname, '..');

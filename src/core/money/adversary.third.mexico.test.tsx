@@ -89,15 +89,16 @@ describe('a broker buy kept for its verification, whose status read meets a 410 
     if (!row.isSuccessShown()) {
       screen.unmount();
       row.render();
-      // The visit finds the buy unconfirmed, a read of it having failed: the person asks again.
-      // Or its own read finds the buy and tells its success, and there is nothing to ask.
-      const recheck = await waitFor(
-        () =>
-          row.isSuccessShown()
-            ? undefined
-            : screen.getByRole('button', { name: 'Revisar mis movimientos' }),
-        WAIT,
-      );
+      // The visit finds the buy unconfirmed, a read of it having failed: the person asks again,
+      // once the ask is on (it is off while a read is under way, the visit's own or one it
+      // joined, and a press on it then does nothing). Or a read finds the buy and tells its
+      // success, and there is nothing to ask.
+      const recheck = await waitFor(() => {
+        if (row.isSuccessShown()) return undefined;
+        const button = screen.getByRole('button', { name: 'Revisar mis movimientos' });
+        expect(button).toBeEnabled();
+        return button;
+      }, WAIT);
       if (recheck && !row.isSuccessShown()) await act(async () => fireEvent.press(recheck));
     }
     await waitFor(() => expect(row.isSuccessShown()).toBe(true), WAIT);

@@ -276,6 +276,20 @@ const stocksRows: MoneyOrderRow[] = [
     notSentText: notSent('tu retiro'),
     knowingSend: 'Enviar este retiro',
     render: () => {
+      // The wallet holds the whole its confirmation shows: the withdrawal of every dollar reads
+      // back as of that amount (one of another amount may be a smaller one made elsewhere).
+      overrideChileFixture('stocksWallet', {
+        answers: [
+          {
+            data: {
+              id: 'stocks-wallet-101',
+              balance: { amount: 120.5, currency: 'USD' },
+              minimumSubscriptionCapital: { amount: 1, currency: 'USD' },
+              updatedAt: '2024-03-08T13:30:00Z',
+            },
+          },
+        ],
+      });
       renderChileScreen(WalletSellConfirmationScreen, {
         serverUrl: server.url,
         params: {

@@ -89,6 +89,33 @@ describe('a book in doubt', () => {
     };
     expect(stored.unread).toEqual(['{"orders":{"x":']);
   });
+
+  it('keeps the knowing send the person chose while a visit still read the order back', async () => {
+    await secureStorage.setItem('money-orders.ana', '{"orders":{"x":');
+    await readMoneyOrdersBackAsAfterReload();
+    decideAtOnce();
+    // Each read of the list waits for the case to answer it: a pending order that may be this one.
+    const answers: (() => void)[] = [];
+    const heldRead = () => new Promise<string[]>((resolve) => answers.push(() => resolve(['w-9'])));
+    const sent = jest.fn(() => Promise.resolve('done'));
+    // The press weighs the order against the book's doubt, and a visit reads it back meanwhile.
+    const press = runMoneyOrder({ orderKey: TO_SECOND, readMatchingOrders: heldRead }, sent);
+    await waitFor(() => expect(answers).toHaveLength(1));
+    const visit = verifyMoneyOrder(TO_SECOND, heldRead);
+    await waitFor(() => expect(answers).toHaveLength(2));
+    answers[0]!();
+    await waitFor(() => expect(moneyOrderStanding(TO_SECOND)).toBe('undecidable'));
+    expect(canSendMoneyOrderKnowingly(TO_SECOND)).toBe(true);
+    sendMoneyOrderKnowingly(TO_SECOND);
+    // The visit's read finds the same pending order: nothing the person chose on is undone.
+    answers[1]!();
+    expect((await press).kind).toBe('unknown');
+    await visit;
+    expect(moneyOrderStanding(TO_SECOND)).toBe('accepted');
+    pending = ['w-9'];
+    await runMoneyOrder({ orderKey: TO_SECOND, readMatchingOrders: read }, sent);
+    expect(sent).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('the store of books', () => {

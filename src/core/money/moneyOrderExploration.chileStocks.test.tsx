@@ -2,10 +2,21 @@
 import { CHILE_MONEY_ORDER_ROWS } from './chileMoneyOrders.testing';
 
 import { exploreMoneyOrderRows } from './testing/exploreMoneyOrders';
-import { chileTwoIntentionsOf, startChileRunAfresh } from './testing/exploreChile';
+import {
+  WHOLE_RIVALS,
+  chileTwoIntentionsOf,
+  chileWholeRivalOf,
+  startChileRunAfresh,
+} from './testing/exploreChile';
 
 // Orders held past the time-out meet the client's own, soon here, so that a run waits it out.
 jest.mock('#/core/config/requestTimeout', () => ({ REQUEST_TIMEOUT_MS: 4_000 }));
 
 // The exploration runs in several files, a group of rows each, so that jest's workers share it.
-exploreMoneyOrderRows(CHILE_MONEY_ORDER_ROWS.stocks, startChileRunAfresh, chileTwoIntentionsOf);
+exploreMoneyOrderRows(
+  CHILE_MONEY_ORDER_ROWS.stocks,
+  startChileRunAfresh,
+  chileTwoIntentionsOf,
+  // On request only: by default its acts stay out of the draw.
+  WHOLE_RIVALS ? { rivalOf: chileWholeRivalOf } : {},
+);

@@ -641,6 +641,12 @@ async function watch(
       reads = 'failed';
     }
     if (book.entries.get(id) !== entry) return undefined;
+    // The person chose the knowing send while the read was under way (told undecidable by a read
+    // of another's, the book's doubt weighed): the read is the chosen state's, which it only
+    // leaves for the order shown. Fed to the watch's own, it would undo the choice, its one
+    // knowing send spent, and leave the person no way on.
+    if (entry.phase === 'accepted' && state.phase !== 'accepted')
+      state = machineStateOf(book, id, entry);
     const wasSentKnowingly = state.sentKnowingly;
     if (reads === 'showsIt') entry.shownIds = newIds;
     const step = apply(transition(state, { type: 'read', reads }));

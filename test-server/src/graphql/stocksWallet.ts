@@ -86,6 +86,13 @@ export function stocksWalletWithdrawalsMade(token: string): number {
   return sessions.get(customerRecordOf(token))?.withdrawals.length ?? 0;
 }
 
+/** The amounts in dollars of the withdrawals the session made, in the order it made them. */
+export function stocksWalletWithdrawalAmountsMade(token: string): number[] {
+  return (sessions.get(customerRecordOf(token))?.withdrawals ?? []).map(
+    (withdrawal) => withdrawal.amountUsd,
+  );
+}
+
 const nextId = (prefix: string) => {
   sequence += 1;
   return `${prefix}-${sequence}`;

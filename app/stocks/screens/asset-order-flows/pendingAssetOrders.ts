@@ -9,26 +9,28 @@ import {
 } from '#/realms/chile/graphql';
 import { MONEY_ORDER_READ_CONTEXT } from '#/core/graphql';
 import { readEveryPage } from '#/core/money/everyPage';
+import { alikeOrderIds } from '#/core/money/moneyOrder';
 
 const cents = (amount: number) => Math.round(amount * 100);
 
 export type AssetOrderKind = 'subscription' | 'redemption';
 
-/** Whether an order of `requestedCapital` could be the one asked for. */
-const isSameOrder = (
+/** Whether an order of `requestedCapital` is of the amount asked for. */
+const isOfTheAmount = (
   requestedCapital: { amount?: number | null } | null | undefined,
-  { referenceAmount, isTotal }: { referenceAmount: number; isTotal: boolean },
+  referenceAmount: number,
 ) =>
-  isTotal ||
-  (typeof requestedCapital?.amount === 'number' &&
-    cents(requestedCapital.amount) === cents(referenceAmount));
+  typeof requestedCapital?.amount === 'number' &&
+  cents(requestedCapital.amount) === cents(referenceAmount);
 
 /**
  * The asset's buy or sell orders that could be the one asked for, wherever they show: its pending
  * orders, as the asset's detail reads them, and every page of all its orders, those the market ran
  * (an order the back end carried out at once, never pending) included; of that amount in dollars,
  * or any sell for a total sale, whose amount the back end fixes. An order lists under one id in
- * both, so one that runs between the reads is one.
+ * both, so one that runs between the reads is one. A sell of another amount than the holding the
+ * total sale was asked for may be that sale or a smaller one made elsewhere: nothing in the lists
+ * tells which, so it is one told only by its money (`alikeOrderIds`).
  */
 export async function readPendingAssetOrders(
   client: ApolloClient,
@@ -39,7 +41,6 @@ export async function readPendingAssetOrders(
     isTotal = false,
   }: { assetSymbol: string; kind: AssetOrderKind; referenceAmount: number; isTotal?: boolean },
 ): Promise<string[]> {
-  const wanted = { referenceAmount, isTotal };
   const [{ data }, orders] = await Promise.all([
     client.query<AssetPendingOperationsQuery>({
       query: AssetPendingOperationsDocument,
@@ -67,8 +68,9 @@ export async function readPendingAssetOrders(
     kind === 'subscription'
       ? movements.pendingSubscriptionInstructions
       : movements.pendingRedemptionInstructions;
-  const ids = [...pending, ...orders]
-    .filter((instruction) => isSameOrder(instruction.requestedCapital, wanted))
-    .map((instruction) => instruction.id);
+  const ids = [...pending, ...orders].flatMap((instruction) => {
+    if (isOfTheAmount(instruction.requestedCapital, referenceAmount)) return [instruction.id];
+    return isTotal ? alikeOrderIds([instruction.id]) : [];
+  });
   return [...new Set(ids)];
 }

@@ -266,7 +266,24 @@ describe('WalletSellConfirmationScreen', () => {
     });
     afterEach(() => clearFaults(server.url, token));
 
+    /** The wallet's balance as the back end holds it when the total withdrawal runs. */
+    const walletHolding = (amount: number) =>
+      overrideChileFixture('stocksWallet', {
+        answers: [
+          {
+            data: {
+              id: 'stocks-wallet-101',
+              balance: usd(amount),
+              minimumSubscriptionCapital: usd(1),
+              updatedAt: '2024-03-08T13:30:00Z',
+            },
+          },
+        ],
+      });
+
     it('lands on the wallet once its movements show the withdrawal that was made', async () => {
+      // The whole wallet, as the confirmation showed it.
+      walletHolding(120.5);
       const confirm = await renderConfirmation();
       await injectFaults(server.url, token, [
         fault('RequestWithdrawalForStocksWallet', 'lostAnswer'),
@@ -281,6 +298,23 @@ describe('WalletSellConfirmationScreen', () => {
         state: 'success',
       });
       expect(showToast).not.toHaveBeenCalledWith(expect.objectContaining({ state: 'alert' }));
+    });
+
+    // The balance moved before the total ran (a dividend came in): the withdrawal the movements
+    // show is of another amount than the one confirmed, which a smaller withdrawal made elsewhere
+    // into the same account would be too.
+    it('says it cannot tell whose a withdrawal of another amount is, with the knowing send', async () => {
+      walletHolding(250.75);
+      const confirm = await renderConfirmation();
+      await injectFaults(server.url, token, [
+        fault('RequestWithdrawalForStocksWallet', 'lostAnswer'),
+      ]);
+      fireEvent.press(confirm);
+
+      expect(await screen.findByRole('button', { name: 'Enviar este retiro' })).toBeTruthy();
+      expect(callsTo('requestWithdrawalForStocksWallet')).toHaveLength(1);
+      expect(screen.queryByText('StocksStack')).toBeNull();
+      expect(showToast).not.toHaveBeenCalled();
     });
 
     it('keeps confirm off until the movements show no withdrawal', async () => {

@@ -7,14 +7,17 @@ import {
 } from '#/realms/chile/graphql';
 import { MONEY_ORDER_READ_CONTEXT } from '#/core/graphql';
 import { readEveryPage } from '#/core/money/everyPage';
+import { alikeOrderIds } from '#/core/money/moneyOrder';
 
 const cents = (amount: number) => Math.round(amount * 100);
 
 /**
  * The wallet's withdrawals that could be the one asked for, read from every page of them, paid
  * ones (a withdrawal the back end carried out at once) as well as those on their way: into the
- * same account, and of that amount in dollars, or any for a total withdrawal. One that names no
- * account may be this one.
+ * same account, and of that amount in dollars. One that names no account, or one of another
+ * amount beside a total withdrawal (whose amount the back end fixes from the balance), may be
+ * this one or another made elsewhere: nothing in the list tells which, so it is one told only by
+ * its money (`alikeOrderIds`), never taken for this one.
  */
 export async function readWalletWithdrawals(
   client: ApolloClient,
@@ -38,13 +41,15 @@ export async function readWalletWithdrawals(
     if (!page) throw new Error('The wallet withdrawals could not be read');
     return page;
   });
-  return withdrawals
-    .filter(
-      (withdrawal) =>
-        (withdrawal.userBank?.id === undefined || withdrawal.userBank.id === userBankId) &&
-        (isTotalWithdrawal ||
-          (typeof withdrawal.requestedCapital?.amount === 'number' &&
-            cents(withdrawal.requestedCapital.amount) === cents(referenceAmount))),
-    )
-    .map((withdrawal) => withdrawal.id);
+  return withdrawals.flatMap((withdrawal) => {
+    const account = withdrawal.userBank?.id;
+    if (account !== undefined && account !== userBankId) return [];
+    const isOfTheAmount =
+      typeof withdrawal.requestedCapital?.amount === 'number' &&
+      cents(withdrawal.requestedCapital.amount) === cents(referenceAmount);
+    if (!isOfTheAmount && !isTotalWithdrawal) return [];
+    return account !== undefined && isOfTheAmount
+      ? [withdrawal.id]
+      : alikeOrderIds([withdrawal.id]);
+  });
 }

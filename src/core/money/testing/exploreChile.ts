@@ -1,10 +1,14 @@
 import { showToast } from '@zentavo/components-mobile';
+import { print } from 'graphql';
 
 import { ReinvestmentConfirmationScreen } from '#app/legacy-cl/reinvestment/confirmation/ReinvestmentConfirmationScreen';
 import { withdrawalOrderKey } from '#app/legacy-cl/withdrawal-request/withdrawalOrder';
 import { WithdrawalRequestScreen } from '#app/legacy-cl/withdrawal-request/WithdrawalRequestScreen';
 import { moneyOrderKey } from '#/core/money';
-import { ProviderAssetIdAndSymbolFragmentDoc } from '#/realms/chile/graphql';
+import {
+  ProviderAssetIdAndSymbolFragmentDoc,
+  RequestWithdrawalForStocksWalletDocument,
+} from '#/realms/chile/graphql';
 import { chileTestStore, renderChileScreen } from '#/realms/chile/testing/renderChileScreen';
 import {
   overrideChileFixture,
@@ -17,6 +21,7 @@ import { AssetSellConfirmationScreen } from '#app/stocks/screens/asset-sell-scre
 import { renameGoal, resetSessionGoals } from '../../../../test-server/src/customers/sessionGoals';
 import { pendingFundOrdersOf } from '../../../../test-server/src/graphql/buyOrders';
 import { readChileFixture } from '../../../../test-server/src/graphql/fixtures';
+import { stocksWalletWithdrawalAmountsMade } from '../../../../test-server/src/graphql/stocksWallet';
 import {
   recordLedgerMove,
   sessionMoves,
@@ -356,4 +361,54 @@ export function chileBackEndActsOf(row: MoneyOrderRow): BackEndAct[] {
       },
     },
   ];
+}
+
+// ——— On request (`wholeRivals`) ———————————————————————————————————————————————————————————————
+
+/**
+ * Drawn only when asked for (`MONEY_EXPLORE_ALSO=wholeRivals`): beside an order of the whole (the
+ * wallet's every dollar), a smaller one to the same place made on another device, which the
+ * lists tell from it by nothing but an amount the back end fixes for the whole.
+ */
+export const WHOLE_RIVALS = (process.env.MONEY_EXPLORE_ALSO ?? '')
+  .split(',')
+  .includes('wholeRivals');
+
+/** The other device's withdrawal: dollars and cents no whole of the wallet comes to here. */
+const SMALLER_WITHDRAWAL = 20.17;
+
+/**
+ * Another device's smaller withdrawal into the account of the row's withdrawal of the whole,
+ * under the same session, under an operation of its own: the faults drawn for the person's order
+ * match it by its operation, and leave this one be.
+ */
+async function aSmallerWithdrawalElsewhere(row: MoneyOrderRow) {
+  const query = print(RequestWithdrawalForStocksWalletDocument).replace(
+    /mutation RequestWithdrawalForStocksWallet\b/,
+    'mutation RequestWithdrawalForStocksWalletElsewhere',
+  );
+  await fetch(`${row.serverUrl()}/gql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', token: row.token },
+    body: JSON.stringify({
+      query,
+      variables: {
+        referenceAmount: SMALLER_WITHDRAWAL,
+        userBankId: 'ub-101-2',
+        isTotalWithdrawal: false,
+      },
+    }),
+  }).catch(() => undefined);
+}
+
+/** A smaller order to the same place made elsewhere, beside a Chile row's order of the whole. */
+export function chileWholeRivalOf(row: MoneyOrderRow): Rival | undefined {
+  if (!WHOLE_RIVALS || row.name !== 'requestWithdrawalForStocksWallet') return undefined;
+  return {
+    make: () => aSmallerWithdrawalElsewhere(row),
+    // The person's own: every withdrawal made but the other device's.
+    ownOrders: () =>
+      stocksWalletWithdrawalAmountsMade(row.token).filter((made) => made !== SMALLER_WITHDRAWAL)
+        .length,
+  };
 }

@@ -1,10 +1,15 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { print } from 'graphql';
+import { print, type DocumentNode } from 'graphql';
 import { showToast } from '@zentavo/components-mobile';
 
 import { moneyOrderKey } from '#/core/money';
 import { isMoneyOrderOnItsWay, moneyOrderStanding } from '#/core/money/moneyOrderRegistry';
-import { DistributeDepositDocument } from '#/realms/mexico/graphql/__generated__/operations';
+import {
+  DistributeDepositDocument,
+  RequestReinvestmentDocument,
+  RequestWithdrawalDocument,
+} from '#/realms/mexico/graphql/__generated__/operations';
+import { GET_WITHDRAWAL_IDEMPOTENCY_KEY } from '#app/legacy-cl/withdrawal-request/withdrawalRequestHooks';
 import { brokerOrderKey } from '#/realms/mexico/modules/stocks/broker/client/orderCreation';
 import { ConfirmAssetPurchaseScreen } from '#/realms/mexico/screens/stocks/broker/asset-purchase';
 import { ConfirmAssetSellScreen } from '#/realms/mexico/screens/stocks/broker/asset-sell';
@@ -287,6 +292,8 @@ async function splitElsewhere(row: MoneyOrderRow, depositDistribution: object) {
  * one's, where the row counts only its own orders.
  */
 export function mexicoRivalOf(row: MoneyOrderRow): Rival | undefined {
+  const whole = mexicoWholeRivalOf(row) ?? mexicoPlaceRivalOf(row);
+  if (whole) return whole;
   if (row.name.startsWith('dollarsMxRequestWithdrawal')) {
     return { make: () => aPaidDollarWithdrawal(DOLLARS.amount) };
   }
@@ -354,3 +361,122 @@ export function mexicoBackEndActsOf(row: MoneyOrderRow): BackEndAct[] {
     },
   ];
 }
+
+// ——— On request (`wholeRivals`) ———————————————————————————————————————————————————————————————
+
+/**
+ * Drawn only when asked for (`MONEY_EXPLORE_ALSO=wholeRivals`): beside an order of the whole (a
+ * move of a goal's whole balance), a smaller one from the same goal made on another device, which
+ * the lists tell from it by nothing but an amount the back end fixes for the whole.
+ */
+const WHOLE_RIVALS = (process.env.MONEY_EXPLORE_ALSO ?? '').split(',').includes('wholeRivals');
+/** The operation another device's move goes by, so that the row counts the person's alone. */
+const MOVED_ELSEWHERE = 'RequestReinvestmentElsewhere';
+
+/** Another device's smaller move out of the row's goal, under the same session. */
+async function aSmallerMoveElsewhere(row: MoneyOrderRow) {
+  const query = print(RequestReinvestmentDocument).replace(
+    /mutation RequestReinvestment\b/,
+    `mutation ${MOVED_ELSEWHERE}`,
+  );
+  // Under the same session it meets the faults drawn for the reads: dropped, it made nothing.
+  await fetch(`${row.serverUrl()}/gql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', token: row.token },
+    body: JSON.stringify({
+      query,
+      variables: {
+        goalId: '7101',
+        reinvestmentParams: { amount: 10000, totalRedemption: false, destinationGoalId: '7102' },
+      },
+    }),
+  }).catch(() => undefined);
+}
+
+/** A smaller order from the same place made elsewhere, beside a Mexico row's order of the whole. */
+function mexicoWholeRivalOf(row: MoneyOrderRow): Rival | undefined {
+  if (!WHOLE_RIVALS || row.name !== 'requestReinvestment') return undefined;
+  return {
+    make: () => aSmallerMoveElsewhere(row),
+    ownOrders: () =>
+      recordedMexicoCalls().filter(
+        (call) => call.field === 'requestReinvestment' && call.operationName !== MOVED_ELSEWHERE,
+      ).length,
+  };
+}
+
+// ——— On request (`placeRivals`) ———————————————————————————————————————————————————————————————
+
+/**
+ * Drawn only when asked for (`MONEY_EXPLORE_ALSO=placeRivals`): the same money from the same goal
+ * sent on another device to another place (another of the customer's accounts, another goal),
+ * which the goal's lists, naming only the goal and the amount, show as they show this one.
+ */
+const PLACE_RIVALS = (process.env.MONEY_EXPLORE_ALSO ?? '').split(',').includes('placeRivals');
+/** The operations another device's order goes by: the faults drawn for the row's leave them be. */
+const SENT_ELSEWHERE = 'SentElsewhere';
+
+/** Another device's request under the same session, under an operation of its own. */
+async function sendElsewhere(row: MoneyOrderRow, document: DocumentNode, variables?: object) {
+  const query = print(document).replace(/^(query|mutation) (\w+)/m, `$1 $2${SENT_ELSEWHERE}`);
+  const response = await fetch(`${row.serverUrl()}/gql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', token: row.token },
+    body: JSON.stringify({ query, variables }),
+  });
+  return (await response.json()) as { data?: Record<string, unknown> };
+}
+
+/** The same money sent elsewhere to another place, beside a Mexico goal row's own. */
+function mexicoPlaceRivalOf(row: MoneyOrderRow): Rival | undefined {
+  if (!PLACE_RIVALS) return undefined;
+  if (row.name.startsWith('requestWithdrawal ')) {
+    return {
+      make: async () => {
+        try {
+          const handed = await sendElsewhere(row, GET_WITHDRAWAL_IDEMPOTENCY_KEY);
+          await sendElsewhere(row, RequestWithdrawalDocument, {
+            goalId: GOAL_WITHDRAWAL.goalId,
+            withdrawalParams: {
+              amount: GOAL_WITHDRAWAL.amount,
+              userBankId: OTHER_ACCOUNT,
+              withdrawalType: GOAL_WITHDRAWAL.withdrawalType,
+              idempotencyKey: handed.data?.withdrawalIdempotencyKey,
+              geolocation: { accuracy: '12.5', latitude: '19.4326', longitude: '-99.1332' },
+              // The PIN the person types, where the customer has one.
+              pin: '4821',
+            },
+          });
+        } catch {
+          // Dropped or unreadable under a drawn fault: it made nothing, or the back end knows.
+        }
+      },
+      ownOrders: () =>
+        recordedMoney(row.token).withdrawals.filter(
+          (made) =>
+            made.goalId === GOAL_WITHDRAWAL.goalId &&
+            made.amount === GOAL_WITHDRAWAL.amount &&
+            made.userBankId === GOAL_WITHDRAWAL.userBankId,
+        ).length,
+    };
+  }
+  if (row.name === 'requestReinvestment') {
+    return {
+      make: async () => {
+        await sendElsewhere(row, RequestReinvestmentDocument, {
+          goalId: '7101',
+          reinvestmentParams: { amount: 85000, totalRedemption: true, destinationGoalId: '7103' },
+        }).catch(() => undefined);
+      },
+      ownOrders: () =>
+        recordedMexicoCalls().filter(
+          (call) =>
+            call.field === 'requestReinvestment' && !call.operationName?.endsWith(SENT_ELSEWHERE),
+        ).length,
+    };
+  }
+  return undefined;
+}
+
+/** Another of Lucía's accounts, which her other device sends the goal's money to. */
+const OTHER_ACCOUNT = 'bank-2022';

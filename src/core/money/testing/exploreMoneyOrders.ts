@@ -54,9 +54,7 @@ const REPLAY_PATH = process.env.MONEY_EXPLORE_REPLAY_PATH || undefined;
  * app does not yet stand, so the suite's own runs leave it out until it does: `outcomeLoads`,
  * every row's outcome screens fetched as the web build does, their code drawn to fail (the rows
  * whose file asks for it draw it always); `rereadsAtOnce`, a watch that reads an unknown order
- * again at once; `tornBooks` (until a run of every row bears it out), a restart whose book
- * comes back torn before the first order it names, alone or right after a press whose request
- * left (then pressed again); and the realms' own (`exploreChile.ts`, `exploreMexico.ts`).
+ * again at once; and the realms' own (`exploreChile.ts`, `exploreMexico.ts`).
  */
 const ALSO = new Set((process.env.MONEY_EXPLORE_ALSO ?? '').split(',').filter(Boolean));
 /** Prints every run's schedule and what it came to, not only a failing one's. */
@@ -867,27 +865,23 @@ function actsOf(backEnd: () => BackEnd, two?: TwoIntentions, more: MoreDimension
     ),
     // Torn before the first order it names (a write cut short by the app's end): the book says
     // nothing of what it held, an order still at the back end among it.
-    ...(ALSO.has('tornBooks')
-      ? [
-          actOf('a restart with its book torn before the order it names', (person) =>
-            person.tolerate(() => restartWithATornBook(person.row)),
-          ),
-          // The request the back end held when the app stopped is carried out after the press
-          // again, as late as it may still be.
-          actOf(
-            'press, a restart with its book torn once its request left, press again, and the back end runs what it held',
-            async (person) => {
-              await pressUntilItRan(person.row);
-              await person.tolerate(() => restartWithATornBook(person.row));
-              // Its confirm is off while the visit weighs the order: the person waits for it.
-              await person.tolerate(() => person.settle());
-              await moneyOrderActs.confirm(person.row);
-              await person.tolerate(() => person.settle());
-              if (backEnd().heldRuns) await runWhatIsHeld(person.row);
-            },
-          ),
-        ]
-      : []),
+    actOf('a restart with its book torn before the order it names', (person) =>
+      person.tolerate(() => restartWithATornBook(person.row)),
+    ),
+    // The request the back end held when the app stopped is carried out after the press again,
+    // as late as it may still be.
+    actOf(
+      'press, a restart with its book torn once its request left, press again, and the back end runs what it held',
+      async (person) => {
+        await pressUntilItRan(person.row);
+        await person.tolerate(() => restartWithATornBook(person.row));
+        // Its confirm is off while the visit weighs the order: the person waits for it.
+        await person.tolerate(() => person.settle());
+        await moneyOrderActs.confirm(person.row);
+        await person.tolerate(() => person.settle());
+        if (backEnd().heldRuns) await runWhatIsHeld(person.row);
+      },
+    ),
     actOf('sign out and in', async (person) => {
       const signIn = moneyOrderActs.signOut();
       await person.tolerate(signIn);

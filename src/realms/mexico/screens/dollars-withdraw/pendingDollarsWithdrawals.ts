@@ -62,9 +62,10 @@ async function paidIntoOf(
 /**
  * The dollar withdrawals that could be the one asked for, wherever they show: the pending ones
  * and the fund's completed ones, a withdrawal the back end paid on the spot (never pending)
- * included; of that amount, or any for a total withdrawal, whose amount the back end fixes; and
- * paid into its bank account, which each withdrawal's own record names, so another intention's
- * withdrawal of the same amount to another account is never taken for this one. One whose record
+ * included; of that amount (beside a total withdrawal, whose amount the back end fixes, one of
+ * another amount is told only by its money); and paid into its bank account, which each
+ * withdrawal's own record names, so another intention's withdrawal of the same amount to another
+ * account is never taken for this one. One whose record
  * names no account may be this one; a paid one with no record at all is told only by its money.
  * Read from the network, so the product's movements show the same.
  */
@@ -103,20 +104,30 @@ export async function readDollarsWithdrawals(
       amount: movement?.capital?.amount,
     })),
   ];
-  const sameAmount = withdrawals.filter(
-    (withdrawal) =>
-      isTotalWithdrawal ||
-      (typeof withdrawal.amount === 'number' && cents(withdrawal.amount) === cents(amount)),
+  const isOfTheAmount = (withdrawal: Withdrawal) =>
+    typeof withdrawal.amount === 'number' && cents(withdrawal.amount) === cents(amount);
+  const candidates = withdrawals.filter(
+    (withdrawal) => isTotalWithdrawal || isOfTheAmount(withdrawal),
   );
   // A withdrawal that completes between the two reads is in both: it is one.
-  const ids = [...new Set(sameAmount.map((withdrawal) => withdrawal.id))];
+  const ids = [...new Set(candidates.map((withdrawal) => withdrawal.id))];
+  const ofTheAmount = new Set(candidates.filter(isOfTheAmount).map((withdrawal) => withdrawal.id));
   const pendingIds = new Set(withdrawals.slice(0, pendingCount).map((withdrawal) => withdrawal.id));
   const paidInto = await Promise.all(ids.map((id) => paidIntoOf(client, id, pendingIds.has(id))));
   // A paid one the back end keeps no information of is told only by its money: one there before
-  // is no news, and a new one leaves the order undecided rather than taken for it.
-  const untold = ids.filter((_id, index) => paidInto[index] === null);
+  // is no news, and a new one leaves the order undecided rather than taken for it. So is one of
+  // another amount into this account beside a total withdrawal, whose amount the back end fixes:
+  // it may be this one, or a smaller one made elsewhere meanwhile.
+  const untold = ids.filter(
+    (id, index) =>
+      paidInto[index] === null ||
+      (!ofTheAmount.has(id) && (paidInto[index] === undefined || paidInto[index] === account)),
+  );
   return [
-    ...ids.filter((_id, index) => paidInto[index] === undefined || paidInto[index] === account),
+    ...ids.filter(
+      (id, index) =>
+        ofTheAmount.has(id) && (paidInto[index] === undefined || paidInto[index] === account),
+    ),
     ...alikeOrderIds(untold),
   ];
 }

@@ -9,8 +9,8 @@ const cents = (amount: number) => Math.round(amount * 100);
 
 /**
  * The moves out of a goal that could be the one asked for, wherever they show (pending, or carried
- * out on the spot): of that amount, or any for a total move, whose amount the back end fixes.
- * Neither list names the destination.
+ * out on the spot): of that amount; beside a total move, whose amount the back end fixes, any
+ * other one is told only by its money (`alikeOrderIds`). Neither list names the destination.
  */
 export function readGoalReinvestments(
   client: ApolloClient,
@@ -20,7 +20,10 @@ export function readGoalReinvestments(
   return readGoalOutgoingOrders(client, readGoalMovements, {
     goalId,
     kind: 'move',
-    isSame: (moved) => isTotal || moved === cents(amount),
+    isSame: (moved) => moved === cents(amount),
+    // A total move's amount is the back end's to fix: one of another amount may be it, or a
+    // smaller one made elsewhere meanwhile, and nothing in the lists tells which.
+    ...(isTotal ? { isAlike: () => true } : {}),
     tag: isTotal ? 'total' : String(cents(amount)),
   });
 }

@@ -1,7 +1,7 @@
 import type { ApolloClient } from '@apollo/client';
 
 import { MONEY_ORDER_READ_CONTEXT } from '#/core/graphql';
-import { countedOrderIds } from '#/core/money/moneyOrder';
+import { alikeOrderIds, countedOrderIds } from '#/core/money/moneyOrder';
 import {
   PendingGoalMovementsDocument,
   type PendingGoalMovementsQuery,
@@ -67,11 +67,17 @@ export async function readGoalOutgoingOrders(
     goalId,
     kind,
     isSame,
+    isAlike,
     tag,
   }: {
     goalId: string;
     kind: 'move' | 'withdrawal';
     isSame: (cents: number) => boolean;
+    /**
+     * Amounts of orders that may be this one or another the lists tell from it by nothing (any
+     * other amount, beside an order of the whole): held as told only by their money.
+     */
+    isAlike?: (cents: number) => boolean;
     tag: string;
   },
 ): Promise<string[]> {
@@ -90,21 +96,29 @@ export async function readGoalOutgoingOrders(
     kind === 'move'
       ? (movements.pendingOutgoingTransfers ?? [])
       : (movements.pendingRedemptions ?? []);
-  const pending = pendingOrders.filter(
-    (order) => typeof order?.amount === 'number' && isSame(cents(order.amount)),
-  );
-  const listed = countGoalTransactions(transactions, kind, isSame);
-  const ids = pending.map((order) =>
-    typeof order?.id === 'string' || typeof order?.id === 'number' ? String(order.id) : undefined,
-  );
-  // The transactions hold the pending ones as well; the larger count holds every one that is.
-  if (ids.some((id) => id === undefined))
-    return countedOrderIds(`${goalId}:${tag}`, Math.max(pending.length, listed));
-  // Each pending one by its own id, so a new one beside an older one cancelled meanwhile (the
-  // count the same) is still new; those done since, which the transactions name by no id, by
-  // their count beyond the pending ones.
+  const idsOf = (passes: (cents: number) => boolean, ofTag: string) => {
+    const pending = pendingOrders.filter(
+      (order) => typeof order?.amount === 'number' && passes(cents(order.amount)),
+    );
+    const listed = countGoalTransactions(transactions, kind, passes);
+    const ids = pending.map((order) =>
+      typeof order?.id === 'string' || typeof order?.id === 'number' ? String(order.id) : undefined,
+    );
+    // The transactions hold the pending ones as well; the larger count holds every one that is.
+    if (ids.some((id) => id === undefined))
+      return countedOrderIds(`${goalId}:${ofTag}`, Math.max(pending.length, listed));
+    // Each pending one by its own id, so a new one beside an older one cancelled meanwhile (the
+    // count the same) is still new; those done since, which the transactions name by no id, by
+    // their count beyond the pending ones.
+    return [
+      ...ids.map((id) => `${goalId}:${kind}:pending:${id!}`),
+      ...countedOrderIds(`${goalId}:${ofTag}:done`, Math.max(0, listed - pending.length)),
+    ];
+  };
+  const same = idsOf(isSame, tag);
+  if (!isAlike) return same;
   return [
-    ...ids.map((id) => `${goalId}:${kind}:pending:${id!}`),
-    ...countedOrderIds(`${goalId}:${tag}:done`, Math.max(0, listed - pending.length)),
+    ...same,
+    ...alikeOrderIds(idsOf((amount) => !isSame(amount) && isAlike(amount), `${tag}:alike`)),
   ];
 }

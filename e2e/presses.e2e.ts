@@ -1,0 +1,73 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { launchBrowser, PHONE_VIEWPORT } from './browser';
+import { tapTwice } from './presses';
+
+/**
+ * A screen whose "Ya transferí" leads on at once, drawing the next screen in its place: with
+ * `next`'s body. Every press that reaches a button is noted by its name, in order.
+ */
+function leadingOn(next: string) {
+  return `<style>body{margin:0;height:100vh;position:relative}
+    .foot{position:absolute;left:20px;right:20px;height:46px}</style>
+    <div id="screen"><button class="foot" style="bottom:10px" id="go">Ya transferí</button></div>
+    <script>
+      window.pressed = [];
+      document.addEventListener('click', (event) => {
+        const button = event.target.closest('button');
+        if (button) window.pressed.push(button.textContent);
+      });
+      document.getElementById('go').addEventListener('click', () => {
+        document.getElementById('screen').innerHTML = ${JSON.stringify(next)};
+      });
+    </script>`;
+}
+
+const CASES = [
+  {
+    name: 'the next screen has nothing at the spot: the second press lands on its ground',
+    next: '<p>Estamos buscando tu transferencia</p><button class="foot" style="bottom:80px">Perfecto</button>',
+    pressed: ['Ya transferí'],
+  },
+  {
+    name: 'the button stays, disabled: the second press lands on it and sets nothing off',
+    next: '<button class="foot" style="bottom:10px" disabled>Ya transferí</button>',
+    pressed: ['Ya transferí'],
+  },
+  {
+    name: "the next screen's button sits at the spot: the press is refused before it lands there",
+    next: '<button class="foot" style="bottom:4px;height:60px">Perfecto</button>',
+    pressed: ['Ya transferí'],
+    refused: /would land on "Perfecto"/,
+  },
+];
+
+describe('a double press of a button that leads on at once', () => {
+  let browser: Browser;
+  let page: Page;
+
+  before(async () => {
+    browser = await launchBrowser();
+    page = await browser.newPage({ viewport: PHONE_VIEWPORT });
+  });
+
+  after(async () => {
+    await browser?.close();
+  });
+
+  for (const { name, next, pressed, refused } of CASES) {
+    it(name, async () => {
+      await page.setContent(leadingOn(next));
+      const press = tapTwice(page, page.getByRole('button', { name: 'Ya transferí' }));
+      if (refused) await assert.rejects(press, refused);
+      else await press;
+      assert.deepEqual(
+        await page.evaluate(() => (window as { pressed?: string[] }).pressed),
+        pressed,
+      );
+    });
+  }
+});
