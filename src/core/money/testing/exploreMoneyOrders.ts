@@ -480,10 +480,13 @@ class Person {
     this.observe();
     // What the screen shows until the turn is made (the other's success route) is not this one's.
     this.isTurning = true;
+    const from = this.at;
     this.at = index;
     if (jest.isMockFunction(showToast)) jest.mocked(showToast).mockClear();
     try {
-      await this.tolerate(() => moneyOrderActs.turnTo(this.row, params));
+      // A confirmation whose order is on its way keeps its place: the person is still on it.
+      const turned = await this.tolerate(() => moneyOrderActs.turnTo(this.row, params));
+      if (turned === false) this.at = from;
     } finally {
       this.isTurning = false;
       this.wasShown = false;
@@ -603,12 +606,13 @@ class Person {
   }
 
   /** A walk that may not end where the act meant (the screen went on, or stayed in a doubt). */
-  async tolerate(walk: () => Promise<unknown>) {
+  async tolerate<T>(walk: () => Promise<T>): Promise<T | undefined> {
     await this.steady();
-    if (this.toldSuccess) return;
+    if (this.toldSuccess) return undefined;
     const started = Date.now();
+    let walked: T | undefined;
     try {
-      await walk();
+      walked = await walk();
     } catch {
       // The person sees something else than the screen ready to confirm: the checks judge it.
       if (LOG) {
@@ -620,6 +624,7 @@ class Person {
       }
     }
     await this.steady();
+    return walked;
   }
 
   pressIfShown(name: string | RegExp) {
@@ -706,6 +711,7 @@ class Person {
     for (const [index, intention] of this.intentions.entries()) {
       for (let step = 0; step < ACTS_TO_AN_OUTCOME && !intention.hasAnOutcome; step += 1) {
         if (this.at !== index) await this.turnTo(index);
+        if (this.at !== index) continue;
         if (intention.hasAnOutcome) break;
         this.acts.push(
           `(healthy) go on${this.intentions.length > 1 ? ` with ${intention.name}` : ''}`,
@@ -945,7 +951,7 @@ function actsOf(backEnd: () => BackEnd, two?: TwoIntentions, more: MoreDimension
         ]
       : []),
     ...(more.backEndActs ?? []).map(({ name, run }) =>
-      actOf(name, async (person) => person.tolerate(() => run(person.row))),
+      actOf(name, async (person) => void (await person.tolerate(() => run(person.row)))),
     ),
     ...(more.outcomeLoads
       ? [
