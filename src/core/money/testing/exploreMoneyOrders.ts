@@ -52,9 +52,8 @@ const REPLAY_PATH = process.env.MONEY_EXPLORE_REPLAY_PATH || undefined;
 /**
  * Dimensions drawn only when asked for by name (`MONEY_EXPLORE_ALSO=a,b`): each draws a fault the
  * app does not yet stand, so the suite's own runs leave it out until it does: `outcomeLoads`,
- * every row's outcome screens fetched as the web build does, their code drawn to fail (the rows
- * whose file asks for it draw it always); `rereadsAtOnce`, a watch that reads an unknown order
- * again at once; and the realms' own (`exploreChile.ts`, `exploreMexico.ts`).
+ * every row's outcome screens fetched as the web build does, their code drawn to fail (every
+ * file's rows ask for it and draw it always); and the realms' own (`exploreChile.ts`, `exploreMexico.ts`).
  */
 const ALSO = new Set((process.env.MONEY_EXPLORE_ALSO ?? '').split(',').filter(Boolean));
 /** Prints every run's schedule and what it came to, not only a failing one's. */
@@ -277,13 +276,7 @@ function backEndArb(row: MoneyOrderRow, outcomeLoads = false): fc.Arbitrary<Back
       { nil: null },
     ),
     heldRuns: fc.boolean(),
-    rereads: fc.constantFrom<BackEnd['rereads']>(
-      // On request: from seed 20270107 of the Chile stock rows, the person who turned to the
-      // second amount while the first was on its way goes on pressing a screen of the first's.
-      ...(ALSO.has('rereadsAtOnce') ? (['atOnce'] as const) : []),
-      'table',
-      'slower',
-    ),
+    rereads: fc.constantFrom<BackEnd['rereads']>('atOnce', 'table', 'slower'),
     outcomeCode: outcomeLoads
       ? fc.constantFrom<BackEnd['outcomeCode']>('arrives', 'failsOnce', 'failsUntilHealed')
       : fc.constant('arrives' as const),
