@@ -1,7 +1,7 @@
 // First: the table's mocks hold for every module of the app this file loads.
 import { CHILE_MONEY_ORDER_ROWS, FUND, server, token } from './chileMoneyOrders.testing';
 
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 import { showToast } from '@zentavo/components-mobile';
 import { print, type DocumentNode } from 'graphql';
 
@@ -19,6 +19,7 @@ import { AssetSellConfirmationScreen } from '#app/stocks/screens/asset-sell-scre
 import { WalletSellConfirmationScreen } from '#app/stocks/screens/wallet-sell-and-withdraw-screens/WalletSellConfirmationScreen';
 
 import { clearFaults, heldCount, injectFaults, releaseHeld } from '../../../test-server/src/faults';
+import { confirmWhileOneIsMadeElsewhere } from './testing/adversaryRoads';
 import { rowNamed } from './testing/moneyOrderTable';
 import { type MoneyOrderRow } from './testing/moneyOrderTable';
 
@@ -111,25 +112,8 @@ afterEach(async () => {
 describe('an order of the whole, whose request never ran', () => {
   test.each(WHOLE_ORDERS)(
     '%s, a smaller one to the same place made elsewhere meanwhile: never told as done',
-    async (_name, row, makeTheSmallerOne, wholeOnesRun) => {
-      await injectFaults(row.serverUrl(), row.token, [
-        { match: row.order, fault: 'held', times: 1 },
-      ]);
-      row.render();
-      await row.whenReady();
-      await act(async () => row.confirm());
-      await waitFor(async () => expect(await heldCount(server.url, token)).toBe(1), WAIT);
-      await makeTheSmallerOne();
-      // Its connection drops before the back end ran it.
-      await releaseHeld(server.url, token, 'drop');
-
-      await waitFor(() => expect(moneyOrderStanding(row.orderKey)).not.toBe('checking'), WAIT);
-      expect(wholeOnesRun()).toBe(0);
-      expect(toldSuccess()).toBe(false);
-      // Undecided, with the knowing send and its warning, as any order told only by its money.
-      expect(moneyOrderStanding(row.orderKey)).toBe('undecidable');
-      expect(await screen.findByRole('button', { name: row.knowingSend! }, WAIT)).toBeTruthy();
-    },
+    (_name, row, makeTheSmallerOne, wholeOnesRun) =>
+      confirmWhileOneIsMadeElsewhere(row, makeTheSmallerOne, wholeOnesRun),
     60_000,
   );
 });
@@ -205,20 +189,10 @@ const FROM_ANOTHER_SOURCE: [string, MoneyOrderRow, DocumentNode][] = [
 describe('a funds buy whose request never ran', () => {
   test.failing.each(FROM_ANOTHER_SOURCE)(
     '%s, the same fund and amount bought elsewhere meanwhile: never told as done',
-    async (_name, row, elsewhere) => {
-      await injectFaults(server.url, token, [{ match: row.order, fault: 'held', times: 1 }]);
-      row.render();
-      await row.whenReady();
-      await act(async () => row.confirm());
-      await waitFor(async () => expect(await heldCount(server.url, token)).toBe(1), WAIT);
-      await madeElsewhere(elsewhere, { amountClp: '120', portfolioId: FUND });
-      await releaseHeld(server.url, token, 'drop');
-
-      await waitFor(() => expect(moneyOrderStanding(row.orderKey)).not.toBe('checking'), WAIT);
-      expect(row.carriedOut()).toBe(0);
-      expect(row.isSuccessShown()).toBe(false);
-      expect(moneyOrderStanding(row.orderKey)).toBe('undecidable');
-    },
+    (_name, row, elsewhere) =>
+      confirmWhileOneIsMadeElsewhere(row, () =>
+        madeElsewhere(elsewhere, { amountClp: '120', portfolioId: FUND }),
+      ),
     60_000,
   );
 });

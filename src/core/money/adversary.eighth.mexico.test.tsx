@@ -1,11 +1,9 @@
 // First: the table's mocks hold for every module of the app this file loads.
 import { MEXICO_MONEY_ORDER_ROWS, server, token } from './mexicoMoneyOrders.testing';
 
-import { act, screen, waitFor } from '@testing-library/react-native';
-import { showToast } from '@zentavo/components-mobile';
 import { print, type DocumentNode } from 'graphql';
 
-import { moneyOrderStanding, setMoneyOrderTiming } from '#/core/money';
+import { setMoneyOrderTiming } from '#/core/money';
 import {
   DollarsMxRequestWithdrawalDocument,
   RequestReinvestmentDocument,
@@ -19,14 +17,11 @@ import {
   recordedMexicoCalls,
 } from '#/realms/mexico/testing/mexicoTestServer';
 
-import { clearFaults, heldCount, injectFaults, releaseHeld } from '../../../test-server/src/faults';
+import { clearFaults } from '../../../test-server/src/faults';
 import { GET_WITHDRAWAL_IDEMPOTENCY_KEY } from '#app/legacy-cl/withdrawal-request/withdrawalRequestHooks';
+import { confirmWhileOneIsMadeElsewhere } from './testing/adversaryRoads';
 import { rowNamed, type MoneyOrderRow } from './testing/moneyOrderTable';
 import { answer, DOLLARS, GOAL_WITHDRAWAL, LUCIA_BANK } from './testing/mexicoWithdrawalScreens';
-
-const WAIT = { timeout: 30_000 };
-const toldSuccess = () =>
-  jest.mocked(showToast).mock.calls.some(([toast]) => toast.state === 'success');
 
 /** A request of the customer's other device, straight to the back end under the same session. */
 async function madeElsewhere(document: DocumentNode, variables: Record<string, unknown>) {
@@ -123,25 +118,8 @@ afterEach(async () => {
 describe('an order of the whole, whose request never ran', () => {
   test.each(WHOLE_ORDERS)(
     '%s, a smaller one to the same place made elsewhere meanwhile: never told as done',
-    async (_name, row, makeTheSmallerOne, wholeOnesRun) => {
-      await injectFaults(row.serverUrl(), row.token, [
-        { match: row.order, fault: 'held', times: 1 },
-      ]);
-      row.render();
-      await row.whenReady();
-      await act(async () => row.confirm());
-      await waitFor(async () => expect(await heldCount(server.url, token)).toBe(1), WAIT);
-      await makeTheSmallerOne();
-      // Its connection drops before the back end ran it.
-      await releaseHeld(server.url, token, 'drop');
-
-      await waitFor(() => expect(moneyOrderStanding(row.orderKey)).not.toBe('checking'), WAIT);
-      expect(wholeOnesRun()).toBe(0);
-      expect(toldSuccess() || row.isSuccessShown()).toBe(false);
-      // Undecided, with the knowing send and its warning, as any order told only by its money.
-      expect(moneyOrderStanding(row.orderKey)).toBe('undecidable');
-      expect(await screen.findByRole('button', { name: row.knowingSend! }, WAIT)).toBeTruthy();
-    },
+    (_name, row, makeTheSmallerOne, wholeOnesRun) =>
+      confirmWhileOneIsMadeElsewhere(row, makeTheSmallerOne, wholeOnesRun),
     60_000,
   );
 });
@@ -207,23 +185,8 @@ const TO_ANOTHER_PLACE: [string, MoneyOrderRow, () => Promise<void>, () => numbe
 describe('an order whose request never ran', () => {
   test.failing.each(TO_ANOTHER_PLACE)(
     '%s, the same money sent elsewhere meanwhile: never told as done',
-    async (_name, row, makeTheOtherOne, ownOnesRun) => {
-      await injectFaults(row.serverUrl(), row.token, [
-        { match: row.order, fault: 'held', times: 1 },
-      ]);
-      row.render();
-      await row.whenReady();
-      await act(async () => row.confirm());
-      await waitFor(async () => expect(await heldCount(server.url, token)).toBe(1), WAIT);
-      await makeTheOtherOne();
-      await releaseHeld(server.url, token, 'drop');
-
-      await waitFor(() => expect(moneyOrderStanding(row.orderKey)).not.toBe('checking'), WAIT);
-      expect(ownOnesRun()).toBe(0);
-      expect(toldSuccess() || row.isSuccessShown()).toBe(false);
-      expect(moneyOrderStanding(row.orderKey)).toBe('undecidable');
-      expect(await screen.findByRole('button', { name: row.knowingSend! }, WAIT)).toBeTruthy();
-    },
+    (_name, row, makeTheOtherOne, ownOnesRun) =>
+      confirmWhileOneIsMadeElsewhere(row, makeTheOtherOne, ownOnesRun),
     60_000,
   );
 });

@@ -1,9 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { showToast } from '@zentavo/components-mobile';
 
 import { secureStorage } from '#/ports/secure-storage';
 
 import {
   clearFaults,
+  heldCount,
   injectFaults,
   releaseHeld,
   type CustomAnswer,
@@ -501,4 +503,34 @@ export function describeClockSetWhileUnknown(rows: MoneyOrderRow[]) {
       CASE_TIMEOUT_MS,
     );
   });
+}
+
+/**
+ * The person confirms the row; its request reaches the back end, which holds it while
+ * `makeElsewhere` has another device of the customer make an order the lists may take for it,
+ * and then its connection drops before it ran. None of the person's ran, so no success may be
+ * told; the lists cannot tell the two apart, so the person has the undecided notice and its
+ * knowing send.
+ */
+export async function confirmWhileOneIsMadeElsewhere(
+  row: MoneyOrderRow,
+  makeElsewhere: () => Promise<void>,
+  ownOnesRun: () => number = () => row.carriedOut(),
+) {
+  await injectFaults(row.serverUrl(), row.token, [{ match: row.order, fault: 'held', times: 1 }]);
+  row.render();
+  await row.whenReady();
+  await act(async () => row.confirm());
+  await waitFor(async () => expect(await heldCount(row.serverUrl(), row.token)).toBe(1), WAIT);
+  await makeElsewhere();
+  // Its connection drops before the back end ran it.
+  await releaseHeld(row.serverUrl(), row.token, 'drop');
+
+  await waitFor(() => expect(moneyOrderStanding(row.orderKey)).not.toBe('checking'), WAIT);
+  expect(ownOnesRun()).toBe(0);
+  const toasts = jest.isMockFunction(showToast) ? showToast.mock.calls : [];
+  expect(toasts.some(([toast]) => toast.state === 'success') || row.isSuccessShown()).toBe(false);
+  expect(moneyOrderStanding(row.orderKey)).toBe('undecidable');
+  const knowingSend = row.knowingSend ?? /^Enviar est/;
+  expect(await screen.findByRole('button', { name: knowingSend }, WAIT)).toBeTruthy();
 }

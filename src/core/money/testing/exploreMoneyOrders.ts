@@ -633,7 +633,10 @@ class Person {
   async retryIfOffered() {
     let pressed = false;
     await act(async () => {
-      pressed = this.pressIfShown(RETRY);
+      // A screen may offer two (its own data's and its outcome screens' code): one is pressed.
+      const [retry] = screen.queryAllByRole('button', { name: RETRY });
+      if (retry) fireEvent.press(retry);
+      pressed = retry !== undefined;
     });
     await this.steady();
     return pressed;
