@@ -1,0 +1,74 @@
+// First: the table's mocks hold for every module of the app this file loads.
+import { server, token } from './chileMoneyOrders.testing';
+
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { print } from 'graphql';
+
+import { CreateDepositIntentionDocument } from '#/realms/chile/graphql';
+import { renderChileScreen } from '#/realms/chile/testing/renderChileScreen';
+import { recordedChileCalls } from '#/realms/chile/testing/testServer';
+import { BankDetailsScreen } from '#app/stocks/screens/wallet-buy-screens/BankDetailsScreen';
+import { depositIntentionOrderKey } from '#app/stocks/screens/wallet-buy-screens/hooks';
+
+import { clearFaults, heldCount, injectFaults, releaseHeld } from '../../../test-server/src/faults';
+import { moneyOrderStanding, setMoneyOrderTiming } from './moneyOrderRegistry';
+
+const WAIT = { timeout: 30_000 };
+
+beforeEach(() => setMoneyOrderTiming({ pausesMs: [100, 100] }));
+afterEach(async () => {
+  await clearFaults(server.url, token);
+  setMoneyOrderTiming(undefined);
+});
+
+describe("a stocks wallet deposit's intention whose request never ran", () => {
+  const BANK = { __typename: 'VantorelleBank', id: 'bank-bci', name: 'Banco BCI' };
+  const AMOUNT = 150000;
+  const recordedFrom = (bankId: string) =>
+    recordedChileCalls().filter(
+      (call) =>
+        call.field === 'createDepositIntentionForStocksWallet' && call.args.bankId === bankId,
+    ).length;
+
+  // The wallet's deposits name no bank: another device's intention of the same pesos from
+  // another bank reads just like this one.
+  // Fault: told as recorded ("Ya transferí" offered) though only the other bank's intention exists.
+  test.failing(
+    'the same pesos announced elsewhere from another bank meanwhile: never told as recorded',
+    async () => {
+      await injectFaults(server.url, token, [
+        { match: { operation: 'createDepositIntention' }, fault: 'held', times: 1 },
+      ]);
+      renderChileScreen(BankDetailsScreen, {
+        serverUrl: server.url,
+        params: { bank: BANK, amount: AMOUNT },
+        routes: ['WaitingForDepositScreen'],
+      });
+      await waitFor(async () => expect(await heldCount(server.url, token)).toBe(1), WAIT);
+      const elsewhere = await fetch(`${server.url}/gql`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', token },
+        body: JSON.stringify({
+          query: print(CreateDepositIntentionDocument),
+          variables: { bankId: 'bank-estado', amount: AMOUNT },
+        }),
+      });
+      const answer = (await elsewhere.json()) as {
+        data?: { createDepositIntentionForStocksWallet?: { success?: boolean } };
+      };
+      expect(answer.data?.createDepositIntentionForStocksWallet?.success).toBe(true);
+      // Its connection drops before the back end ran it.
+      await releaseHeld(server.url, token, 'drop');
+
+      const orderKey = depositIntentionOrderKey(BANK.id, AMOUNT);
+      await waitFor(() => expect(moneyOrderStanding(orderKey)).not.toBe('checking'), WAIT);
+      await act(() => new Promise((resolve) => setImmediate(resolve)));
+      expect(recordedFrom(BANK.id)).toBe(0);
+      // "Ya transferí" is offered only once the back end knows a transfer from BCI is coming.
+      const declare = screen.getByRole('button', { name: 'Ya transferí' });
+      expect(declare).toBeDisabled();
+      expect(moneyOrderStanding(orderKey)).toBe('undecidable');
+    },
+    60_000,
+  );
+});
