@@ -1,5 +1,5 @@
 // First: the table's mocks hold for every module of the app this file loads.
-import { server, token } from './chileMoneyOrders.testing';
+import { CHILE_MONEY_ORDER_ROWS, server, token } from './chileMoneyOrders.testing';
 
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { print } from 'graphql';
@@ -10,8 +10,14 @@ import { recordedChileCalls } from '#/realms/chile/testing/testServer';
 import { BankDetailsScreen } from '#app/stocks/screens/wallet-buy-screens/BankDetailsScreen';
 import { depositIntentionOrderKey } from '#app/stocks/screens/wallet-buy-screens/hooks';
 
+import { sessionMoves } from '../../../test-server/src/customers/chile/sessionLedger';
 import { clearFaults, heldCount, injectFaults, releaseHeld } from '../../../test-server/src/faults';
+import { resetOrderHandling, runOrdersAtOnce } from '../../../test-server/src/orderHandling';
+import { issueWithdrawalKey } from '../../../test-server/src/rest/withdrawals';
 import { moneyOrderStanding, setMoneyOrderTiming } from './moneyOrderRegistry';
+import { confirmWhileOneIsMadeElsewhere } from './testing/adversaryRoads';
+import { GOAL } from './testing/chileWithdrawalScreens';
+import { rowNamed } from './testing/moneyOrderTable';
 
 const WAIT = { timeout: 30_000 };
 
@@ -69,6 +75,44 @@ describe("a stocks wallet deposit's intention whose request never ran", () => {
       expect(declare).toBeDisabled();
       expect(moneyOrderStanding(orderKey)).toBe('undecidable');
     },
+    60_000,
+  );
+});
+
+describe('a bank withdrawal whose request never ran', () => {
+  const row = rowNamed(CHILE_MONEY_ORDER_ROWS, 'createWithdrawal to a bank account');
+  const OWN_ACCOUNT = '0012345678901';
+  afterEach(resetOrderHandling);
+
+  // Another device of the customer withdraws the same pesos from the same goal to another
+  // account, paid on the spot: the goal's transactions name no account, so the one done is told
+  // only by its count.
+  // Fault: told done ("toasts.successBankWithdrawal") though only the other account's withdrawal exists.
+  test.failing(
+    'the same pesos withdrawn elsewhere to another account and paid at once: never told as done',
+    () =>
+      confirmWhileOneIsMadeElsewhere(
+        row,
+        async () => {
+          runOrdersAtOnce(token);
+          const response = await fetch(`${server.url}/api/v2/withdrawals/create`, {
+            method: 'POST',
+            headers: { 'content-type': 'application/json', token },
+            body: JSON.stringify({
+              amount: 150000,
+              operation_type: 'withdrawal-to-bank-account',
+              withdrawal_type: 'partial',
+              goal_id: GOAL.id,
+              idempotency_key: issueWithdrawalKey(token),
+              bank_id: '12',
+              account_type: 'checking',
+              account_number: '0099887766',
+            }),
+          });
+          expect(((await response.json()) as { success?: boolean }).success).toBe(true);
+        },
+        () => sessionMoves(token).filter((move) => move.accountNumber === OWN_ACCOUNT).length,
+      ),
     60_000,
   );
 });
