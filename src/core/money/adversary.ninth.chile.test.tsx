@@ -1,7 +1,7 @@
 // First: the table's mocks hold for every module of the app this file loads.
 import { CHILE_MONEY_ORDER_ROWS, server, token } from './chileMoneyOrders.testing';
 
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { print } from 'graphql';
 
 import { CreateDepositIntentionDocument } from '#/realms/chile/graphql';
@@ -15,6 +15,7 @@ import { clearFaults, heldCount, injectFaults, releaseHeld } from '../../../test
 import { resetOrderHandling, runOrdersAtOnce } from '../../../test-server/src/orderHandling';
 import { issueWithdrawalKey } from '../../../test-server/src/rest/withdrawals';
 import { moneyOrderStanding, setMoneyOrderTiming } from './moneyOrderRegistry';
+import { letTimePass, resetDeviceClock } from './testing/deviceClock';
 import { confirmWhileOneIsMadeElsewhere } from './testing/adversaryRoads';
 import { GOAL } from './testing/chileWithdrawalScreens';
 import { rowNamed } from './testing/moneyOrderTable';
@@ -36,6 +37,13 @@ describe("a stocks wallet deposit's intention whose request never ran", () => {
         call.field === 'createDepositIntentionForStocksWallet' && call.args.bankId === bankId,
     ).length;
 
+  const open = (bank: { id: string; name: string }) =>
+    renderChileScreen(BankDetailsScreen, {
+      serverUrl: server.url,
+      params: { bank: { __typename: 'VantorelleBank', ...bank }, amount: AMOUNT },
+      routes: ['WaitingForDepositScreen'],
+    });
+
   // The wallet's deposits name no bank: another device's intention of the same pesos from
   // another bank reads just like this one.
   // Fault: told as recorded ("Ya transferí" offered) though only the other bank's intention exists.
@@ -45,11 +53,7 @@ describe("a stocks wallet deposit's intention whose request never ran", () => {
       await injectFaults(server.url, token, [
         { match: { operation: 'createDepositIntention' }, fault: 'held', times: 1 },
       ]);
-      renderChileScreen(BankDetailsScreen, {
-        serverUrl: server.url,
-        params: { bank: BANK, amount: AMOUNT },
-        routes: ['WaitingForDepositScreen'],
-      });
+      open(BANK);
       await waitFor(async () => expect(await heldCount(server.url, token)).toBe(1), WAIT);
       const elsewhere = await fetch(`${server.url}/gql`, {
         method: 'POST',
@@ -74,6 +78,84 @@ describe("a stocks wallet deposit's intention whose request never ran", () => {
       const declare = screen.getByRole('button', { name: 'Ya transferí' });
       expect(declare).toBeDisabled();
       expect(moneyOrderStanding(orderKey)).toBe('undecidable');
+    },
+    60_000,
+  );
+});
+
+describe('two stocks wallet deposit intentions of the same pesos, one of which was recorded', () => {
+  const AMOUNT = 150000;
+  const BCI = { id: 'bank-bci', name: 'Banco BCI' };
+  const ESTADO = { id: 'bank-estado', name: 'Banco Estado' };
+  const open = (bank: { id: string; name: string }) =>
+    renderChileScreen(BankDetailsScreen, {
+      serverUrl: server.url,
+      params: { bank: { __typename: 'VantorelleBank', ...bank }, amount: AMOUNT },
+      routes: ['WaitingForDepositScreen'],
+    });
+  const declare = () => screen.getByRole('button', { name: 'Ya transferí' });
+  const recheck = () => screen.getByRole('button', { name: 'Revisar mis movimientos' });
+  // The settle time ends only when the case lets it: each intention stays unknown till then.
+  const SETTLE_MS = 60_000;
+  const settling: (() => void)[] = [];
+  const letItSettle = () => {
+    for (const resume of settling.splice(0)) resume();
+  };
+  beforeEach(() =>
+    setMoneyOrderTiming({
+      pausesMs: [100, 100],
+      settleMs: SETTLE_MS,
+      settle: () => new Promise<void>((resolve) => settling.push(resolve)),
+    }),
+  );
+  afterEach(() => {
+    letItSettle();
+    resetDeviceClock();
+  });
+
+  // The person announces the pesos from BCI; that request reaches the back end and its connection
+  // drops before it ran. They go back, pick Banco Estado for the same pesos: that one is recorded,
+  // its answer lost. The deposits name no bank, so the one deposit may be either's, for ever.
+  // Fault: no knowing send on this screen: "Ya transferí" stays off and every recheck reads the same.
+  test.failing(
+    'leaves the person a way on from the screen, not only a recheck that never ends',
+    async () => {
+      await injectFaults(server.url, token, [
+        { match: { operation: 'createDepositIntention' }, fault: 'held', times: 1 },
+      ]);
+      open(BCI);
+      await waitFor(async () => expect(await heldCount(server.url, token)).toBe(1), WAIT);
+      await releaseHeld(server.url, token, 'drop');
+      // Its watch has read the deposits, found none new, and waits out the settle time.
+      await waitFor(() => expect(settling.length).toBeGreaterThan(0), WAIT);
+      screen.unmount();
+
+      await injectFaults(server.url, token, [
+        { match: { operation: 'createDepositIntention' }, fault: 'lostAnswer', times: 1 },
+      ]);
+      open(ESTADO);
+      const estadoKey = depositIntentionOrderKey(ESTADO.id, AMOUNT);
+      await waitFor(() => expect(settling.length).toBe(2), WAIT);
+      letTimePass(SETTLE_MS + 1_000);
+      await waitFor(() => {
+        letItSettle();
+        expect(moneyOrderStanding(estadoKey)).toBe('undecidable');
+      }, WAIT);
+      await waitFor(() => expect(recheck()).toBeEnabled(), WAIT);
+      // Asked again, the deposits say the same: the one deposit, two intentions that may be behind it.
+      await act(async () => fireEvent.press(recheck()));
+      await waitFor(() => {
+        letItSettle();
+        expect(moneyOrderStanding(estadoKey)).toBe('undecidable');
+        expect(recheck()).toBeEnabled();
+      }, WAIT);
+
+      expect(
+        screen.getByText(/^No pudimos confirmar el registro de tu transferencia/),
+      ).toBeTruthy();
+      expect(declare()).toBeDisabled();
+      // Where the lists can never tell, the screen offers the knowing send, as every other does.
+      expect(screen.queryByRole('button', { name: /^(Enviar|Registrar) / })).not.toBeNull();
     },
     60_000,
   );
