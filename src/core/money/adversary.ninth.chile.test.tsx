@@ -2,6 +2,7 @@
 import { CHILE_MONEY_ORDER_ROWS, server, token } from './chileMoneyOrders.testing';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { showToast } from '@zentavo/components-mobile';
 import { print } from 'graphql';
 
 import { CreateDepositIntentionDocument } from '#/realms/chile/graphql';
@@ -12,7 +13,12 @@ import { depositIntentionOrderKey } from '#app/stocks/screens/wallet-buy-screens
 
 import { sessionMoves } from '../../../test-server/src/customers/chile/sessionLedger';
 import { clearFaults, heldCount, injectFaults, releaseHeld } from '../../../test-server/src/faults';
-import { resetOrderHandling, runOrdersAtOnce } from '../../../test-server/src/orderHandling';
+import {
+  listNowWhatWasHeld,
+  listOrdersLater,
+  resetOrderHandling,
+  runOrdersAtOnce,
+} from '../../../test-server/src/orderHandling';
 import { issueWithdrawalKey } from '../../../test-server/src/rest/withdrawals';
 import { moneyOrderStanding, setMoneyOrderTiming } from './moneyOrderRegistry';
 import { letTimePass, resetDeviceClock } from './testing/deviceClock';
@@ -232,6 +238,44 @@ describe('a funds buy from the bank whose goal is renamed elsewhere before it go
       await act(async () => row.confirm());
       await waitFor(() => expect(moneyOrderStanding(row.orderKey)).not.toBe('checking'), WAIT);
       expect(row.carriedOut()).toBe(1);
+    },
+    60_000,
+  );
+});
+
+describe('a second buy of the same dollars, confirmed once the first was told done', () => {
+  const row = rowNamed(CHILE_MONEY_ORDER_ROWS, 'requestSubscriptionForStocksAccountAsset');
+  const successes = () =>
+    jest.mocked(showToast).mock.calls.filter(([toast]) => toast.state === 'success').length;
+  afterEach(resetOrderHandling);
+
+  // The back end lists orders a moment after it runs them. The person buys $25.50 of AAPL, is
+  // told it is done, and at once buys the same again: a new order of the same money, whose
+  // request never runs (its connection drops first). The first then shows in the lists.
+  // Fault: the first's order, listed late, is told as the second's success; only one order exists.
+  test.failing(
+    'its request never ran: never told as done',
+    async () => {
+      listOrdersLater(token);
+      row.render();
+      await row.whenReady();
+      await act(async () => row.confirm());
+      await waitFor(() => expect(successes()).toBe(1), WAIT);
+      expect(row.carriedOut()).toBe(1);
+      screen.unmount();
+
+      await injectFaults(server.url, token, [{ match: row.order, fault: 'held', times: 1 }]);
+      row.render();
+      await row.whenReady();
+      await act(async () => row.confirm());
+      await waitFor(async () => expect(await heldCount(server.url, token)).toBe(1), WAIT);
+      await releaseHeld(server.url, token, 'drop');
+      listNowWhatWasHeld(token);
+
+      await waitFor(() => expect(moneyOrderStanding(row.orderKey)).not.toBe('checking'), WAIT);
+      await act(() => new Promise((resolve) => setImmediate(resolve)));
+      expect(row.carriedOut()).toBe(1);
+      expect(successes()).toBe(1);
     },
     60_000,
   );
