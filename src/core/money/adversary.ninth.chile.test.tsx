@@ -20,7 +20,11 @@ import {
   runOrdersAtOnce,
 } from '../../../test-server/src/orderHandling';
 import { issueWithdrawalKey } from '../../../test-server/src/rest/withdrawals';
-import { moneyOrderStanding, setMoneyOrderTiming } from './moneyOrderRegistry';
+import {
+  isMoneyOrderOnItsWay,
+  moneyOrderStanding,
+  setMoneyOrderTiming,
+} from './moneyOrderRegistry';
 import { letTimePass, resetDeviceClock } from './testing/deviceClock';
 import { confirmWhileOneIsMadeElsewhere } from './testing/adversaryRoads';
 import { GOAL } from './testing/chileWithdrawalScreens';
@@ -276,6 +280,64 @@ describe('a second buy of the same dollars, confirmed once the first was told do
       await act(() => new Promise((resolve) => setImmediate(resolve)));
       expect(row.carriedOut()).toBe(1);
       expect(successes()).toBe(1);
+    },
+    60_000,
+  );
+});
+
+describe('a buy the back end runs at the end of its wait, whose list shows it a moment later', () => {
+  const row = rowNamed(CHILE_MONEY_ORDER_ROWS, 'requestSubscriptionForStocksAccountAsset');
+  // The settle time ends only when the case lets it pass.
+  const SETTLE_MS = 60_000;
+  const settling: (() => void)[] = [];
+  const letItSettle = () => {
+    for (const resume of settling.splice(0)) resume();
+  };
+  beforeEach(() =>
+    setMoneyOrderTiming({
+      pausesMs: [100, 100],
+      settleMs: SETTLE_MS,
+      settle: () => new Promise<void>((resolve) => settling.push(resolve)),
+    }),
+  );
+  afterEach(() => {
+    letItSettle();
+    resetDeviceClock();
+    resetOrderHandling();
+  });
+
+  // The request reaches the back end, which holds it; its connection drops; the back end runs it
+  // as late as it still may, and its lists show it a moment after that (the lag of a list is
+  // spent after the work, not within it). The settle time then ends before the order shows.
+  // Fault: read absent ("…no aparece"), and the person's next press buys a second time.
+  test.failing(
+    'its answer lost, the person presses again once told it is not there: it buys once',
+    async () => {
+      listOrdersLater(token);
+      await injectFaults(server.url, token, [{ match: row.order, fault: 'held', times: 1 }]);
+      row.render();
+      await row.whenReady();
+      await act(async () => row.confirm());
+      await waitFor(async () => expect(await heldCount(server.url, token)).toBe(1), WAIT);
+      await releaseHeld(server.url, token, 'drop');
+      await waitFor(() => expect(settling.length).toBeGreaterThan(0), WAIT);
+      // At the very end of the time the back end may still work on it.
+      await releaseHeld(server.url, token, 'run');
+      await waitFor(() => expect(row.carriedOut()).toBe(1), WAIT);
+      letTimePass(SETTLE_MS + 1_000);
+      await waitFor(() => {
+        letItSettle();
+        expect(moneyOrderStanding(row.orderKey)).not.toBe('checking');
+      }, WAIT);
+
+      if (moneyOrderStanding(row.orderKey) === 'absent') {
+        const confirm = await row.whenReady();
+        await waitFor(() => expect(confirm).toBeEnabled(), WAIT);
+      }
+      await act(async () => row.confirm());
+      await waitFor(() => expect(isMoneyOrderOnItsWay(row.orderKey)).toBe(false), WAIT);
+      listNowWhatWasHeld(token);
+      expect(row.carriedOut()).toBe(1);
     },
     60_000,
   );
