@@ -257,7 +257,7 @@ describe('a second buy of the same dollars, confirmed once the first was told do
   // told it is done, and at once buys the same again: a new order of the same money, whose
   // request never runs (its connection drops first). The first then shows in the lists.
   // Fault: the first's order, listed late, is told as the second's success; only one order exists.
-  test.failing(
+  test(
     'its request never ran: never told as done',
     async () => {
       listOrdersLater(token);

@@ -145,9 +145,10 @@ const isOut = (book: Book, id: string) => book.sending.get(id)?.isOut === true;
 
 /**
  * An intention the back end answered, kept while an older unknown one of its list could meet its
- * order; `orderId` when its answer named the order it made, which is then its and no one else's.
+ * order, or a later one could before its lists show it; `orderId` when its answer named the order
+ * it made, which is then its and no one else's; `before`, what its read before its send listed.
  */
-export type Answered = { list: string; at: number; orderId?: string };
+export type Answered = { list: string; at: number; orderId?: string; before?: readonly string[] };
 
 /**
  * One customer's book as this window holds it. Every map is keyed by the digest of the order's
@@ -313,14 +314,18 @@ function storedOrderOf(book: Book, id: string): StoredOrder | undefined {
 
 /**
  * An answered intention matters while an order of its list is held, or while an order that cannot
- * be read whole could be one. Its time and the order's may be stamped by different runs' or
- * windows' clocks, each started anew from the device's: they cannot say which came first.
+ * be read whole could be one, or for a request's time-out after its answer, while its lists may
+ * not show its order yet. Its time and the order's may be stamped by different runs' or windows'
+ * clocks, each started anew from the device's: they cannot say which came first.
  */
 function pruneAnswered(orders: Record<string, unknown>, answered: Record<string, unknown>) {
   const held = Object.values(orders);
+  const now = moneyOrderNow();
   for (const [id, value] of Object.entries(answered)) {
     if (!isAnswered(value)) continue;
-    const matters = held.some((order) => !isStoredOrder(order) || order.list === value.list);
+    const mayBeUnlisted = Math.abs(now - value.at) < REQUEST_TIMEOUT_MS;
+    const matters =
+      mayBeUnlisted || held.some((order) => !isStoredOrder(order) || order.list === value.list);
     if (!matters) delete answered[id];
   }
 }
@@ -454,11 +459,13 @@ function isStoredOrder(value: unknown): value is StoredOrder {
 
 function isAnswered(value: unknown): value is Answered {
   if (!isRecord(value)) return false;
-  const { list, at, orderId } = value;
+  const { list, at, orderId, before } = value;
   return (
     typeof list === 'string' &&
     typeof at === 'number' &&
-    (orderId === undefined || typeof orderId === 'string')
+    (orderId === undefined || typeof orderId === 'string') &&
+    (before === undefined ||
+      (Array.isArray(before) && before.every((item) => typeof item === 'string')))
   );
 }
 
