@@ -314,18 +314,14 @@ function storedOrderOf(book: Book, id: string): StoredOrder | undefined {
 
 /**
  * An answered intention matters while an order of its list is held, or while an order that cannot
- * be read whole could be one, or for a request's time-out after its answer, while its lists may
- * not show its order yet. Its time and the order's may be stamped by different runs' or windows'
- * clocks, each started anew from the device's: they cannot say which came first.
+ * be read whole could be one. Its time and the order's may be stamped by different runs' or
+ * windows' clocks, each started anew from the device's: they cannot say which came first.
  */
 function pruneAnswered(orders: Record<string, unknown>, answered: Record<string, unknown>) {
   const held = Object.values(orders);
-  const now = moneyOrderNow();
   for (const [id, value] of Object.entries(answered)) {
     if (!isAnswered(value)) continue;
-    const mayBeUnlisted = Math.abs(now - value.at) < REQUEST_TIMEOUT_MS;
-    const matters =
-      mayBeUnlisted || held.some((order) => !isStoredOrder(order) || order.list === value.list);
+    const matters = held.some((order) => !isStoredOrder(order) || order.list === value.list);
     if (!matters) delete answered[id];
   }
 }
@@ -369,7 +365,12 @@ export function saveBook(book: Book): Promise<boolean> {
           }
           const unread = read.unread.filter((kept) => !isEveryOrderSettled(book, kept, orders));
           pruneAnswered(orders, answered);
-          for (const id of book.answered.keys()) if (!(id in answered)) book.answered.delete(id);
+          // This window keeps one for a request's time-out after its answer, while its lists may
+          // not show its order yet to the next intention of the same money.
+          const now = moneyOrderNow();
+          for (const [id, kept] of book.answered)
+            if (!(id in answered) && Math.abs(now - kept.at) >= REQUEST_TIMEOUT_MS)
+              book.answered.delete(id);
           const isEmpty =
             Object.keys(orders).length === 0 &&
             Object.keys(answered).length === 0 &&
