@@ -304,13 +304,16 @@ function ordersNamedByOthers(
 ): Set<string> {
   const named = new Set<string>();
   for (const [other, answered] of book.answered)
-    if (
-      (other !== id || earlierOfItsOwn) &&
-      answered.list === list &&
-      answered.orderId !== undefined
-    )
+    if (other !== id && answered.list === list && answered.orderId !== undefined)
       named.add(answered.orderId);
+  const earlier = earlierOfItsOwn ? earlierAnswerOf(book, id) : undefined;
+  if (earlier?.list === list && earlier.orderId !== undefined) named.add(earlier.orderId);
   return named;
+}
+
+/** An answer kept under this intention's own key: an earlier intention's, of the same money. */
+function earlierAnswerOf(book: Book, id: string): Answered | undefined {
+  return book.answered.get(id) ?? book.answeredLately.get(id);
 }
 
 /**
@@ -498,10 +501,10 @@ async function rivalsOf(book: Book, id: string, entry: Entry, newIds: readonly s
   const weighed: WeighedRival[] = [];
   const own = { list: entry.list, sentAt: entry.sentAt, sentHere: entry.sentHere === true, newIds };
   const others = new Set([...book.entries.keys(), ...book.sending.keys(), ...book.answered.keys()]);
-  for (const other of others) {
-    const answered = book.answered.get(other);
-    const stampedHere = answered !== undefined && answeredHere.has(answered);
+  for (const other of [...others, ...(others.has(id) ? [] : [id])]) {
     const isOwn = other === id;
+    const answered = isOwn ? earlierAnswerOf(book, id) : book.answered.get(other);
+    const stampedHere = answered !== undefined && answeredHere.has(answered);
     // Under its own key only an earlier intention of the same money, answered before its send.
     if (isOwn && !(answered && stampedHere && own.sentHere && answered.at <= own.sentAt)) continue;
     const claim = claimOf(
@@ -511,7 +514,7 @@ async function rivalsOf(book: Book, id: string, entry: Entry, newIds: readonly s
         answered: answered && {
           ...answered,
           stampedHere,
-          unlistedThen: isUnlistedAtTheRead(answered, entry, stampedHere),
+          unlistedThen: isOwn && isUnlistedAtTheRead(answered, entry),
         },
       },
       own,
@@ -525,14 +528,14 @@ async function rivalsOf(book: Book, id: string, entry: Entry, newIds: readonly s
 }
 
 /**
- * Whether an answered intention's order may have been missing from its lists when `entry`'s read
- * before its send was made: nothing landed in them between its own read before its send and that
- * one, within a request's time-out of its answer, while the back end may still be listing it.
+ * Whether an earlier intention of the same money, answered in this run, may have had its order
+ * missing from the lists when `entry`'s read before its send was made: nothing landed in them
+ * between its own read before its send and that one, within a request's time-out of its answer,
+ * while the back end may still be listing it.
  */
-function isUnlistedAtTheRead(answered: Answered, entry: Entry, stampedHere: boolean): boolean {
+function isUnlistedAtTheRead(answered: Answered, entry: Entry): boolean {
   if (answered.before === undefined || answered.list !== entry.list) return false;
-  if (stampedHere && entry.sentHere && entry.sentAt - answered.at >= REQUEST_TIMEOUT_MS)
-    return false;
+  if (entry.sentAt - answered.at >= REQUEST_TIMEOUT_MS) return false;
   return !hasLandedSince(answered.before, entry.before ?? [], NAMING);
 }
 

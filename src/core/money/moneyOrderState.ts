@@ -177,6 +177,11 @@ export type Book = {
   sending: Map<string, Sending>;
   /** Answered intentions whose order an older unknown one of the same list could meet. */
   answered: Map<string, Answered>;
+  /**
+   * Answered in this window within a request's time-out, no longer kept for an older one: the
+   * next intention of the same money may meet its order before its lists show it.
+   */
+  answeredLately: Map<string, Answered>;
   holders: Map<string, ((shownIds: string[]) => void)[]>;
   /**
    * The last read of matching orders each intention was sent or checked with in this run: a new
@@ -365,12 +370,14 @@ export function saveBook(book: Book): Promise<boolean> {
           }
           const unread = read.unread.filter((kept) => !isEveryOrderSettled(book, kept, orders));
           pruneAnswered(orders, answered);
-          // This window keeps one for a request's time-out after its answer, while its lists may
-          // not show its order yet to the next intention of the same money.
           const now = moneyOrderNow();
-          for (const [id, kept] of book.answered)
-            if (!(id in answered) && Math.abs(now - kept.at) >= REQUEST_TIMEOUT_MS)
-              book.answered.delete(id);
+          for (const [id, kept] of book.answeredLately)
+            if (Math.abs(now - kept.at) >= REQUEST_TIMEOUT_MS) book.answeredLately.delete(id);
+          for (const [id, kept] of book.answered) {
+            if (id in answered) continue;
+            book.answered.delete(id);
+            if (Math.abs(now - kept.at) < REQUEST_TIMEOUT_MS) book.answeredLately.set(id, kept);
+          }
           const isEmpty =
             Object.keys(orders).length === 0 &&
             Object.keys(answered).length === 0 &&
@@ -860,6 +867,7 @@ function newBook(owner: string | undefined, shouldReadBack: boolean): Book {
     fetchingKeys: new Map(),
     sending: new Map(),
     answered: new Map(),
+    answeredLately: new Map(),
     holders: new Map(),
     reads: new Map(),
     touched: new Set(),
