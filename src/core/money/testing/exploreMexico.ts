@@ -19,11 +19,8 @@ import { mexicoFixtureUser } from '#/realms/mexico/testing/renderMexicoComponent
 import { renderMexicoScreen } from '#/realms/mexico/testing/renderMexicoScreen';
 import { resetMexicoTestServerState } from '#/realms/mexico/testing/mexicoTestServer';
 
-import {
-  overrideMexicoFixture,
-  readMexicoFixture,
-  recordedMexicoCalls,
-} from '../../../../test-server/src/graphql/fixtures';
+import { recordedMexicoCalls } from '../../../../test-server/src/graphql/fixtures';
+import { payDollarsElsewhere } from '../../../../test-server/src/graphql/mexicoDollars';
 import { recordedMoney } from '../../../../test-server/src/graphql/mexicoSecurityAndMoney';
 import { forexSessionFor } from '../../../../test-server/src/rest/forexState';
 import { setStocksBrokerCreationMode } from '../../../../test-server/src/rest/stocksBroker';
@@ -240,35 +237,12 @@ export function mexicoTwoIntentionsOf(row: MoneyOrderRow): TwoIntentions | undef
 
 /**
  * Another dollar withdrawal of the row's amount, made elsewhere and paid at once: the fund's
- * completed movements hold it beside the deposits, and no detail of a pending one names it.
+ * completed movements hold it beside the deposits and the customer's own, and the back end keeps
+ * no information of it, as of any paid one. Laid into the back end's own state, so that what it
+ * answers of the person's withdrawals stays as it was.
  */
-function aPaidDollarWithdrawal(amount: number) {
-  const field = 'dollarsMxMovements';
-  const fixture = readMexicoFixture(field);
-  if (!fixture) return;
-  const id = `paid-${Math.random().toString(16).slice(2)}`;
-  const paid = {
-    id,
-    date: '2025-12-02T10:00:00-06:00',
-    annotation: 'withdrawal',
-    capital: { amount, currency: 'MXN' },
-  };
-  overrideMexicoFixture(field, {
-    ...fixture,
-    answers: fixture.answers.map((answer) => {
-      const data = answer.data as { withdrawals?: unknown[] | null } | null | undefined;
-      return answer.error || !data
-        ? answer
-        : { ...answer, data: { ...data, withdrawals: [paid, ...(data.withdrawals ?? [])] } };
-    }),
-  });
-  // The back end keeps the information of pending withdrawals only: a paid one has none.
-  const information = 'dollarsMxWithdrawalInformation';
-  const known = readMexicoFixture(information);
-  overrideMexicoFixture(information, {
-    ...known,
-    answers: [{ args: { dollarWithdrawalId: id }, data: null }, ...(known?.answers ?? [])],
-  });
+function aPaidDollarWithdrawal(row: MoneyOrderRow, amount: number) {
+  payDollarsElsewhere(row.token, amount);
 }
 
 const DOLLAR_FUND = 'usd-202';
@@ -323,7 +297,7 @@ export function mexicoRivalOf(row: MoneyOrderRow): Rival | undefined {
   const whole = mexicoWholeRivalOf(row) ?? mexicoPlaceRivalOf(row);
   if (whole) return whole;
   if (row.name.startsWith('dollarsMxRequestWithdrawal')) {
-    return { make: () => aPaidDollarWithdrawal(DOLLARS.amount) };
+    return { make: () => aPaidDollarWithdrawal(row, DOLLARS.amount) };
   }
   const otherSplit = OTHER_SPLITS[row.name];
   if (otherSplit) {
