@@ -183,7 +183,7 @@ const TO_ANOTHER_PLACE: [string, MoneyOrderRow, () => Promise<void>, () => numbe
 // which also changes what every lost answer of these calls ends in. Marked as failing until then:
 // once the reading holds, this fails, and becomes a plain case.
 describe('an order whose request never ran', () => {
-  test.failing.each(TO_ANOTHER_PLACE)(
+  test.each(TO_ANOTHER_PLACE)(
     '%s, the same money sent elsewhere meanwhile: never told as done',
     (_name, row, makeTheOtherOne, ownOnesRun) =>
       confirmWhileOneIsMadeElsewhere(row, makeTheOtherOne, ownOnesRun),
