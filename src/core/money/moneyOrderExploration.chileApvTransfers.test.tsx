@@ -37,4 +37,5 @@ const APV_TRANSFER: MoneyOrderRow = {
   noListPages: 'No list shows APV transfer requests.',
 };
 
-exploreMoneyOrderRows([APV_TRANSFER], startChileRunAfresh);
+// Their outcome screens fetch their code as the web build does: drawn to arrive or not.
+exploreMoneyOrderRows([APV_TRANSFER], startChileRunAfresh, undefined, { outcomeLoads: true });

@@ -8,7 +8,10 @@ import { startChileRunAfresh } from './testing/exploreChile';
 jest.mock('#/core/config/requestTimeout', () => ({ REQUEST_TIMEOUT_MS: 4_000 }));
 
 // The exploration runs in several files, a group of rows each, so that jest's workers share it.
+// Their outcome screens fetch their code as the web build does: drawn to arrive or not.
 exploreMoneyOrderRows(
   [...CHILE_MONEY_ORDER_ROWS.deposits, ...CHILE_MONEY_ORDER_ROWS.giftcards],
   startChileRunAfresh,
+  undefined,
+  { outcomeLoads: true },
 );

@@ -17,6 +17,7 @@ exploreMoneyOrderRows(
   CHILE_MONEY_ORDER_ROWS.stocks,
   startChileRunAfresh,
   chileTwoIntentionsOf,
-  // On request only: by default its acts stay out of the draw.
-  WHOLE_RIVALS ? { rivalOf: chileWholeRivalOf } : {},
+  // Rivals of the whole on request only: by default their acts stay out of the draw. The outcome
+  // screens fetch their code as the web build does: drawn to arrive or not.
+  { ...(WHOLE_RIVALS ? { rivalOf: chileWholeRivalOf } : {}), outcomeLoads: true },
 );

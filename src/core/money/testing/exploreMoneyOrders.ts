@@ -52,9 +52,8 @@ const REPLAY_PATH = process.env.MONEY_EXPLORE_REPLAY_PATH || undefined;
 /**
  * Dimensions drawn only when asked for by name (`MONEY_EXPLORE_ALSO=a,b`): each draws a fault the
  * app does not yet stand, so the suite's own runs leave it out until it does: `outcomeLoads`,
- * every row's outcome screens fetched as the web build does, their code drawn to fail (the rows
- * whose file asks for it draw it always); `rereadsAtOnce`, a watch that reads an unknown order
- * again at once; and the realms' own (`exploreChile.ts`, `exploreMexico.ts`).
+ * every row's outcome screens fetched as the web build does, their code drawn to fail (every
+ * file's rows ask for it and draw it always); and the realms' own (`exploreChile.ts`, `exploreMexico.ts`).
  */
 const ALSO = new Set((process.env.MONEY_EXPLORE_ALSO ?? '').split(',').filter(Boolean));
 /** Prints every run's schedule and what it came to, not only a failing one's. */
@@ -277,13 +276,7 @@ function backEndArb(row: MoneyOrderRow, outcomeLoads = false): fc.Arbitrary<Back
       { nil: null },
     ),
     heldRuns: fc.boolean(),
-    rereads: fc.constantFrom<BackEnd['rereads']>(
-      // On request: from seed 20270107 of the Chile stock rows, the person who turned to the
-      // second amount while the first was on its way goes on pressing a screen of the first's.
-      ...(ALSO.has('rereadsAtOnce') ? (['atOnce'] as const) : []),
-      'table',
-      'slower',
-    ),
+    rereads: fc.constantFrom<BackEnd['rereads']>('atOnce', 'table', 'slower'),
     outcomeCode: outcomeLoads
       ? fc.constantFrom<BackEnd['outcomeCode']>('arrives', 'failsOnce', 'failsUntilHealed')
       : fc.constant('arrives' as const),
@@ -480,10 +473,13 @@ class Person {
     this.observe();
     // What the screen shows until the turn is made (the other's success route) is not this one's.
     this.isTurning = true;
+    const from = this.at;
     this.at = index;
     if (jest.isMockFunction(showToast)) jest.mocked(showToast).mockClear();
     try {
-      await this.tolerate(() => moneyOrderActs.turnTo(this.row, params));
+      // A confirmation whose order is on its way keeps its place: the person is still on it.
+      const turned = await this.tolerate(() => moneyOrderActs.turnTo(this.row, params));
+      if (turned === false) this.at = from;
     } finally {
       this.isTurning = false;
       this.wasShown = false;
@@ -603,12 +599,13 @@ class Person {
   }
 
   /** A walk that may not end where the act meant (the screen went on, or stayed in a doubt). */
-  async tolerate(walk: () => Promise<unknown>) {
+  async tolerate<T>(walk: () => Promise<T>): Promise<T | undefined> {
     await this.steady();
-    if (this.toldSuccess) return;
+    if (this.toldSuccess) return undefined;
     const started = Date.now();
+    let walked: T | undefined;
     try {
-      await walk();
+      walked = await walk();
     } catch {
       // The person sees something else than the screen ready to confirm: the checks judge it.
       if (LOG) {
@@ -620,6 +617,7 @@ class Person {
       }
     }
     await this.steady();
+    return walked;
   }
 
   pressIfShown(name: string | RegExp) {
@@ -706,6 +704,7 @@ class Person {
     for (const [index, intention] of this.intentions.entries()) {
       for (let step = 0; step < ACTS_TO_AN_OUTCOME && !intention.hasAnOutcome; step += 1) {
         if (this.at !== index) await this.turnTo(index);
+        if (this.at !== index) continue;
         if (intention.hasAnOutcome) break;
         this.acts.push(
           `(healthy) go on${this.intentions.length > 1 ? ` with ${intention.name}` : ''}`,
@@ -945,7 +944,7 @@ function actsOf(backEnd: () => BackEnd, two?: TwoIntentions, more: MoreDimension
         ]
       : []),
     ...(more.backEndActs ?? []).map(({ name, run }) =>
-      actOf(name, async (person) => person.tolerate(() => run(person.row))),
+      actOf(name, async (person) => void (await person.tolerate(() => run(person.row)))),
     ),
     ...(more.outcomeLoads
       ? [

@@ -1,3 +1,5 @@
+import { isDeepStrictEqual } from 'node:util';
+
 import { StackActions } from '@react-navigation/native';
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
@@ -1111,26 +1113,33 @@ export const moneyOrderActs = {
    * The person goes, in the same app and session, to the screen of another intention: the
    * order's own screen with `params` (another amount or destination; by default its own, for a
    * walk that takes another), met for the first time ready to confirm; met before, opened again,
-   * perhaps going straight on to its success.
+   * perhaps going straight on to its success. Whether the person now looks at it: a confirmation
+   * whose order is on its way keeps its place, and the screen shown is still the other's.
    */
-  async turnTo(row: MoneyOrderRow, params?: object) {
+  async turnTo(row: MoneyOrderRow, params?: object): Promise<boolean> {
     const known = metScreens.get(row);
-    current = row;
     if (known) {
+      current = row;
       // The same screen may stand with the other intention's params: this one's are named.
       orderScreen = known;
       await reopenToTheOrder(row, { to: known });
-      return;
+      return true;
     }
     const { name, params: own } = orderScreen!;
+    const asked = params ?? own;
+    await act(() => navigationRef.dispatch(StackActions.replace(name, asked)));
+    const landed = navigationRef.getCurrentRoute();
+    // Still the other's screen, showing its amount: no screen of this intention was met.
+    if (landed?.name !== name || !isDeepStrictEqual(landed.params, asked)) return false;
+    current = row;
     // The screen is this intention's from the moment it opens, ready or not (its data may fail to
     // load): a later turn opens it again with the same params, never the other's.
-    orderScreen = { name, params: params ?? own };
+    orderScreen = { name, params: asked };
     metScreens.set(row, orderScreen);
-    await act(() => navigationRef.dispatch(StackActions.replace(name, params ?? own)));
     await untilReady(row, { toConfirm: true });
     orderScreen = { name, params: navigationRef.getCurrentRoute()!.params };
     metScreens.set(row, orderScreen);
+    return true;
   },
   /** The same customer's other window, drawn anew over the shared book. */
   async openAnotherWindow(row: MoneyOrderRow) {

@@ -300,7 +300,9 @@ describe.each(confirmationSides)('the $side confirmation', (side) => {
   ])('after %s stays, confirm off, and says the order is unconfirmed', async (_case, answer) => {
     const { navigation, sent } = await openConfirmation(answer);
     await confirm();
-    expect(screen.getByText(side.unconfirmed)).toBeOnTheScreen();
+    // The answer's reading and the read-back of the movements may take more than the first turn
+    // on a busy machine: the case waits for what the screen then says.
+    expect(await screen.findByText(side.unconfirmed)).toBeOnTheScreen();
     expect(showToast).not.toHaveBeenCalled();
     expect(navigation.popTo).not.toHaveBeenCalled();
     fireEvent.press(screen.getByRole('button', { name: 'Confirmar' }));
