@@ -412,6 +412,8 @@ class Intention {
     readonly name: string,
     /** The route the order is confirmed on, as the person first met it. */
     readonly orderScreen = navigationRef.getCurrentRoute()?.name,
+    /** What its confirmation is opened with, where it differs from the first intention's. */
+    readonly params?: object,
   ) {}
 
   get hasAnOutcome() {
@@ -457,8 +459,8 @@ class Person {
   async startAnother(row: MoneyOrderRow, params?: object) {
     this.observe();
     // Confirmed on the first's screen (its own params), whatever route the first left shown.
-    this.intentions.push(new Intention(row, 'the second', this.intentions[0]!.orderScreen));
-    await this.turnTo(this.intentions.length - 1, params);
+    this.intentions.push(new Intention(row, 'the second', this.intentions[0]!.orderScreen, params));
+    await this.turnTo(this.intentions.length - 1);
   }
 
   async turnToTheOther() {
@@ -469,8 +471,11 @@ class Person {
    * The person turns to the screen of one of their intentions. What tells a success (a toast) is
    * forgotten: a success met from here on is this intention's.
    */
-  async turnTo(index: number, params?: object) {
+  async turnTo(index: number) {
     this.observe();
+    // A confirmation never met yet opens with the intention's own amount or destination, never
+    // with what the screen shows now (the other intention's, where a turn did not land).
+    const { params } = this.intentions[index]!;
     // What the screen shows until the turn is made (the other's success route) is not this one's.
     this.isTurning = true;
     const from = this.at;
