@@ -108,6 +108,8 @@ const stocksInstructionRows: MoneyOrderRow[] = STOCKS_MEMBERS.map((member) => ({
   notRunAtOnce:
     'Only the pending list names an instructed buy order: no list of the API holds one once it ran.',
   noListPages: 'The pending instructed buy orders come whole: the list takes no page.',
+  toldOnlyByItsMoney:
+    'The pending instructed buy orders show only the portfolio and the amount, never the money they are paid from: one bought elsewhere from other money reads the same.',
 }));
 
 export const FUND = '5f1d2c3b-8a7e-4d6f-9b0a-1c2d3e4f9102';
@@ -182,6 +184,8 @@ const fundsInstructionRows: MoneyOrderRow[] = FUNDS_MEMBERS.map((member) => ({
   notRunAtOnce:
     'Only the pending list names an instructed buy order: no list of the API holds one once it ran.',
   noListPages: 'The pending instructed buy orders come whole: the list takes no page.',
+  toldOnlyByItsMoney:
+    'The pending instructed buy orders show only the portfolio and the amount, never the money they are paid from: one bought elsewhere from other money reads the same.',
 }));
 
 const ASSET = { __typename: 'VantorelleProviderAsset', id: 'asset-aapl', symbol: 'AAPL' };

@@ -74,6 +74,18 @@ export async function reopenAndConfirm(row: MoneyOrderRow) {
   await confirm(row);
 }
 
+/**
+ * Where a row's lists tell its order only by its money (`toldOnlyByItsMoney`) and a read-back
+ * found one: it cannot be told from one made elsewhere, so the person is told so and offered the
+ * knowing send, no success is told, and nothing more went out meanwhile.
+ */
+export async function expectHeldUndecided(row: MoneyOrderRow, carriedOut = 1) {
+  expect(moneyOrderStanding(row.orderKey)).toBe('undecidable');
+  expect(await screen.findByRole('button', { name: row.knowingSend! }, WAIT)).toBeOnTheScreen();
+  expect(row.isSuccessShown()).toBe(false);
+  expect(row.carriedOut()).toBe(carriedOut);
+}
+
 /** A GraphQL row and the root field its answer carries. */
 export type GraphqlRow = { row: MoneyOrderRow; field: string };
 
@@ -163,6 +175,10 @@ function describeAnswersAfterRunning(
         await waitFor(() => {
           if (!row.isSuccessShown()) expect(moneyOrderStanding(row.orderKey)).not.toBe('checking');
         }, WAIT);
+        if (row.toldOnlyByItsMoney !== undefined && !row.isSuccessShown()) {
+          await expectHeldUndecided(row);
+          return;
+        }
         // A screen that tells its outcome after a while is waited for, as the person waits for it.
         if (row.tellsAfterAWhile !== undefined)
           await waitFor(() => expect(row.isSuccessShown()).toBe(true), WAIT);
@@ -218,13 +234,7 @@ export function describeRootFieldOfAnotherShape(rows: GraphqlRow[]) {
         // Whatever it was read as, the guard has done with it: read back, or settled at once.
         await waitFor(() => expect(moneyOrderStanding(row.orderKey)).not.toBe('checking'), WAIT);
         if (row.toldOnlyByItsMoney !== undefined && !row.isSuccessShown()) {
-          // Found only by its money, it cannot be told from one made elsewhere: the person is told
-          // so and offered the knowing send, and nothing more goes out meanwhile.
-          expect(moneyOrderStanding(row.orderKey)).toBe('undecidable');
-          expect(
-            await screen.findByRole('button', { name: row.knowingSend! }, WAIT),
-          ).toBeOnTheScreen();
-          expect(row.carriedOut()).toBe(1);
+          await expectHeldUndecided(row);
           return;
         }
         if (row.tellsAfterAWhile !== undefined)

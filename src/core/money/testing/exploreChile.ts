@@ -19,7 +19,7 @@ import { ConfirmInvestmentScreen } from '#app/stocks/screens/asset-buy-screens/C
 import { AssetSellConfirmationScreen } from '#app/stocks/screens/asset-sell-screens/AssetSellConfirmationScreen';
 
 import { renameGoal, resetSessionGoals } from '../../../../test-server/src/customers/sessionGoals';
-import { pendingFundOrdersOf } from '../../../../test-server/src/graphql/buyOrders';
+import { pendingOrdersOf } from '../../../../test-server/src/graphql/buyOrders';
 import { readChileFixture } from '../../../../test-server/src/graphql/fixtures';
 import { stocksWalletWithdrawalAmountsMade } from '../../../../test-server/src/graphql/stocksWallet';
 import {
@@ -275,13 +275,15 @@ export function chileRivalOf(row: MoneyOrderRow): Rival | undefined {
         ),
       // The instructions the back end placed: a call it turned down (past what the source has
       // left) is none.
-      ownOrders: () => pendingFundOrdersOf(row.token).length,
+      ownOrders: () => pendingOrdersOf(row.token, 'mutualFunds').length,
     };
   }
   if (row.movements.operation === 'TrxClStocksPendingInstructedBuyOrders') {
     return {
       make: () =>
         withAnUnnamedInstruction('trxClStocksPendingInstructedBuyOrders', '30000', 'stocks'),
+      // As for the funds: a call the back end turned down placed no order.
+      ownOrders: () => pendingOrdersOf(row.token, 'stocks').length,
     };
   }
   return undefined;
