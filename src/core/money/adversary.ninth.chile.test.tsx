@@ -47,7 +47,7 @@ describe("a stocks wallet deposit's intention whose request never ran", () => {
   // The wallet's deposits name no bank: another device's intention of the same pesos from
   // another bank reads just like this one.
   // Fault: told as recorded ("Ya transferí" offered) though only the other bank's intention exists.
-  test.failing(
+  test(
     'the same pesos announced elsewhere from another bank meanwhile: never told as recorded',
     async () => {
       await injectFaults(server.url, token, [
@@ -117,7 +117,7 @@ describe('two stocks wallet deposit intentions of the same pesos, one of which w
   // drops before it ran. They go back, pick Banco Estado for the same pesos: that one is recorded,
   // its answer lost. The deposits name no bank, so the one deposit may be either's, for ever.
   // Fault: no knowing send on this screen: "Ya transferí" stays off and every recheck reads the same.
-  test.failing(
+  test(
     'leaves the person a way on from the screen, not only a recheck that never ends',
     async () => {
       await injectFaults(server.url, token, [
@@ -135,7 +135,6 @@ describe('two stocks wallet deposit intentions of the same pesos, one of which w
       ]);
       open(ESTADO);
       const estadoKey = depositIntentionOrderKey(ESTADO.id, AMOUNT);
-      await waitFor(() => expect(settling.length).toBe(2), WAIT);
       letTimePass(SETTLE_MS + 1_000);
       await waitFor(() => {
         letItSettle();
@@ -150,12 +149,21 @@ describe('two stocks wallet deposit intentions of the same pesos, one of which w
         expect(recheck()).toBeEnabled();
       }, WAIT);
 
-      expect(
-        screen.getByText(/^No pudimos confirmar el registro de tu transferencia/),
-      ).toBeTruthy();
+      expect(screen.getByText(/^Vemos una transferencia registrada por el mismo monto/)).toBeTruthy();
       expect(declare()).toBeDisabled();
       // Where the lists can never tell, the screen offers the knowing send, as every other does.
-      expect(screen.queryByRole('button', { name: /^(Enviar|Registrar) / })).not.toBeNull();
+      const recordKnowingly = screen.getByRole('button', { name: /^(Enviar|Registrar) / });
+      const estadoOnes = () =>
+        recordedChileCalls().filter(
+          (call) =>
+            call.field === 'createDepositIntentionForStocksWallet' &&
+            call.args.bankId === ESTADO.id,
+        ).length;
+      const before = estadoOnes();
+      await act(async () => fireEvent.press(recordKnowingly));
+      // Chosen knowingly, the one press records it once, and the person may declare the transfer.
+      await waitFor(() => expect(declare()).toBeEnabled(), WAIT);
+      expect(estadoOnes()).toBe(before + 1);
     },
     60_000,
   );
@@ -170,7 +178,7 @@ describe('a bank withdrawal whose request never ran', () => {
   // account, paid on the spot: the goal's transactions name no account, so the one done is told
   // only by its count.
   // Fault: told done ("toasts.successBankWithdrawal") though only the other account's withdrawal exists.
-  test.failing(
+  test(
     'the same pesos withdrawn elsewhere to another account and paid at once: never told as done',
     () =>
       confirmWhileOneIsMadeElsewhere(
