@@ -192,9 +192,7 @@ export async function readMatchingWithdrawals(
   return [
     ...unnamed,
     ...ids(`account:${destination}:${intention.amount}`, pending),
-    ...alikeOrderIds(
-      countedOrderIds(`${intention.goalId}:withdrawal:${intention.amount}`, done),
-    ),
+    ...alikeOrderIds(countedOrderIds(`${intention.goalId}:withdrawal:${intention.amount}`, done)),
   ];
 }
 

@@ -47,40 +47,36 @@ describe("a stocks wallet deposit's intention whose request never ran", () => {
   // The wallet's deposits name no bank: another device's intention of the same pesos from
   // another bank reads just like this one.
   // Fault: told as recorded ("Ya transferí" offered) though only the other bank's intention exists.
-  test(
-    'the same pesos announced elsewhere from another bank meanwhile: never told as recorded',
-    async () => {
-      await injectFaults(server.url, token, [
-        { match: { operation: 'createDepositIntention' }, fault: 'held', times: 1 },
-      ]);
-      open(BANK);
-      await waitFor(async () => expect(await heldCount(server.url, token)).toBe(1), WAIT);
-      const elsewhere = await fetch(`${server.url}/gql`, {
-        method: 'POST',
-        headers: { 'content-type': 'application/json', token },
-        body: JSON.stringify({
-          query: print(CreateDepositIntentionDocument),
-          variables: { bankId: 'bank-estado', amount: AMOUNT },
-        }),
-      });
-      const answer = (await elsewhere.json()) as {
-        data?: { createDepositIntentionForStocksWallet?: { success?: boolean } };
-      };
-      expect(answer.data?.createDepositIntentionForStocksWallet?.success).toBe(true);
-      // Its connection drops before the back end ran it.
-      await releaseHeld(server.url, token, 'drop');
+  test('the same pesos announced elsewhere from another bank meanwhile: never told as recorded', async () => {
+    await injectFaults(server.url, token, [
+      { match: { operation: 'createDepositIntention' }, fault: 'held', times: 1 },
+    ]);
+    open(BANK);
+    await waitFor(async () => expect(await heldCount(server.url, token)).toBe(1), WAIT);
+    const elsewhere = await fetch(`${server.url}/gql`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', token },
+      body: JSON.stringify({
+        query: print(CreateDepositIntentionDocument),
+        variables: { bankId: 'bank-estado', amount: AMOUNT },
+      }),
+    });
+    const answer = (await elsewhere.json()) as {
+      data?: { createDepositIntentionForStocksWallet?: { success?: boolean } };
+    };
+    expect(answer.data?.createDepositIntentionForStocksWallet?.success).toBe(true);
+    // Its connection drops before the back end ran it.
+    await releaseHeld(server.url, token, 'drop');
 
-      const orderKey = depositIntentionOrderKey(BANK.id, AMOUNT);
-      await waitFor(() => expect(moneyOrderStanding(orderKey)).not.toBe('checking'), WAIT);
-      await act(() => new Promise((resolve) => setImmediate(resolve)));
-      expect(recordedFrom(BANK.id)).toBe(0);
-      // "Ya transferí" is offered only once the back end knows a transfer from BCI is coming.
-      const declare = screen.getByRole('button', { name: 'Ya transferí' });
-      expect(declare).toBeDisabled();
-      expect(moneyOrderStanding(orderKey)).toBe('undecidable');
-    },
-    60_000,
-  );
+    const orderKey = depositIntentionOrderKey(BANK.id, AMOUNT);
+    await waitFor(() => expect(moneyOrderStanding(orderKey)).not.toBe('checking'), WAIT);
+    await act(() => new Promise((resolve) => setImmediate(resolve)));
+    expect(recordedFrom(BANK.id)).toBe(0);
+    // "Ya transferí" is offered only once the back end knows a transfer from BCI is coming.
+    const declare = screen.getByRole('button', { name: 'Ya transferí' });
+    expect(declare).toBeDisabled();
+    expect(moneyOrderStanding(orderKey)).toBe('undecidable');
+  }, 60_000);
 });
 
 describe('two stocks wallet deposit intentions of the same pesos, one of which was recorded', () => {
@@ -117,56 +113,51 @@ describe('two stocks wallet deposit intentions of the same pesos, one of which w
   // drops before it ran. They go back, pick Banco Estado for the same pesos: that one is recorded,
   // its answer lost. The deposits name no bank, so the one deposit may be either's, for ever.
   // Fault: no knowing send on this screen: "Ya transferí" stays off and every recheck reads the same.
-  test(
-    'leaves the person a way on from the screen, not only a recheck that never ends',
-    async () => {
-      await injectFaults(server.url, token, [
-        { match: { operation: 'createDepositIntention' }, fault: 'held', times: 1 },
-      ]);
-      open(BCI);
-      await waitFor(async () => expect(await heldCount(server.url, token)).toBe(1), WAIT);
-      await releaseHeld(server.url, token, 'drop');
-      // Its watch has read the deposits, found none new, and waits out the settle time.
-      await waitFor(() => expect(settling.length).toBeGreaterThan(0), WAIT);
-      screen.unmount();
+  test('leaves the person a way on from the screen, not only a recheck that never ends', async () => {
+    await injectFaults(server.url, token, [
+      { match: { operation: 'createDepositIntention' }, fault: 'held', times: 1 },
+    ]);
+    open(BCI);
+    await waitFor(async () => expect(await heldCount(server.url, token)).toBe(1), WAIT);
+    await releaseHeld(server.url, token, 'drop');
+    // Its watch has read the deposits, found none new, and waits out the settle time.
+    await waitFor(() => expect(settling.length).toBeGreaterThan(0), WAIT);
+    screen.unmount();
 
-      await injectFaults(server.url, token, [
-        { match: { operation: 'createDepositIntention' }, fault: 'lostAnswer', times: 1 },
-      ]);
-      open(ESTADO);
-      const estadoKey = depositIntentionOrderKey(ESTADO.id, AMOUNT);
-      letTimePass(SETTLE_MS + 1_000);
-      await waitFor(() => {
-        letItSettle();
-        expect(moneyOrderStanding(estadoKey)).toBe('undecidable');
-      }, WAIT);
-      await waitFor(() => expect(recheck()).toBeEnabled(), WAIT);
-      // Asked again, the deposits say the same: the one deposit, two intentions that may be behind it.
-      await act(async () => fireEvent.press(recheck()));
-      await waitFor(() => {
-        letItSettle();
-        expect(moneyOrderStanding(estadoKey)).toBe('undecidable');
-        expect(recheck()).toBeEnabled();
-      }, WAIT);
+    await injectFaults(server.url, token, [
+      { match: { operation: 'createDepositIntention' }, fault: 'lostAnswer', times: 1 },
+    ]);
+    open(ESTADO);
+    const estadoKey = depositIntentionOrderKey(ESTADO.id, AMOUNT);
+    letTimePass(SETTLE_MS + 1_000);
+    await waitFor(() => {
+      letItSettle();
+      expect(moneyOrderStanding(estadoKey)).toBe('undecidable');
+    }, WAIT);
+    await waitFor(() => expect(recheck()).toBeEnabled(), WAIT);
+    // Asked again, the deposits say the same: the one deposit, two intentions that may be behind it.
+    await act(async () => fireEvent.press(recheck()));
+    await waitFor(() => {
+      letItSettle();
+      expect(moneyOrderStanding(estadoKey)).toBe('undecidable');
+      expect(recheck()).toBeEnabled();
+    }, WAIT);
 
-      expect(screen.getByText(/^Vemos una transferencia registrada por el mismo monto/)).toBeTruthy();
-      expect(declare()).toBeDisabled();
-      // Where the lists can never tell, the screen offers the knowing send, as every other does.
-      const recordKnowingly = screen.getByRole('button', { name: /^(Enviar|Registrar) / });
-      const estadoOnes = () =>
-        recordedChileCalls().filter(
-          (call) =>
-            call.field === 'createDepositIntentionForStocksWallet' &&
-            call.args.bankId === ESTADO.id,
-        ).length;
-      const before = estadoOnes();
-      await act(async () => fireEvent.press(recordKnowingly));
-      // Chosen knowingly, the one press records it once, and the person may declare the transfer.
-      await waitFor(() => expect(declare()).toBeEnabled(), WAIT);
-      expect(estadoOnes()).toBe(before + 1);
-    },
-    60_000,
-  );
+    expect(screen.getByText(/^Vemos una transferencia registrada por el mismo monto/)).toBeTruthy();
+    expect(declare()).toBeDisabled();
+    // Where the lists can never tell, the screen offers the knowing send, as every other does.
+    const recordKnowingly = screen.getByRole('button', { name: /^(Enviar|Registrar) / });
+    const estadoOnes = () =>
+      recordedChileCalls().filter(
+        (call) =>
+          call.field === 'createDepositIntentionForStocksWallet' && call.args.bankId === ESTADO.id,
+      ).length;
+    const before = estadoOnes();
+    await act(async () => fireEvent.press(recordKnowingly));
+    // Chosen knowingly, the one press records it once, and the person may declare the transfer.
+    await waitFor(() => expect(declare()).toBeEnabled(), WAIT);
+    expect(estadoOnes()).toBe(before + 1);
+  }, 60_000);
 });
 
 describe('a bank withdrawal whose request never ran', () => {
