@@ -2,6 +2,7 @@
 import { CHILE_MONEY_ORDER_ROWS, server, token } from './chileMoneyOrders.testing';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { showToast } from '@zentavo/components-mobile';
 import { print } from 'graphql';
 
 import { CreateDepositIntentionDocument } from '#/realms/chile/graphql';
@@ -12,15 +13,34 @@ import { depositIntentionOrderKey } from '#app/stocks/screens/wallet-buy-screens
 
 import { sessionMoves } from '../../../test-server/src/customers/chile/sessionLedger';
 import { clearFaults, heldCount, injectFaults, releaseHeld } from '../../../test-server/src/faults';
-import { resetOrderHandling, runOrdersAtOnce } from '../../../test-server/src/orderHandling';
+import {
+  listNowWhatWasHeld,
+  listOrdersLater,
+  resetOrderHandling,
+  runOrdersAtOnce,
+} from '../../../test-server/src/orderHandling';
 import { issueWithdrawalKey } from '../../../test-server/src/rest/withdrawals';
-import { moneyOrderStanding, setMoneyOrderTiming } from './moneyOrderRegistry';
-import { letTimePass, resetDeviceClock } from './testing/deviceClock';
-import { confirmWhileOneIsMadeElsewhere } from './testing/adversaryRoads';
+import {
+  isMoneyOrderOnItsWay,
+  moneyOrderStanding,
+  setMoneyOrderTiming,
+} from './moneyOrderRegistry';
+import { confirmWhileOneIsMadeElsewhere, settleOnlyWhenLet } from './testing/adversaryRoads';
 import { GOAL } from './testing/chileWithdrawalScreens';
 import { rowNamed } from './testing/moneyOrderTable';
 
 const WAIT = { timeout: 30_000 };
+
+// The stocks wallet's deposit intention: the person's bank and whole pesos, recorded on arrival.
+const DEPOSIT_PESOS = 150000;
+const BCI = { id: 'bank-bci', name: 'Banco BCI' };
+const ESTADO = { id: 'bank-estado', name: 'Banco Estado' };
+const openBankDetails = (bank: { id: string; name: string }) =>
+  renderChileScreen(BankDetailsScreen, {
+    serverUrl: server.url,
+    params: { bank: { __typename: 'VantorelleBank', ...bank }, amount: DEPOSIT_PESOS },
+    routes: ['WaitingForDepositScreen'],
+  });
 
 beforeEach(() => setMoneyOrderTiming({ pausesMs: [100, 100] }));
 afterEach(async () => {
@@ -29,20 +49,11 @@ afterEach(async () => {
 });
 
 describe("a stocks wallet deposit's intention whose request never ran", () => {
-  const BANK = { __typename: 'VantorelleBank', id: 'bank-bci', name: 'Banco BCI' };
-  const AMOUNT = 150000;
   const recordedFrom = (bankId: string) =>
     recordedChileCalls().filter(
       (call) =>
         call.field === 'createDepositIntentionForStocksWallet' && call.args.bankId === bankId,
     ).length;
-
-  const open = (bank: { id: string; name: string }) =>
-    renderChileScreen(BankDetailsScreen, {
-      serverUrl: server.url,
-      params: { bank: { __typename: 'VantorelleBank', ...bank }, amount: AMOUNT },
-      routes: ['WaitingForDepositScreen'],
-    });
 
   // The wallet's deposits name no bank: another device's intention of the same pesos from
   // another bank reads just like this one.
@@ -51,14 +62,14 @@ describe("a stocks wallet deposit's intention whose request never ran", () => {
     await injectFaults(server.url, token, [
       { match: { operation: 'createDepositIntention' }, fault: 'held', times: 1 },
     ]);
-    open(BANK);
+    openBankDetails(BCI);
     await waitFor(async () => expect(await heldCount(server.url, token)).toBe(1), WAIT);
     const elsewhere = await fetch(`${server.url}/gql`, {
       method: 'POST',
       headers: { 'content-type': 'application/json', token },
       body: JSON.stringify({
         query: print(CreateDepositIntentionDocument),
-        variables: { bankId: 'bank-estado', amount: AMOUNT },
+        variables: { bankId: ESTADO.id, amount: DEPOSIT_PESOS },
       }),
     });
     const answer = (await elsewhere.json()) as {
@@ -68,10 +79,10 @@ describe("a stocks wallet deposit's intention whose request never ran", () => {
     // Its connection drops before the back end ran it.
     await releaseHeld(server.url, token, 'drop');
 
-    const orderKey = depositIntentionOrderKey(BANK.id, AMOUNT);
+    const orderKey = depositIntentionOrderKey(BCI.id, DEPOSIT_PESOS);
     await waitFor(() => expect(moneyOrderStanding(orderKey)).not.toBe('checking'), WAIT);
     await act(() => new Promise((resolve) => setImmediate(resolve)));
-    expect(recordedFrom(BANK.id)).toBe(0);
+    expect(recordedFrom(BCI.id)).toBe(0);
     // "Ya transferí" is offered only once the back end knows a transfer from BCI is coming.
     const declare = screen.getByRole('button', { name: 'Ya transferí' });
     expect(declare).toBeDisabled();
@@ -80,34 +91,10 @@ describe("a stocks wallet deposit's intention whose request never ran", () => {
 });
 
 describe('two stocks wallet deposit intentions of the same pesos, one of which was recorded', () => {
-  const AMOUNT = 150000;
-  const BCI = { id: 'bank-bci', name: 'Banco BCI' };
-  const ESTADO = { id: 'bank-estado', name: 'Banco Estado' };
-  const open = (bank: { id: string; name: string }) =>
-    renderChileScreen(BankDetailsScreen, {
-      serverUrl: server.url,
-      params: { bank: { __typename: 'VantorelleBank', ...bank }, amount: AMOUNT },
-      routes: ['WaitingForDepositScreen'],
-    });
   const declare = () => screen.getByRole('button', { name: 'Ya transferí' });
   const recheck = () => screen.getByRole('button', { name: 'Revisar mis movimientos' });
-  // The settle time ends only when the case lets it: each intention stays unknown till then.
-  const SETTLE_MS = 60_000;
-  const settling: (() => void)[] = [];
-  const letItSettle = () => {
-    for (const resume of settling.splice(0)) resume();
-  };
-  beforeEach(() =>
-    setMoneyOrderTiming({
-      pausesMs: [100, 100],
-      settleMs: SETTLE_MS,
-      settle: () => new Promise<void>((resolve) => settling.push(resolve)),
-    }),
-  );
-  afterEach(() => {
-    letItSettle();
-    resetDeviceClock();
-  });
+  // Each intention stays unknown until the case lets the settle time pass.
+  const settleTime = settleOnlyWhenLet();
 
   // The person announces the pesos from BCI; that request reaches the back end and its connection
   // drops before it ran. They go back, pick Banco Estado for the same pesos: that one is recorded,
@@ -117,31 +104,27 @@ describe('two stocks wallet deposit intentions of the same pesos, one of which w
     await injectFaults(server.url, token, [
       { match: { operation: 'createDepositIntention' }, fault: 'held', times: 1 },
     ]);
-    open(BCI);
+    openBankDetails(BCI);
     await waitFor(async () => expect(await heldCount(server.url, token)).toBe(1), WAIT);
     await releaseHeld(server.url, token, 'drop');
     // Its watch has read the deposits, found none new, and waits out the settle time.
-    await waitFor(() => expect(settling.length).toBeGreaterThan(0), WAIT);
+    await waitFor(() => expect(settleTime.waiting()).toBeGreaterThan(0), WAIT);
     screen.unmount();
 
     await injectFaults(server.url, token, [
       { match: { operation: 'createDepositIntention' }, fault: 'lostAnswer', times: 1 },
     ]);
-    open(ESTADO);
-    const estadoKey = depositIntentionOrderKey(ESTADO.id, AMOUNT);
-    letTimePass(SETTLE_MS + 1_000);
-    await waitFor(() => {
-      letItSettle();
-      expect(moneyOrderStanding(estadoKey)).toBe('undecidable');
-    }, WAIT);
+    openBankDetails(ESTADO);
+    const estadoKey = depositIntentionOrderKey(ESTADO.id, DEPOSIT_PESOS);
+    // A deposit of the pesos that names no bank is undecided as soon as it is read.
+    await settleTime.passUntil(() => expect(moneyOrderStanding(estadoKey)).toBe('undecidable'));
     await waitFor(() => expect(recheck()).toBeEnabled(), WAIT);
     // Asked again, the deposits say the same: the one deposit, two intentions that may be behind it.
     await act(async () => fireEvent.press(recheck()));
-    await waitFor(() => {
-      letItSettle();
+    await settleTime.passUntil(() => {
       expect(moneyOrderStanding(estadoKey)).toBe('undecidable');
       expect(recheck()).toBeEnabled();
-    }, WAIT);
+    });
 
     expect(screen.getByText(/^Vemos una transferencia registrada por el mismo monto/)).toBeTruthy();
     expect(declare()).toBeDisabled();
@@ -194,6 +177,122 @@ describe('a bank withdrawal whose request never ran', () => {
         },
         () => sessionMoves(token).filter((move) => move.accountNumber === OWN_ACCOUNT).length,
       ),
+    60_000,
+  );
+});
+
+describe('a funds buy from the bank whose goal is renamed elsewhere before it goes', () => {
+  const row = rowNamed(CHILE_MONEY_ORDER_ROWS, 'trxClBankingInstructMutualFundsBuyOrder');
+  const invest = () => screen.getByRole('button', { name: 'Invertir' });
+
+  // The pending buy orders name their goal only by its name, the one it has when the order is
+  // made; the screen holds the one it read when it opened.
+  // Fault: the order is never found under the old name, read absent, and the next press buys again.
+  test.failing(
+    'its answer lost, the person presses again: it buys once',
+    async () => {
+      row.render();
+      await row.whenReady();
+      // The customer renames the goal on another device, the investment screen still open here.
+      const renamed = await fetch(`${server.url}/api/v2/goals/${GOAL.id}`, {
+        method: 'PUT',
+        headers: { 'content-type': 'application/json', token },
+        body: JSON.stringify({ goal: { name: 'Casa en la playa' } }),
+      });
+      expect(renamed.ok).toBe(true);
+      await injectFaults(server.url, token, [{ match: row.order, fault: 'lostAnswer', times: 1 }]);
+      await act(async () => row.confirm());
+      await waitFor(() => expect(row.carriedOut()).toBe(1), WAIT);
+      await waitFor(() => expect(moneyOrderStanding(row.orderKey)).not.toBe('checking'), WAIT);
+
+      // Told it is not there ("…no aparece. Puedes volver a intentarlo."), the person invests again;
+      // whatever the screen says, a press may only ever meet the order already made.
+      if (moneyOrderStanding(row.orderKey) === 'absent') {
+        expect(screen.getByText(/no aparece/)).toBeTruthy();
+        await waitFor(() => expect(invest()).toBeEnabled(), WAIT);
+      }
+      await act(async () => row.confirm());
+      await waitFor(() => expect(moneyOrderStanding(row.orderKey)).not.toBe('checking'), WAIT);
+      expect(row.carriedOut()).toBe(1);
+    },
+    60_000,
+  );
+});
+
+describe('a second buy of the same dollars, confirmed once the first was told done', () => {
+  const row = rowNamed(CHILE_MONEY_ORDER_ROWS, 'requestSubscriptionForStocksAccountAsset');
+  const successes = () =>
+    jest.mocked(showToast).mock.calls.filter(([toast]) => toast.state === 'success').length;
+  afterEach(resetOrderHandling);
+
+  // The back end lists orders a moment after it runs them. The person buys $25.50 of AAPL, is
+  // told it is done, and at once buys the same again: a new order of the same money, whose
+  // request never runs (its connection drops first). The first then shows in the lists.
+  // Fault: the first's order, listed late, is told as the second's success; only one order exists.
+  test.failing(
+    'its request never ran: never told as done',
+    async () => {
+      listOrdersLater(token);
+      row.render();
+      await row.whenReady();
+      await act(async () => row.confirm());
+      await waitFor(() => expect(successes()).toBe(1), WAIT);
+      expect(row.carriedOut()).toBe(1);
+      screen.unmount();
+
+      await injectFaults(server.url, token, [{ match: row.order, fault: 'held', times: 1 }]);
+      row.render();
+      await row.whenReady();
+      await act(async () => row.confirm());
+      await waitFor(async () => expect(await heldCount(server.url, token)).toBe(1), WAIT);
+      await releaseHeld(server.url, token, 'drop');
+      listNowWhatWasHeld(token);
+
+      await waitFor(() => expect(moneyOrderStanding(row.orderKey)).not.toBe('checking'), WAIT);
+      await act(() => new Promise((resolve) => setImmediate(resolve)));
+      expect(row.carriedOut()).toBe(1);
+      expect(successes()).toBe(1);
+    },
+    60_000,
+  );
+});
+
+describe('a buy the back end runs at the end of its wait, whose list shows it a moment later', () => {
+  const row = rowNamed(CHILE_MONEY_ORDER_ROWS, 'requestSubscriptionForStocksAccountAsset');
+  const settleTime = settleOnlyWhenLet();
+  afterEach(resetOrderHandling);
+
+  // The request reaches the back end, which holds it; its connection drops; the back end runs it
+  // as late as it still may, and its lists show it a moment after that (the lag of a list is
+  // spent after the work, not within it). The settle time then ends before the order shows.
+  // Fault: read absent ("…no aparece"), and the person's next press buys a second time.
+  test.failing(
+    'its answer lost, the person presses again once told it is not there: it buys once',
+    async () => {
+      listOrdersLater(token);
+      await injectFaults(server.url, token, [{ match: row.order, fault: 'held', times: 1 }]);
+      row.render();
+      await row.whenReady();
+      await act(async () => row.confirm());
+      await waitFor(async () => expect(await heldCount(server.url, token)).toBe(1), WAIT);
+      await releaseHeld(server.url, token, 'drop');
+      await waitFor(() => expect(settleTime.waiting()).toBeGreaterThan(0), WAIT);
+      // At the very end of the time the back end may still work on it.
+      await releaseHeld(server.url, token, 'run');
+      await waitFor(() => expect(row.carriedOut()).toBe(1), WAIT);
+      await settleTime.passUntil(() =>
+        expect(moneyOrderStanding(row.orderKey)).not.toBe('checking'),
+      );
+
+      if (moneyOrderStanding(row.orderKey) === 'absent') {
+        const confirm = await row.whenReady();
+        await waitFor(() => expect(confirm).toBeEnabled(), WAIT);
+      }
+      await act(async () => row.confirm());
+      await waitFor(() => expect(isMoneyOrderOnItsWay(row.orderKey)).toBe(false), WAIT);
+      listNowWhatWasHeld(token);
+      expect(row.carriedOut()).toBe(1);
+    },
     60_000,
   );
 });
