@@ -23,6 +23,8 @@ import { issueWithdrawalKey } from '../../../test-server/src/rest/withdrawals';
 import {
   isMoneyOrderOnItsWay,
   moneyOrderStanding,
+  openMoneyOrdersAsAnotherWindow,
+  readMoneyOrdersBackAsAfterReload,
   setMoneyOrderTiming,
 } from './moneyOrderRegistry';
 import { confirmWhileOneIsMadeElsewhere, settleOnlyWhenLet } from './testing/adversaryRoads';
@@ -229,9 +231,45 @@ describe('a second buy of the same dollars, confirmed once the first was told do
   // told it is done, and at once buys the same again: a new order of the same money, whose
   // request never runs (its connection drops first). The first then shows in the lists.
   // Fault: the first's order, listed late, is told as the second's success; only one order exists.
-  test(
-    'its request never ran: never told as done',
-    async () => {
+  test('its request never ran: never told as done', async () => {
+    listOrdersLater(token);
+    row.render();
+    await row.whenReady();
+    await act(async () => row.confirm());
+    await waitFor(() => expect(successes()).toBe(1), WAIT);
+    expect(row.carriedOut()).toBe(1);
+    screen.unmount();
+
+    await injectFaults(server.url, token, [{ match: row.order, fault: 'held', times: 1 }]);
+    row.render();
+    await row.whenReady();
+    await act(async () => row.confirm());
+    await waitFor(async () => expect(await heldCount(server.url, token)).toBe(1), WAIT);
+    await releaseHeld(server.url, token, 'drop');
+    listNowWhatWasHeld(token);
+
+    await waitFor(() => expect(moneyOrderStanding(row.orderKey)).not.toBe('checking'), WAIT);
+    await act(() => new Promise((resolve) => setImmediate(resolve)));
+    expect(row.carriedOut()).toBe(1);
+    expect(successes()).toBe(1);
+  }, 60_000);
+});
+
+describe('a second buy of the same dollars, confirmed once the first was told done elsewhere in the app', () => {
+  const row = rowNamed(CHILE_MONEY_ORDER_ROWS, 'requestSubscriptionForStocksAccountAsset');
+  const successes = () =>
+    jest.mocked(showToast).mock.calls.filter(([toast]) => toast.state === 'success').length;
+  afterEach(resetOrderHandling);
+
+  // As above, but the second buy is confirmed after the app reloads, or in a second window:
+  // what this window's memory kept of the first answer is not there.
+  // Fault: the first's answer is kept in the first window's memory only: the second is told done.
+  test.failing.each<[string, () => Promise<void>]>([
+    ['after a reload', () => act(() => readMoneyOrdersBackAsAfterReload())],
+    ['in a second window', () => act(() => openMoneyOrdersAsAnotherWindow())],
+  ])(
+    '%s, its request never ran: never told as done',
+    async (_road, startAgain) => {
       listOrdersLater(token);
       row.render();
       await row.whenReady();
@@ -239,6 +277,7 @@ describe('a second buy of the same dollars, confirmed once the first was told do
       await waitFor(() => expect(successes()).toBe(1), WAIT);
       expect(row.carriedOut()).toBe(1);
       screen.unmount();
+      await startAgain();
 
       await injectFaults(server.url, token, [{ match: row.order, fault: 'held', times: 1 }]);
       row.render();
