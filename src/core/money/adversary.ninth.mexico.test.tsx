@@ -4,7 +4,11 @@ import { MEXICO_MONEY_ORDER_ROWS, server, token } from './mexicoMoneyOrders.test
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { print } from 'graphql';
 
-import { moneyOrderStanding, setMoneyOrderTiming } from '#/core/money';
+import {
+  moneyOrderStanding,
+  readMoneyOrdersBackAsAfterReload,
+  setMoneyOrderTiming,
+} from '#/core/money';
 import { RequestWithdrawalDocument } from '#/realms/mexico/graphql/__generated__/operations';
 import { GET_WITHDRAWAL_IDEMPOTENCY_KEY } from '#app/legacy-cl/withdrawal-request/withdrawalRequestHooks';
 
@@ -145,4 +149,42 @@ describe('a goal withdrawal sent with the PIN, beside the same pesos withdrawn e
     },
     60_000,
   );
+
+  // Chosen, the knowing send outlives a reload before the PIN is typed again: the person is told
+  // the same and may choose it again, or types the PIN; never a screen that lets neither.
+  test('the knowing send chosen, a reload before the PIN: one withdrawal, told', async () => {
+    await injectFaults(server.url, token, [{ match: row.order, fault: 'held', times: 1 }]);
+    row.render();
+    await row.whenReady();
+    await act(async () => typePin());
+    await waitFor(async () => expect(await heldCount(server.url, token)).toBe(1), WAIT);
+    await withdrawnElsewhereToBanorte();
+    await releaseHeld(server.url, token, 'drop');
+    await waitFor(
+      () =>
+        expect(settleTime.waiting() > 0 || moneyOrderStanding(row.orderKey) !== 'checking').toBe(
+          true,
+        ),
+      WAIT,
+    );
+    await settleTime.passUntil(() => expect(moneyOrderStanding(row.orderKey)).toBe('undecidable'));
+    await act(async () =>
+      fireEvent.press(await screen.findByRole('button', { name: 'Enviar este retiro' }, WAIT)),
+    );
+
+    screen.unmount();
+    await act(() => readMoneyOrdersBackAsAfterReload());
+    row.render();
+    await row.whenReady();
+    await settleTime.passUntil(() => expect(moneyOrderStanding(row.orderKey)).not.toBe('checking'));
+    const again = screen.queryByRole('button', { name: 'Enviar este retiro' });
+    if (again) await act(async () => fireEvent.press(again));
+    await waitFor(
+      () => expect(screen.getByLabelText(PIN_FIELD).props.editable).not.toBe(false),
+      WAIT,
+    );
+    await act(async () => typePin());
+    await waitFor(() => expect(row.isSuccessShown()).toBe(true), WAIT);
+    expect(toBbva()).toBe(1);
+  }, 60_000);
 });
