@@ -264,7 +264,7 @@ describe('a second buy of the same dollars, confirmed once the first was told do
   // As above, but the second buy is confirmed after the app reloads, or in a second window:
   // what this window's memory kept of the first answer is not there.
   // Fault: the first's answer is kept in the first window's memory only: the second is told done.
-  test.failing.each<[string, () => Promise<void>]>([
+  test.each<[string, () => Promise<void>]>([
     ['after a reload', () => act(() => readMoneyOrdersBackAsAfterReload())],
     ['in a second window', () => act(() => openMoneyOrdersAsAnotherWindow())],
   ])(
