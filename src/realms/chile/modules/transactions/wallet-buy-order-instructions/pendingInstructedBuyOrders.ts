@@ -28,8 +28,9 @@ export class IndistinctBuyOrderError extends Error {
  * ids. Read from the network, as the pending instructed buy orders screen reads them. The orders
  * name their portfolio only by its name: without the instruction's, or without a request id of an
  * order that may be this one, the read fails rather than take another's order for this one, or
- * this one for an older one; an order of the same amount that names no portfolio is one told only
- * by its money (`alikeOrderIds`).
+ * this one for an older one; an order of the same amount under another portfolio's name, or none,
+ * is one told only by its money (`alikeOrderIds`): the name is the one its goal had when it was
+ * made, and a rename elsewhere leaves this one's order under a name this device never read.
  */
 export async function readPendingInstructedBuyOrders(
   client: ApolloClient,
@@ -59,14 +60,16 @@ export async function readPendingInstructedBuyOrders(
   if (!orders) throw new Error('The pending instructed buy orders could not be read');
   const wanted = readAmountClp(amountClp);
   const sameAmount = orders.filter((order) => order && readAmountClp(order.amountClp) === wanted);
-  const unnamed = sameAmount.filter((order) => !order?.portfolioName);
   const same = sameAmount.filter((order) => order?.portfolioName === portfolioName);
+  // An order carries the name its goal had when it was made, and a goal may be renamed on another
+  // device at any time: one under another name, or none, may be this one as well as another's.
+  const unnamed = sameAmount.filter((order) => order?.portfolioName !== portfolioName);
   // Orders without their id would all read as one: a new one beside an older one would seem none.
   if ([...unnamed, ...same].some((order) => !order?.requestUuid))
     throw new IndistinctBuyOrderError();
-  // One of the same amount that names no portfolio may be this one or another fund's: held by its
-  // request id as one told only by its money, so one there before is no news of this order, and a
-  // new one leaves it undecided rather than proven or absent.
+  // One of the same amount under another name, or none, may be this one or another fund's: held by
+  // its request id as one told only by its money, so one there before is no news of this order, and
+  // a new one leaves it undecided rather than proven or absent.
   return [
     ...same.map((order) => String(order?.requestUuid)),
     ...alikeOrderIds(unnamed.map((order) => String(order?.requestUuid))),
