@@ -327,22 +327,62 @@ function fromALookAlikeGoal(row: MoneyOrderRow): (() => void) | undefined {
 /** The bank account of the table's withdrawal, as a pending withdrawal names it. */
 const BANK_ACCOUNT_SHOWN = { bankName: 'Banco Mota', accountNumber: '0012345678901' };
 
-/** What else a Chile row's back end may do: another device's order from a look-alike goal. */
-export function chileBackEndActsOf(row: MoneyOrderRow): BackEndAct[] {
-  const make = fromALookAlikeGoal(row);
-  if (!make) return [];
+/**
+ * The goal a row's money leaves or goes into, renamed on another device, for the rows whose lists
+ * name that goal only by its name (a fund's instructions, a withdrawal's or move's pending
+ * operations): each rename a name of its own, so a run's second one moves it on again.
+ */
+function renamingItsGoal(row: MoneyOrderRow): (() => void) | undefined {
+  const named =
+    row.movements.operation === 'TrxClMutualFundsPendingInstructedBuyOrders' ||
+    row.name.startsWith('createWithdrawal');
+  if (!named) return undefined;
+  let renames = 0;
+  return () => {
+    renames += 1;
+    renameGoal(row.token, GOAL.id, `🏖️ Casa en la playa ${renames}`);
+  };
+}
+
+/** The person renames the goal on another device, before a press or while the order is unknown. */
+function goalRenamedActsOf(row: MoneyOrderRow): BackEndAct[] {
+  const rename = renamingItsGoal(row);
+  if (!rename) return [];
   return [
+    { name: 'the goal renamed on another device', run: async () => rename() },
     {
-      name: 'another order of the same money from a goal of the same name',
-      run: async () => make(),
-    },
-    {
-      name: 'press, and another order of the same money from a goal of the same name meanwhile',
+      name: 'press, and the goal renamed on another device meanwhile',
       run: async (shown) => {
         await moneyOrderActs.confirm(shown);
-        make();
+        rename();
       },
     },
+  ];
+}
+
+/**
+ * What else a Chile row's back end may do: another device's order from a look-alike goal, the
+ * goal renamed on another device.
+ */
+export function chileBackEndActsOf(row: MoneyOrderRow): BackEndAct[] {
+  const make = fromALookAlikeGoal(row);
+  return [
+    ...goalRenamedActsOf(row),
+    ...(make
+      ? [
+          {
+            name: 'another order of the same money from a goal of the same name',
+            run: async () => make(),
+          },
+          {
+            name: 'press, and another order of the same money from a goal of the same name meanwhile',
+            run: async (shown: MoneyOrderRow) => {
+              await moneyOrderActs.confirm(shown);
+              make();
+            },
+          },
+        ]
+      : []),
   ];
 }
 
