@@ -25,12 +25,22 @@ import {
   moneyOrderStanding,
   setMoneyOrderTiming,
 } from './moneyOrderRegistry';
-import { letTimePass, resetDeviceClock } from './testing/deviceClock';
-import { confirmWhileOneIsMadeElsewhere } from './testing/adversaryRoads';
+import { confirmWhileOneIsMadeElsewhere, settleOnlyWhenLet } from './testing/adversaryRoads';
 import { GOAL } from './testing/chileWithdrawalScreens';
 import { rowNamed } from './testing/moneyOrderTable';
 
 const WAIT = { timeout: 30_000 };
+
+// The stocks wallet's deposit intention: the person's bank and whole pesos, recorded on arrival.
+const DEPOSIT_PESOS = 150000;
+const BCI = { id: 'bank-bci', name: 'Banco BCI' };
+const ESTADO = { id: 'bank-estado', name: 'Banco Estado' };
+const openBankDetails = (bank: { id: string; name: string }) =>
+  renderChileScreen(BankDetailsScreen, {
+    serverUrl: server.url,
+    params: { bank: { __typename: 'VantorelleBank', ...bank }, amount: DEPOSIT_PESOS },
+    routes: ['WaitingForDepositScreen'],
+  });
 
 beforeEach(() => setMoneyOrderTiming({ pausesMs: [100, 100] }));
 afterEach(async () => {
@@ -39,136 +49,98 @@ afterEach(async () => {
 });
 
 describe("a stocks wallet deposit's intention whose request never ran", () => {
-  const BANK = { __typename: 'VantorelleBank', id: 'bank-bci', name: 'Banco BCI' };
-  const AMOUNT = 150000;
   const recordedFrom = (bankId: string) =>
     recordedChileCalls().filter(
       (call) =>
         call.field === 'createDepositIntentionForStocksWallet' && call.args.bankId === bankId,
     ).length;
 
-  const open = (bank: { id: string; name: string }) =>
-    renderChileScreen(BankDetailsScreen, {
-      serverUrl: server.url,
-      params: { bank: { __typename: 'VantorelleBank', ...bank }, amount: AMOUNT },
-      routes: ['WaitingForDepositScreen'],
-    });
-
   // The wallet's deposits name no bank: another device's intention of the same pesos from
   // another bank reads just like this one.
   // Fault: told as recorded ("Ya transferí" offered) though only the other bank's intention exists.
-  test.failing(
-    'the same pesos announced elsewhere from another bank meanwhile: never told as recorded',
-    async () => {
-      await injectFaults(server.url, token, [
-        { match: { operation: 'createDepositIntention' }, fault: 'held', times: 1 },
-      ]);
-      open(BANK);
-      await waitFor(async () => expect(await heldCount(server.url, token)).toBe(1), WAIT);
-      const elsewhere = await fetch(`${server.url}/gql`, {
-        method: 'POST',
-        headers: { 'content-type': 'application/json', token },
-        body: JSON.stringify({
-          query: print(CreateDepositIntentionDocument),
-          variables: { bankId: 'bank-estado', amount: AMOUNT },
-        }),
-      });
-      const answer = (await elsewhere.json()) as {
-        data?: { createDepositIntentionForStocksWallet?: { success?: boolean } };
-      };
-      expect(answer.data?.createDepositIntentionForStocksWallet?.success).toBe(true);
-      // Its connection drops before the back end ran it.
-      await releaseHeld(server.url, token, 'drop');
+  test('the same pesos announced elsewhere from another bank meanwhile: never told as recorded', async () => {
+    await injectFaults(server.url, token, [
+      { match: { operation: 'createDepositIntention' }, fault: 'held', times: 1 },
+    ]);
+    openBankDetails(BCI);
+    await waitFor(async () => expect(await heldCount(server.url, token)).toBe(1), WAIT);
+    const elsewhere = await fetch(`${server.url}/gql`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', token },
+      body: JSON.stringify({
+        query: print(CreateDepositIntentionDocument),
+        variables: { bankId: ESTADO.id, amount: DEPOSIT_PESOS },
+      }),
+    });
+    const answer = (await elsewhere.json()) as {
+      data?: { createDepositIntentionForStocksWallet?: { success?: boolean } };
+    };
+    expect(answer.data?.createDepositIntentionForStocksWallet?.success).toBe(true);
+    // Its connection drops before the back end ran it.
+    await releaseHeld(server.url, token, 'drop');
 
-      const orderKey = depositIntentionOrderKey(BANK.id, AMOUNT);
-      await waitFor(() => expect(moneyOrderStanding(orderKey)).not.toBe('checking'), WAIT);
-      await act(() => new Promise((resolve) => setImmediate(resolve)));
-      expect(recordedFrom(BANK.id)).toBe(0);
-      // "Ya transferí" is offered only once the back end knows a transfer from BCI is coming.
-      const declare = screen.getByRole('button', { name: 'Ya transferí' });
-      expect(declare).toBeDisabled();
-      expect(moneyOrderStanding(orderKey)).toBe('undecidable');
-    },
-    60_000,
-  );
+    const orderKey = depositIntentionOrderKey(BCI.id, DEPOSIT_PESOS);
+    await waitFor(() => expect(moneyOrderStanding(orderKey)).not.toBe('checking'), WAIT);
+    await act(() => new Promise((resolve) => setImmediate(resolve)));
+    expect(recordedFrom(BCI.id)).toBe(0);
+    // "Ya transferí" is offered only once the back end knows a transfer from BCI is coming.
+    const declare = screen.getByRole('button', { name: 'Ya transferí' });
+    expect(declare).toBeDisabled();
+    expect(moneyOrderStanding(orderKey)).toBe('undecidable');
+  }, 60_000);
 });
 
 describe('two stocks wallet deposit intentions of the same pesos, one of which was recorded', () => {
-  const AMOUNT = 150000;
-  const BCI = { id: 'bank-bci', name: 'Banco BCI' };
-  const ESTADO = { id: 'bank-estado', name: 'Banco Estado' };
-  const open = (bank: { id: string; name: string }) =>
-    renderChileScreen(BankDetailsScreen, {
-      serverUrl: server.url,
-      params: { bank: { __typename: 'VantorelleBank', ...bank }, amount: AMOUNT },
-      routes: ['WaitingForDepositScreen'],
-    });
   const declare = () => screen.getByRole('button', { name: 'Ya transferí' });
   const recheck = () => screen.getByRole('button', { name: 'Revisar mis movimientos' });
-  // The settle time ends only when the case lets it: each intention stays unknown till then.
-  const SETTLE_MS = 60_000;
-  const settling: (() => void)[] = [];
-  const letItSettle = () => {
-    for (const resume of settling.splice(0)) resume();
-  };
-  beforeEach(() =>
-    setMoneyOrderTiming({
-      pausesMs: [100, 100],
-      settleMs: SETTLE_MS,
-      settle: () => new Promise<void>((resolve) => settling.push(resolve)),
-    }),
-  );
-  afterEach(() => {
-    letItSettle();
-    resetDeviceClock();
-  });
+  // Each intention stays unknown until the case lets the settle time pass.
+  const settleTime = settleOnlyWhenLet();
 
   // The person announces the pesos from BCI; that request reaches the back end and its connection
   // drops before it ran. They go back, pick Banco Estado for the same pesos: that one is recorded,
   // its answer lost. The deposits name no bank, so the one deposit may be either's, for ever.
   // Fault: no knowing send on this screen: "Ya transferí" stays off and every recheck reads the same.
-  test.failing(
-    'leaves the person a way on from the screen, not only a recheck that never ends',
-    async () => {
-      await injectFaults(server.url, token, [
-        { match: { operation: 'createDepositIntention' }, fault: 'held', times: 1 },
-      ]);
-      open(BCI);
-      await waitFor(async () => expect(await heldCount(server.url, token)).toBe(1), WAIT);
-      await releaseHeld(server.url, token, 'drop');
-      // Its watch has read the deposits, found none new, and waits out the settle time.
-      await waitFor(() => expect(settling.length).toBeGreaterThan(0), WAIT);
-      screen.unmount();
+  test('leaves the person a way on from the screen, not only a recheck that never ends', async () => {
+    await injectFaults(server.url, token, [
+      { match: { operation: 'createDepositIntention' }, fault: 'held', times: 1 },
+    ]);
+    openBankDetails(BCI);
+    await waitFor(async () => expect(await heldCount(server.url, token)).toBe(1), WAIT);
+    await releaseHeld(server.url, token, 'drop');
+    // Its watch has read the deposits, found none new, and waits out the settle time.
+    await waitFor(() => expect(settleTime.waiting()).toBeGreaterThan(0), WAIT);
+    screen.unmount();
 
-      await injectFaults(server.url, token, [
-        { match: { operation: 'createDepositIntention' }, fault: 'lostAnswer', times: 1 },
-      ]);
-      open(ESTADO);
-      const estadoKey = depositIntentionOrderKey(ESTADO.id, AMOUNT);
-      await waitFor(() => expect(settling.length).toBe(2), WAIT);
-      letTimePass(SETTLE_MS + 1_000);
-      await waitFor(() => {
-        letItSettle();
-        expect(moneyOrderStanding(estadoKey)).toBe('undecidable');
-      }, WAIT);
-      await waitFor(() => expect(recheck()).toBeEnabled(), WAIT);
-      // Asked again, the deposits say the same: the one deposit, two intentions that may be behind it.
-      await act(async () => fireEvent.press(recheck()));
-      await waitFor(() => {
-        letItSettle();
-        expect(moneyOrderStanding(estadoKey)).toBe('undecidable');
-        expect(recheck()).toBeEnabled();
-      }, WAIT);
+    await injectFaults(server.url, token, [
+      { match: { operation: 'createDepositIntention' }, fault: 'lostAnswer', times: 1 },
+    ]);
+    openBankDetails(ESTADO);
+    const estadoKey = depositIntentionOrderKey(ESTADO.id, DEPOSIT_PESOS);
+    // A deposit of the pesos that names no bank is undecided as soon as it is read.
+    await settleTime.passUntil(() => expect(moneyOrderStanding(estadoKey)).toBe('undecidable'));
+    await waitFor(() => expect(recheck()).toBeEnabled(), WAIT);
+    // Asked again, the deposits say the same: the one deposit, two intentions that may be behind it.
+    await act(async () => fireEvent.press(recheck()));
+    await settleTime.passUntil(() => {
+      expect(moneyOrderStanding(estadoKey)).toBe('undecidable');
+      expect(recheck()).toBeEnabled();
+    });
 
-      expect(
-        screen.getByText(/^No pudimos confirmar el registro de tu transferencia/),
-      ).toBeTruthy();
-      expect(declare()).toBeDisabled();
-      // Where the lists can never tell, the screen offers the knowing send, as every other does.
-      expect(screen.queryByRole('button', { name: /^(Enviar|Registrar) / })).not.toBeNull();
-    },
-    60_000,
-  );
+    expect(screen.getByText(/^Vemos una transferencia registrada por el mismo monto/)).toBeTruthy();
+    expect(declare()).toBeDisabled();
+    // Where the lists can never tell, the screen offers the knowing send, as every other does.
+    const recordKnowingly = screen.getByRole('button', { name: /^(Enviar|Registrar) / });
+    const estadoOnes = () =>
+      recordedChileCalls().filter(
+        (call) =>
+          call.field === 'createDepositIntentionForStocksWallet' && call.args.bankId === ESTADO.id,
+      ).length;
+    const before = estadoOnes();
+    await act(async () => fireEvent.press(recordKnowingly));
+    // Chosen knowingly, the one press records it once, and the person may declare the transfer.
+    await waitFor(() => expect(declare()).toBeEnabled(), WAIT);
+    expect(estadoOnes()).toBe(before + 1);
+  }, 60_000);
 });
 
 describe('a bank withdrawal whose request never ran', () => {
@@ -180,7 +152,7 @@ describe('a bank withdrawal whose request never ran', () => {
   // account, paid on the spot: the goal's transactions name no account, so the one done is told
   // only by its count.
   // Fault: told done ("toasts.successBankWithdrawal") though only the other account's withdrawal exists.
-  test.failing(
+  test(
     'the same pesos withdrawn elsewhere to another account and paid at once: never told as done',
     () =>
       confirmWhileOneIsMadeElsewhere(
@@ -253,7 +225,7 @@ describe('a second buy of the same dollars, confirmed once the first was told do
   // told it is done, and at once buys the same again: a new order of the same money, whose
   // request never runs (its connection drops first). The first then shows in the lists.
   // Fault: the first's order, listed late, is told as the second's success; only one order exists.
-  test.failing(
+  test(
     'its request never ran: never told as done',
     async () => {
       listOrdersLater(token);
@@ -283,24 +255,8 @@ describe('a second buy of the same dollars, confirmed once the first was told do
 
 describe('a buy the back end runs at the end of its wait, whose list shows it a moment later', () => {
   const row = rowNamed(CHILE_MONEY_ORDER_ROWS, 'requestSubscriptionForStocksAccountAsset');
-  // The settle time ends only when the case lets it pass.
-  const SETTLE_MS = 60_000;
-  const settling: (() => void)[] = [];
-  const letItSettle = () => {
-    for (const resume of settling.splice(0)) resume();
-  };
-  beforeEach(() =>
-    setMoneyOrderTiming({
-      pausesMs: [100, 100],
-      settleMs: SETTLE_MS,
-      settle: () => new Promise<void>((resolve) => settling.push(resolve)),
-    }),
-  );
-  afterEach(() => {
-    letItSettle();
-    resetDeviceClock();
-    resetOrderHandling();
-  });
+  const settleTime = settleOnlyWhenLet();
+  afterEach(resetOrderHandling);
 
   // The request reaches the back end, which holds it; its connection drops; the back end runs it
   // as late as it still may, and its lists show it a moment after that (the lag of a list is
@@ -316,15 +272,13 @@ describe('a buy the back end runs at the end of its wait, whose list shows it a 
       await act(async () => row.confirm());
       await waitFor(async () => expect(await heldCount(server.url, token)).toBe(1), WAIT);
       await releaseHeld(server.url, token, 'drop');
-      await waitFor(() => expect(settling.length).toBeGreaterThan(0), WAIT);
+      await waitFor(() => expect(settleTime.waiting()).toBeGreaterThan(0), WAIT);
       // At the very end of the time the back end may still work on it.
       await releaseHeld(server.url, token, 'run');
       await waitFor(() => expect(row.carriedOut()).toBe(1), WAIT);
-      letTimePass(SETTLE_MS + 1_000);
-      await waitFor(() => {
-        letItSettle();
-        expect(moneyOrderStanding(row.orderKey)).not.toBe('checking');
-      }, WAIT);
+      await settleTime.passUntil(() =>
+        expect(moneyOrderStanding(row.orderKey)).not.toBe('checking'),
+      );
 
       if (moneyOrderStanding(row.orderKey) === 'absent') {
         const confirm = await row.whenReady();

@@ -29,7 +29,7 @@ describe('a second dollars withdrawal of the same money, confirmed once the firs
   // dollars to BBVA and is told it is done (its answer names the withdrawal); at once she
   // withdraws the same again, a new order, whose request never runs. The first then shows.
   // Fault: the first's withdrawal, listed late, is read as the second's: told done, one exists.
-  test.failing(
+  test(
     'its request never ran: never told as done',
     async () => {
       listOrdersLater(token);

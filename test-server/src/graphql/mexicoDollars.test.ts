@@ -1,7 +1,7 @@
 import { startTestServer, type TestServer } from '../server';
 import { mexicoGraphqlClient } from './testing/mexicoGraphqlClient';
 import { recordedMexicoCalls, resetMexicoFixtures } from './fixtures';
-import { recordedDollars, resetDollars } from './mexicoDollars';
+import { payDollarsElsewhere, recordedDollars, resetDollars } from './mexicoDollars';
 import { resetSecurityAndMoney } from './mexicoSecurityAndMoney';
 
 let server: TestServer;
@@ -165,6 +165,24 @@ describe('the dollar fund of the test server', () => {
     expect(await pendingWithdrawalIds(token)).toEqual([]);
     // Another session of hers saw none of it.
     expect(await available(await lucia())).toBe(21000);
+  });
+
+  it('lists a withdrawal paid elsewhere among the completed ones with no information, beside her own', async () => {
+    const token = await lucia();
+    const { id: own } = (await withdraw(token)).withdrawal;
+    payDollarsElsewhere(token, 900);
+    const information = async (id: string) =>
+      (await send(token, 'DollarsMxWithdrawalInformation', { dollarWithdrawalId: id })).data
+        ?.dollarsMxWithdrawalInformation;
+    const completed = (await send(token, 'DollarsMxMovements')).data?.dollarsMxMovements
+      .withdrawals as { id: string; capital: { amount: number } }[];
+    const paid = completed.find((withdrawal) => withdrawal.capital.amount === 900);
+    expect(paid).toBeDefined();
+    expect(await information(paid!.id)).toBeNull();
+    // What the back end answers of her own withdrawal is as it was.
+    expect(await pendingWithdrawalIds(token)).toEqual([own]);
+    expect(await information(own)).toMatchObject({ capital: { amount: 1000 }, isCancelable: true });
+    expect(recordedDollars(token).withdrawals).toHaveLength(1);
   });
 
   it('cancels her pending fixture withdrawal once, giving its amount back', async () => {

@@ -63,9 +63,25 @@ type Session = {
 const sessions = new Map<string, Session>();
 let withdrawalCount = 0;
 
+/**
+ * Withdrawals the customer made on another device and the back end paid on the spot, by customer
+ * record: listed among the fund's completed movements, and of which it keeps no information (it
+ * keeps that of pending withdrawals only).
+ */
+const paidElsewhere = new Map<string, { id: string; amount: number; requestedAt: number }[]>();
+
 export function resetDollars(): void {
   sessions.clear();
+  paidElsewhere.clear();
   withdrawalCount = 0;
+}
+
+/** A withdrawal of `amount` the customer of `token` made elsewhere, paid on the spot. */
+export function payDollarsElsewhere(token: string, amount: number): void {
+  const record = customerRecordOf(token);
+  withdrawalCount += 1;
+  const made = { id: `dw-e${withdrawalCount}`, amount, requestedAt: mexicoNow().getTime() };
+  paidElsewhere.set(record, [...(paidElsewhere.get(record) ?? []), made]);
 }
 
 function sessionOf(context: Context): Session {
@@ -421,14 +437,17 @@ export const mexicoDollarsResolvers: IResolvers<unknown, Context> = {
         context,
         info,
       );
-      const paid = listedOrders(tokenOf(context), activeWithdrawals(session))
-        .filter((withdrawal) => withdrawal.paid)
-        .map((withdrawal) => ({
-          id: withdrawal.id,
-          date: mexicoDatetimeOf(withdrawal.requestedAt),
-          annotation: 'withdrawal',
-          capital: { amount: withdrawal.amount, currency: 'MXN' },
-        }));
+      const paid = [
+        ...(paidElsewhere.get(customerRecordOf(tokenOf(context) ?? '')) ?? []),
+        ...listedOrders(tokenOf(context), activeWithdrawals(session)).filter(
+          (withdrawal) => withdrawal.paid,
+        ),
+      ].map((withdrawal) => ({
+        id: withdrawal.id,
+        date: mexicoDatetimeOf(withdrawal.requestedAt),
+        annotation: 'withdrawal',
+        capital: { amount: withdrawal.amount, currency: 'MXN' },
+      }));
       if (!fixture || paid.length === 0) return fixture;
       return { ...fixture, withdrawals: [...paid.reverse(), ...(fixture.withdrawals ?? [])] };
     },
@@ -439,6 +458,11 @@ export const mexicoDollarsResolvers: IResolvers<unknown, Context> = {
       if (own) {
         mexicoFixtures.record(info.operation.name?.value, 'dollarsMxWithdrawalInformation', args);
         return withdrawalInformationOf(session, own);
+      }
+      const elsewhere = paidElsewhere.get(customerRecordOf(tokenOf(context) ?? ''));
+      if (elsewhere?.some((withdrawal) => withdrawal.id === id)) {
+        mexicoFixtures.record(info.operation.name?.value, 'dollarsMxWithdrawalInformation', args);
+        return null;
       }
       const fixture = await fromFixture<WithdrawalRecord>(
         'dollarsMxWithdrawalInformation',

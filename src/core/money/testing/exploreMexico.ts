@@ -19,11 +19,8 @@ import { mexicoFixtureUser } from '#/realms/mexico/testing/renderMexicoComponent
 import { renderMexicoScreen } from '#/realms/mexico/testing/renderMexicoScreen';
 import { resetMexicoTestServerState } from '#/realms/mexico/testing/mexicoTestServer';
 
-import {
-  overrideMexicoFixture,
-  readMexicoFixture,
-  recordedMexicoCalls,
-} from '../../../../test-server/src/graphql/fixtures';
+import { recordedMexicoCalls } from '../../../../test-server/src/graphql/fixtures';
+import { payDollarsElsewhere } from '../../../../test-server/src/graphql/mexicoDollars';
 import { recordedMoney } from '../../../../test-server/src/graphql/mexicoSecurityAndMoney';
 import { forexSessionFor } from '../../../../test-server/src/rest/forexState';
 import { setStocksBrokerCreationMode } from '../../../../test-server/src/rest/stocksBroker';
@@ -48,6 +45,7 @@ import { moneyOrderActs, type MoneyOrderRow } from './moneyOrderTable';
  */
 export function startMexicoRunAfresh(): void {
   resetMexicoTestServerState();
+  movedElsewhere.clear();
   jest.mocked(showToast).mockReset();
 }
 
@@ -57,10 +55,37 @@ const MOVE_TO = '7102';
 const OTHER_GOAL = { destinationGoalId: '7103', destinationGoalName: 'Fondo para el coche' };
 const MOVE_AMOUNT = 85000;
 
+/**
+ * Moves out of the goal another device made, by destination, as their answers told it: the back
+ * end keeps them as it keeps the person's, which its count of an intention's moves leaves out.
+ */
+const movedElsewhere = new Map<string, number>();
+
+/** Another device's move out of the goal, counted as made where its answer says so. */
+async function moveElsewhere(row: MoneyOrderRow, query: string, params: MoveParams) {
+  try {
+    const response = await fetch(`${row.serverUrl()}/gql`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', token: row.token },
+      body: JSON.stringify({ query, variables: { goalId: MOVE_FROM, reinvestmentParams: params } }),
+    });
+    const answer = (await response.json()) as {
+      data?: { requestReinvestment?: { success?: boolean } | null } | null;
+    };
+    if (answer.data?.requestReinvestment?.success !== true) return;
+    const { destinationGoalId } = params;
+    movedElsewhere.set(destinationGoalId, (movedElsewhere.get(destinationGoalId) ?? 0) + 1);
+  } catch {
+    // Dropped or unreadable under the faults drawn for the reads: it made nothing.
+  }
+}
+type MoveParams = { amount: number; totalRedemption: boolean; destinationGoalId: string };
+
+/** The person's own moves of the goal to `goalId`, whichever of their intentions made them. */
 const movesTo = (row: MoneyOrderRow, goalId: string) => () =>
   recordedMoney(row.token).reinvestments.filter(
     (move) => move.originGoalId === MOVE_FROM && move.destinationGoalId === goalId,
-  ).length;
+  ).length - (movedElsewhere.get(goalId) ?? 0);
 
 /** The same whole goal moved to another of the customer's goals: one amount, two destinations. */
 function moveToAnotherGoal(row: MoneyOrderRow): TwoIntentions {
@@ -212,35 +237,12 @@ export function mexicoTwoIntentionsOf(row: MoneyOrderRow): TwoIntentions | undef
 
 /**
  * Another dollar withdrawal of the row's amount, made elsewhere and paid at once: the fund's
- * completed movements hold it beside the deposits, and no detail of a pending one names it.
+ * completed movements hold it beside the deposits and the customer's own, and the back end keeps
+ * no information of it, as of any paid one. Laid into the back end's own state, so that what it
+ * answers of the person's withdrawals stays as it was.
  */
-function aPaidDollarWithdrawal(amount: number) {
-  const field = 'dollarsMxMovements';
-  const fixture = readMexicoFixture(field);
-  if (!fixture) return;
-  const id = `paid-${Math.random().toString(16).slice(2)}`;
-  const paid = {
-    id,
-    date: '2025-12-02T10:00:00-06:00',
-    annotation: 'withdrawal',
-    capital: { amount, currency: 'MXN' },
-  };
-  overrideMexicoFixture(field, {
-    ...fixture,
-    answers: fixture.answers.map((answer) => {
-      const data = answer.data as { withdrawals?: unknown[] | null } | null | undefined;
-      return answer.error || !data
-        ? answer
-        : { ...answer, data: { ...data, withdrawals: [paid, ...(data.withdrawals ?? [])] } };
-    }),
-  });
-  // The back end keeps the information of pending withdrawals only: a paid one has none.
-  const information = 'dollarsMxWithdrawalInformation';
-  const known = readMexicoFixture(information);
-  overrideMexicoFixture(information, {
-    ...known,
-    answers: [{ args: { dollarWithdrawalId: id }, data: null }, ...(known?.answers ?? [])],
-  });
+function aPaidDollarWithdrawal(row: MoneyOrderRow, amount: number) {
+  payDollarsElsewhere(row.token, amount);
 }
 
 const DOLLAR_FUND = 'usd-202';
@@ -295,7 +297,7 @@ export function mexicoRivalOf(row: MoneyOrderRow): Rival | undefined {
   const whole = mexicoWholeRivalOf(row) ?? mexicoPlaceRivalOf(row);
   if (whole) return whole;
   if (row.name.startsWith('dollarsMxRequestWithdrawal')) {
-    return { make: () => aPaidDollarWithdrawal(DOLLARS.amount) };
+    return { make: () => aPaidDollarWithdrawal(row, DOLLARS.amount) };
   }
   const otherSplit = OTHER_SPLITS[row.name];
   if (otherSplit) {
@@ -380,39 +382,29 @@ async function aSmallerMoveElsewhere(row: MoneyOrderRow) {
     `mutation ${MOVED_ELSEWHERE}`,
   );
   // Under the same session it meets the faults drawn for the reads: dropped, it made nothing.
-  await fetch(`${row.serverUrl()}/gql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', token: row.token },
-    body: JSON.stringify({
-      query,
-      variables: {
-        goalId: '7101',
-        reinvestmentParams: { amount: 10000, totalRedemption: false, destinationGoalId: '7102' },
-      },
-    }),
-  }).catch(() => undefined);
+  await moveElsewhere(row, query, {
+    amount: 10000,
+    totalRedemption: false,
+    destinationGoalId: MOVE_TO,
+  });
 }
-
-/** A smaller order from the same place made elsewhere, beside a Mexico row's order of the whole. */
-function mexicoWholeRivalOf(row: MoneyOrderRow): Rival | undefined {
-  if (!WHOLE_RIVALS || row.name !== 'requestReinvestment') return undefined;
-  return {
-    make: () => aSmallerMoveElsewhere(row),
-    ownOrders: () =>
-      recordedMexicoCalls().filter(
-        (call) => call.field === 'requestReinvestment' && call.operationName !== MOVED_ELSEWHERE,
-      ).length,
-  };
-}
-
-// ——— On request (`placeRivals`) ———————————————————————————————————————————————————————————————
 
 /**
- * Drawn only when asked for (`MONEY_EXPLORE_ALSO=placeRivals`): the same money from the same goal
- * sent on another device to another place (another of the customer's accounts, another goal),
- * which the goal's lists, naming only the goal and the amount, show as they show this one.
+ * A smaller order from the same place made elsewhere, beside a Mexico row's order of the whole.
+ * The move's intentions count their own moves (`movesTo`), leaving it out.
  */
-const PLACE_RIVALS = (process.env.MONEY_EXPLORE_ALSO ?? '').split(',').includes('placeRivals');
+function mexicoWholeRivalOf(row: MoneyOrderRow): Rival | undefined {
+  if (!WHOLE_RIVALS || row.name !== 'requestReinvestment') return undefined;
+  return { make: () => aSmallerMoveElsewhere(row) };
+}
+
+// ——— Same money, another place ——————————————————————————————————————————————————————————————
+
+/*
+ * The same money from the same goal sent on another device to another place (another of the
+ * customer's accounts, another goal), which the goal's lists, naming only the goal and the amount,
+ * show as they show this one: the person is told it cannot be told apart, with the knowing send.
+ */
 /** The operations another device's order goes by: the faults drawn for the row's leave them be. */
 const SENT_ELSEWHERE = 'SentElsewhere';
 
@@ -429,7 +421,6 @@ async function sendElsewhere(row: MoneyOrderRow, document: DocumentNode, variabl
 
 /** The same money sent elsewhere to another place, beside a Mexico goal row's own. */
 function mexicoPlaceRivalOf(row: MoneyOrderRow): Rival | undefined {
-  if (!PLACE_RIVALS) return undefined;
   if (row.name.startsWith('requestWithdrawal ')) {
     return {
       make: async () => {
@@ -461,18 +452,18 @@ function mexicoPlaceRivalOf(row: MoneyOrderRow): Rival | undefined {
     };
   }
   if (row.name === 'requestReinvestment') {
+    // To the goal the person's second intention moves to: its count leaves this one out.
+    const query = print(RequestReinvestmentDocument).replace(
+      /^(mutation) (\w+)/m,
+      `$1 $2${SENT_ELSEWHERE}`,
+    );
     return {
-      make: async () => {
-        await sendElsewhere(row, RequestReinvestmentDocument, {
-          goalId: '7101',
-          reinvestmentParams: { amount: 85000, totalRedemption: true, destinationGoalId: '7103' },
-        }).catch(() => undefined);
-      },
-      ownOrders: () =>
-        recordedMexicoCalls().filter(
-          (call) =>
-            call.field === 'requestReinvestment' && !call.operationName?.endsWith(SENT_ELSEWHERE),
-        ).length,
+      make: () =>
+        moveElsewhere(row, query, {
+          amount: MOVE_AMOUNT,
+          totalRedemption: true,
+          destinationGoalId: OTHER_GOAL.destinationGoalId,
+        }),
     };
   }
   return undefined;

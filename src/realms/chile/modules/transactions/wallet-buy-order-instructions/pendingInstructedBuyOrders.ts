@@ -28,9 +28,10 @@ export class IndistinctBuyOrderError extends Error {
  * ids. Read from the network, as the pending instructed buy orders screen reads them. The orders
  * name their portfolio only by its name: without the instruction's, or without a request id of an
  * order that may be this one, the read fails rather than take another's order for this one, or
- * this one for an older one; an order of the same amount under another portfolio's name, or none,
- * is one told only by its money (`alikeOrderIds`): the name is the one its goal had when it was
- * made, and a rename elsewhere leaves this one's order under a name this device never read.
+ * this one for an older one. They never name the money they are paid from (the bank, the cash, a
+ * deposit): each is one told only by its money (`alikeOrderIds`), as is one of the same amount
+ * under another portfolio's name, or none: the name is the one its goal had when it was made, and
+ * a rename elsewhere leaves this one's order under a name this device never read.
  */
 export async function readPendingInstructedBuyOrders(
   client: ApolloClient,
@@ -67,11 +68,9 @@ export async function readPendingInstructedBuyOrders(
   // Orders without their id would all read as one: a new one beside an older one would seem none.
   if ([...unnamed, ...same].some((order) => !order?.requestUuid))
     throw new IndistinctBuyOrderError();
-  // One of the same amount under another name, or none, may be this one or another fund's: held by
-  // its request id as one told only by its money, so one there before is no news of this order, and
-  // a new one leaves it undecided rather than proven or absent.
-  return [
-    ...same.map((order) => String(order?.requestUuid)),
-    ...alikeOrderIds(unnamed.map((order) => String(order?.requestUuid))),
-  ];
+  // A new one of this portfolio and amount may be this instruction's, or the same money bought
+  // from other money on another device; one under another name, or none, may be another fund's as
+  // well. Each is held by its request id as one told only by its money, so one there before is no
+  // news of this order, and a new one leaves it undecided rather than proven or absent.
+  return alikeOrderIds([...same, ...unnamed].map((order) => String(order?.requestUuid)));
 }
