@@ -195,35 +195,31 @@ describe('a funds buy from the bank whose goal is renamed elsewhere before it go
   // The pending buy orders name their goal only by its name, the one it has when the order is
   // made; the screen holds the one it read when it opened.
   // Fault: the order is never found under the old name, read absent, and the next press buys again.
-  test.failing(
-    'its answer lost, the person presses again: it buys once',
-    async () => {
-      row.render();
-      await row.whenReady();
-      // The customer renames the goal on another device, the investment screen still open here.
-      const renamed = await fetch(`${server.url}/api/v2/goals/${GOAL.id}`, {
-        method: 'PUT',
-        headers: { 'content-type': 'application/json', token },
-        body: JSON.stringify({ goal: { name: 'Casa en la playa' } }),
-      });
-      expect(renamed.ok).toBe(true);
-      await injectFaults(server.url, token, [{ match: row.order, fault: 'lostAnswer', times: 1 }]);
-      await act(async () => row.confirm());
-      await waitFor(() => expect(row.carriedOut()).toBe(1), WAIT);
-      await waitFor(() => expect(moneyOrderStanding(row.orderKey)).not.toBe('checking'), WAIT);
+  test('its answer lost, the person presses again: it buys once', async () => {
+    row.render();
+    await row.whenReady();
+    // The customer renames the goal on another device, the investment screen still open here.
+    const renamed = await fetch(`${server.url}/api/v2/goals/${GOAL.id}`, {
+      method: 'PUT',
+      headers: { 'content-type': 'application/json', token },
+      body: JSON.stringify({ goal: { name: 'Casa en la playa' } }),
+    });
+    expect(renamed.ok).toBe(true);
+    await injectFaults(server.url, token, [{ match: row.order, fault: 'lostAnswer', times: 1 }]);
+    await act(async () => row.confirm());
+    await waitFor(() => expect(row.carriedOut()).toBe(1), WAIT);
+    await waitFor(() => expect(moneyOrderStanding(row.orderKey)).not.toBe('checking'), WAIT);
 
-      // Told it is not there ("…no aparece. Puedes volver a intentarlo."), the person invests again;
-      // whatever the screen says, a press may only ever meet the order already made.
-      if (moneyOrderStanding(row.orderKey) === 'absent') {
-        expect(screen.getByText(/no aparece/)).toBeTruthy();
-        await waitFor(() => expect(invest()).toBeEnabled(), WAIT);
-      }
-      await act(async () => row.confirm());
-      await waitFor(() => expect(moneyOrderStanding(row.orderKey)).not.toBe('checking'), WAIT);
-      expect(row.carriedOut()).toBe(1);
-    },
-    60_000,
-  );
+    // Told it is not there ("…no aparece. Puedes volver a intentarlo."), the person invests again;
+    // whatever the screen says, a press may only ever meet the order already made.
+    if (moneyOrderStanding(row.orderKey) === 'absent') {
+      expect(screen.getByText(/no aparece/)).toBeTruthy();
+      await waitFor(() => expect(invest()).toBeEnabled(), WAIT);
+    }
+    await act(async () => row.confirm());
+    await waitFor(() => expect(moneyOrderStanding(row.orderKey)).not.toBe('checking'), WAIT);
+    expect(row.carriedOut()).toBe(1);
+  }, 60_000);
 });
 
 describe('a second buy of the same dollars, confirmed once the first was told done', () => {
