@@ -170,6 +170,11 @@ const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
  * so a slow sweep shows which of them it spent its time on.
  */
 const spent = new Map<string, { count: number; ms: number }>();
+/**
+ * With `ZENTAVO_SWEEP_CPU=1`, the CPU each step cost its page's main thread (as the renderer
+ * counts it), summed the same way: the renderers spend most of the sweep's CPU, and a step that
+ * waits long need not be the one that costs it.
+ */
 const busy = new Map<string, number>();
 const sessionsByPage = new WeakMap<Page, SweepSession>();
 const MEASURE_CPU = process.env.ZENTAVO_SWEEP_CPU === '1';

@@ -608,10 +608,10 @@ export class SweepSession {
   }
 
   /**
-   * Forgets every cached answer and starts the home again in `scheme`, then waits until it has asked, and
-   * been answered, all it asks on a start. Its list draws the lower sections a moment after the
-   * first ones, a longer moment on a busy machine, and their requests must not land in the visit
-   * that follows. The caches go first: a store cleared under the home's first requests fails them,
+   * Forgets every cached answer and starts the home again in `scheme`, then waits until it has
+   * asked, and been answered, all it asks on a start. Its list draws the lower sections a moment
+   * after the first ones, a longer moment on a busy machine, and their requests must not land in
+   * the visit that follows. The caches go first: a store cleared under the home's first requests fails them,
    * and the home then shows its own load failure instead of its sections.
    */
   async restartHome(
