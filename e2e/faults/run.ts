@@ -836,38 +836,6 @@ const sessionOf = (session: SweepSession): SessionWanted => ({
 const sameSession = (a: SessionWanted, b: SessionWanted) =>
   a.email === b.email && a.requestTimeoutMs === b.requestTimeoutMs;
 
-type Queued = { route: SweepRoute; kind: Visit['kind'] };
-/** A 401 visit ends its session signed out: it is the last of its session's visits. */
-const endsSession = (task: Queued) => task.kind === '401';
-
-/** The first waiting task of `session` that leaves it signed in, else its 401 visit; -1 if none. */
-function taskOfSession(tasks: readonly Queued[], session: SessionWanted): number {
-  const ofSession = (task: Queued) => sameSession(sessionFor(task.route, task.kind), session);
-  const staying = tasks.findIndex((task) => ofSession(task) && !endsSession(task));
-  return staying >= 0 ? staying : tasks.findIndex(ofSession);
-}
-
-/**
- * The first task of the session that a fresh context would serve most visits of: all its waiting
- * visits that leave it signed in, and one 401 visit, which ends it.
- */
-function taskOfFullestSession(tasks: readonly Queued[]): number {
-  const tallies = new Map<string, { session: SessionWanted; staying: number; ending: boolean }>();
-  for (const task of tasks) {
-    const session = sessionFor(task.route, task.kind);
-    const key = `${session.email} ${session.requestTimeoutMs ?? ''}`;
-    const tally = tallies.get(key) ?? { session, staying: 0, ending: false };
-    if (endsSession(task)) tally.ending = true;
-    else tally.staying += 1;
-    tallies.set(key, tally);
-  }
-  let fullest: { session: SessionWanted; served: number } | undefined;
-  for (const { session, staying, ending } of tallies.values()) {
-    const served = staying + (ending ? 1 : 0);
-    if (!fullest || served > fullest.served) fullest = { session, served };
-  }
-  return fullest ? taskOfSession(tasks, fullest.session) : 0;
-}
 const REALMS: readonly Realm[] = ['chile', 'mexico'];
 
 /** Rows missing for registered top-level routes, per realm: known before any browser starts. */
@@ -923,17 +891,17 @@ async function main(): Promise<number> {
     const left = new Map<string, number>();
     let cleanRunning = 0;
     /**
-     * The next task, one of the worker's session first: a worker holds one session at a time,
-     * and each change of session starts a fresh context, which loads the app and its home anew.
-     * A 401 visit signs its session out, so a session keeps its own for last: the sign-out then
-     * comes where the worker would change sessions anyway. A worker that must change takes the
-     * session with the most visits waiting, so its fresh context serves as many as it can.
+     * The next task, one of the worker's signed-in user first: a worker holds one session at a
+     * time, and each change of user signs in anew.
      */
     const nextTask = async (held?: SessionWanted): Promise<Task | undefined> => {
       // A clean visit under way may still add tasks: a worker waits for them instead of leaving.
       while (tasks.length === 0 && cleanRunning > 0) await sleep(100);
-      const index = held ? taskOfSession(tasks, held) : -1;
-      const [task] = tasks.splice(index >= 0 ? index : taskOfFullestSession(tasks), 1);
+      const mine =
+        held === undefined
+          ? -1
+          : tasks.findIndex((task) => sameSession(sessionFor(task.route, task.kind), held));
+      const [task] = tasks.splice(Math.max(0, mine), 1);
       if (task?.kind === 'clean') cleanRunning += 1;
       return task;
     };
