@@ -182,12 +182,8 @@ const FROM_ANOTHER_SOURCE: [string, MoneyOrderRow, DocumentNode][] = [
   ],
 ];
 
-// Still told as done: the pending list holds no more than the fund and the amount, so the sound
-// reading holds every new order of them as one told only by its money (undecided, with the
-// knowing send), which also changes what every lost answer of these calls ends in. Marked as
-// failing until then: once the reading holds, this fails, and becomes a plain case.
 describe('a funds buy whose request never ran', () => {
-  test.failing.each(FROM_ANOTHER_SOURCE)(
+  test.each(FROM_ANOTHER_SOURCE)(
     '%s, the same fund and amount bought elsewhere meanwhile: never told as done',
     (_name, row, elsewhere) =>
       confirmWhileOneIsMadeElsewhere(row, () =>

@@ -178,12 +178,10 @@ const TO_ANOTHER_PLACE: [string, MoneyOrderRow, () => Promise<void>, () => numbe
   ],
 ];
 
-// Still told as done: these lists hold no more than the goal and the amount, so the sound reading
-// holds every new order of them as one told only by its money (undecided, with the knowing send),
-// which also changes what every lost answer of these calls ends in. Marked as failing until then:
-// once the reading holds, this fails, and becomes a plain case.
+// These lists hold no more than the goal and the amount: every new order of them is one told only
+// by its money, held undecided with the knowing send.
 describe('an order whose request never ran', () => {
-  test.failing.each(TO_ANOTHER_PLACE)(
+  test.each(TO_ANOTHER_PLACE)(
     '%s, the same money sent elsewhere meanwhile: never told as done',
     (_name, row, makeTheOtherOne, ownOnesRun) =>
       confirmWhileOneIsMadeElsewhere(row, makeTheOtherOne, ownOnesRun),

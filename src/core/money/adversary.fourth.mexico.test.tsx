@@ -13,6 +13,7 @@ import {
   moneyOrderNote,
   moneyOrderStanding,
 } from './moneyOrderRegistry';
+import { expectHeldUndecided } from './testing/adversaryRoads';
 import {
   moneyOrderActs,
   rowNamed as rowNamedIn,
@@ -49,9 +50,10 @@ describe('a GraphQL order whose resolver failed after it wrote the order', () =>
   const rows = ['requestReinvestment', 'dollarsMxRequestWithdrawal without a PIN'];
 
   // Read as a refusal, the screen told the order failed, its confirm came back, and the next
-  // press made a second order; the order may stand, so it is read back and told done.
+  // press made a second order; the order may stand, so it is read back and told done, or, where
+  // its lists tell it only by its money, held undecided with the knowing send.
   test.each(rows)(
-    '%s: the person confirms, the back end runs it and answers an internal error: it is told done',
+    '%s: the person confirms, the back end runs it and answers an internal error: it is told done, or that it cannot tell it apart',
     async (name) => {
       const row = rowNamed(name);
       await moneyOrderActs.begin(row);
@@ -59,6 +61,11 @@ describe('a GraphQL order whose resolver failed after it wrote the order', () =>
         { match: row.order, fault: 'custom', answer: RAN_THEN_FAILED, times: 1 },
       ]);
       await confirm(row);
+      if (row.toldOnlyByItsMoney !== undefined) {
+        await waitFor(() => expect(moneyOrderStanding(row.orderKey)).toBe('undecidable'), WAIT);
+        await expectHeldUndecided(row);
+        return;
+      }
       await waitFor(() => expect(row.isSuccessShown()).toBe(true), WAIT);
       expect(row.carriedOut()).toBe(1);
     },

@@ -108,6 +108,8 @@ const stocksInstructionRows: MoneyOrderRow[] = STOCKS_MEMBERS.map((member) => ({
   notRunAtOnce:
     'Only the pending list names an instructed buy order: no list of the API holds one once it ran.',
   noListPages: 'The pending instructed buy orders come whole: the list takes no page.',
+  toldOnlyByItsMoney:
+    'The pending instructed buy orders show only the portfolio and the amount, never the money they are paid from: one bought elsewhere from other money reads the same.',
 }));
 
 export const FUND = '5f1d2c3b-8a7e-4d6f-9b0a-1c2d3e4f9102';
@@ -182,6 +184,8 @@ const fundsInstructionRows: MoneyOrderRow[] = FUNDS_MEMBERS.map((member) => ({
   notRunAtOnce:
     'Only the pending list names an instructed buy order: no list of the API holds one once it ran.',
   noListPages: 'The pending instructed buy orders come whole: the list takes no page.',
+  toldOnlyByItsMoney:
+    'The pending instructed buy orders show only the portfolio and the amount, never the money they are paid from: one bought elsewhere from other money reads the same.',
 }));
 
 const ASSET = { __typename: 'VantorelleProviderAsset', id: 'asset-aapl', symbol: 'AAPL' };
@@ -366,6 +370,7 @@ function keyedWithdrawalRow({
   whenReady,
   confirmLabel,
   waitsOutTheTimeOut,
+  toldOnlyByItsMoneyOnceRun,
 }: {
   name: string;
   intention: Parameters<typeof withdrawalOrderKey>[0];
@@ -376,6 +381,7 @@ function keyedWithdrawalRow({
   whenReady: () => Promise<unknown>;
   confirmLabel: string;
   waitsOutTheTimeOut?: true;
+  toldOnlyByItsMoneyOnceRun?: string;
 }): MoneyOrderRow {
   return {
     name,
@@ -402,6 +408,7 @@ function keyedWithdrawalRow({
     noListPages:
       "The pending operations and the goal's transactions come whole: neither takes a page.",
     ...(waitsOutTheTimeOut ? { waitsOutTheTimeOut } : {}),
+    ...(toldOnlyByItsMoneyOnceRun ? { toldOnlyByItsMoneyOnceRun } : {}),
   };
 }
 
@@ -422,6 +429,8 @@ const keyedRestRows: MoneyOrderRow[] = [
     params: { ...GOAL, operationType: 'withdrawal-to-bank-account' },
     whenReady: toWithdrawalConfirmation,
     confirmLabel: 'Confirmar retiro',
+    toldOnlyByItsMoneyOnceRun:
+      "A pending withdrawal names its account, but the goal's transactions name none: one paid at once reads as the same pesos paid elsewhere to another account.",
   }),
   keyedWithdrawalRow({
     name: 'createWithdrawal as a move to a lower-risk goal',

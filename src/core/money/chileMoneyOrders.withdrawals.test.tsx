@@ -95,16 +95,22 @@ describe('stocks instructions of two families for the same portfolio and amount'
     expect(isToldSuccess(banking)).toBe(false);
   });
 
-  it('tells each family its success when both were carried out and both answers lost', async () => {
+  it('holds each family undecided with the knowing send when both were carried out and both answers lost, sending nothing more', async () => {
     expect(await sendUnknown(banking, 'lostAnswer')).toBe(1);
     expect(await sendUnknown(cash, 'lostAnswer')).toBe(1);
 
-    // Two new orders for the two that can claim them: each one's is there.
+    // The list names neither family: either new order may be the same money bought from the other
+    // on another device, so neither is told done from it.
     for (const member of [banking, cash]) {
       await open(member);
       await recheck();
-      await waitFor(() => expect(isToldSuccess(member)).toBe(true), WAIT);
-      expect(moneyOrderStanding(keyOf(member))).toBe('idle');
+      await waitFor(() => expect(moneyOrderStanding(keyOf(member))).toBe('undecidable'), WAIT);
+      expect(
+        await screen.findByRole('button', { name: 'Enviar esta inversión' }, WAIT),
+      ).toBeOnTheScreen();
+      expect(isToldSuccess(member)).toBe(false);
+      await confirmPurchase();
     }
+    expect([carriedOut(banking.instructField)(), carriedOut(cash.instructField)()]).toEqual([1, 1]);
   });
 });

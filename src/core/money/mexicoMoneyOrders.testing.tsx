@@ -137,6 +137,8 @@ const goalWithdrawalRow = {
   // Withdrawals the back end made, whatever number of requests carried their one key.
   carriedOut: () => recordedMoney(token).withdrawals.length,
   isSuccessShown: () => screen.queryByText('WithdrawSuccessScreen') !== null,
+  toldOnlyByItsMoney:
+    "The goal's pending withdrawals and its transactions show only the amount, never the account: one made elsewhere with the same money reads the same.",
   noListPages:
     "The goal's pending withdrawals and its transactions come whole: neither takes a page.",
 };
@@ -216,6 +218,8 @@ const ROWS: MoneyOrderRow[] = [
     carriedOut: carriedOut('requestReinvestment'),
     isSuccessShown: toldSuccess,
     noListPages: "The goal's pending moves and its transactions come whole: neither takes a page.",
+    toldOnlyByItsMoney:
+      "The goal's pending moves and its transactions show only the amount, never the goal it went to: one made elsewhere with the same money reads the same.",
   },
 ];
 

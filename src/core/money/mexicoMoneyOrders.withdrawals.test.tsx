@@ -8,7 +8,7 @@ import {
   token,
 } from './mexicoMoneyOrders.testing';
 
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { moneyOrderStanding, setMoneyOrderTiming } from '#/core/money';
 import { goalWithdrawalOrderKey } from '#/realms/mexico/modules/withdraw/request-withdrawal/goalWithdrawalOrder';
@@ -92,20 +92,26 @@ describe('goal withdrawals of one amount to two accounts', () => {
     expect([withdrawalsTo('first'), withdrawalsTo('second')]).toEqual([0, 1]);
   });
 
-  it('tells each its success when both were carried out and both answers lost', async () => {
+  it('holds each undecided when both were carried out and both answers lost, and its knowing send tells its own success once', async () => {
     await sendUnknown('first', 'lostAnswer');
     await sendUnknown('second', 'lostAnswer');
     expect([withdrawalsTo('first'), withdrawalsTo('second')]).toEqual([1, 1]);
 
-    // Two new withdrawals for the two that can claim them: each one's is there, whichever of
-    // the two the person opens first.
-    await open('second');
-    await waitFor(() => expect(moneyOrderStanding(keyOf('second'))).not.toBe('checking'), WAIT);
-    await open('first');
-    await waitFor(() => expect(isToldSuccess()).toBe(true), WAIT);
-    await open('second');
-    await waitFor(() => expect(isToldSuccess()).toBe(true), WAIT);
-    expect(moneyOrderStanding(keyOf('first'))).toBe('idle');
-    expect(moneyOrderStanding(keyOf('second'))).toBe('idle');
+    // The lists name no account: either new withdrawal may be the other device's of the same
+    // money, so neither is told done from them. The knowing send carries the kept key, and the
+    // back end answers that first send's outcome rather than run another.
+    for (const bank of ['second', 'first'] as const) {
+      await open(bank);
+      await waitFor(() => expect(moneyOrderStanding(keyOf(bank))).toBe('undecidable'), WAIT);
+      expect(isToldSuccess()).toBe(false);
+      const sendKnowingly = await screen.findByRole('button', { name: 'Enviar este retiro' }, WAIT);
+      await act(async () => fireEvent.press(sendKnowingly));
+      // Told it may send it, the person confirms it again.
+      await waitFor(() => expect(moneyOrderStanding(keyOf(bank))).toBe('accepted'), WAIT);
+      await confirmWithdrawal();
+      await waitFor(() => expect(isToldSuccess()).toBe(true), WAIT);
+      expect(moneyOrderStanding(keyOf(bank))).toBe('idle');
+    }
+    expect([withdrawalsTo('first'), withdrawalsTo('second')]).toEqual([1, 1]);
   });
 });

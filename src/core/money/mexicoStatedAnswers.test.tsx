@@ -83,7 +83,7 @@ describe('a move beside an older move of the same amount, which ends meanwhile',
   ];
 
   it.each(ends)(
-    'with the older one %s, tells the move it finds by its own id, and sends no second one',
+    'with the older one %s, holds the move it finds undecided, and sends no second one',
     async (_case, end) => {
       setMoneyOrderTiming({ pausesMs: [100, 100] });
       act(() => setMoneyOrderOwner('the-customer'));
@@ -111,18 +111,20 @@ describe('a move beside an older move of the same amount, which ends meanwhile',
       await releaseHeld(server.url, token, 'run');
       await waitFor(() => expect(moves()).toHaveLength(1), WAIT);
 
-      // The person tries again: the read before the send finds the new move by its id.
+      // The person tries again: the read before the send finds a new move of the goal and amount,
+      // which the lists tell from one made elsewhere by nothing: it is held undecided, with the
+      // knowing send, and nothing goes.
       await waitFor(
         () => expect(screen.getByRole('button', { name: 'Confirmar' })).toBeEnabled(),
         WAIT,
       );
       await act(async () => pressIfShown('Confirmar'));
-      await waitFor(
-        () =>
-          expect(
-            jest.mocked(showToast).mock.calls.some(([toast]) => toast.state === 'success'),
-          ).toBe(true),
-        WAIT,
+      await waitFor(() => expect(moneyOrderStanding(orderKey)).toBe('undecidable'), WAIT);
+      expect(
+        await screen.findByRole('button', { name: 'Enviar este movimiento' }, WAIT),
+      ).toBeOnTheScreen();
+      expect(jest.mocked(showToast).mock.calls.some(([toast]) => toast.state === 'success')).toBe(
+        false,
       );
       expect(moves()).toHaveLength(1);
     },

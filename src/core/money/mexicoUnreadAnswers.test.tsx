@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { showToast } from '@zentavo/components-mobile';
 
 import {
@@ -76,6 +76,11 @@ type Withdrawal = {
   /** Requests of the withdrawal that reached the back end. */
   sent: () => number;
   isSuccessShown: () => boolean;
+  /**
+   * The lists that read it back name only its amount, never the account: one found there may be
+   * another device's of the same money, and is held undecided with the knowing send.
+   */
+  isToldOnlyByItsMoney?: true;
 };
 
 const GOAL_ROUTES = [
@@ -103,6 +108,7 @@ const goalWithdrawal = {
   carriedOut: () => recordedMoney(token).withdrawals.length,
   sent: () => calls('requestWithdrawal').length,
   isSuccessShown: isShown('WithdrawSuccessScreen'),
+  isToldOnlyByItsMoney: true as const,
 };
 const dollarsWithdrawal = {
   operation: 'DollarsMxRequestWithdrawal',
@@ -160,8 +166,13 @@ async function confirm(row: Withdrawal) {
  */
 async function open(row: Withdrawal) {
   row.render();
+  await untilConfirmable(row);
+}
+
+/** The screen takes the person's confirmation, tells them it cannot tell the order, or its success. */
+async function untilConfirmable(row: Withdrawal) {
   await waitFor(() => {
-    if (row.isSuccessShown()) return;
+    if (row.isSuccessShown() || moneyOrderStanding(row.orderKey) === 'undecidable') return;
     const field = screen.queryByLabelText(PIN_FIELD);
     if (field) expect(field.props.editable).not.toBe(false);
     else expect(screen.getByRole('button', { name: 'Confirmar retiro' })).toBeEnabled();
@@ -174,11 +185,30 @@ async function reopen(row: Withdrawal) {
   await open(row);
 }
 
-/** The person was told of one withdrawal, the one the back end made, and never of a failure. */
-async function expectToldOnceOfOne(row: Withdrawal) {
+/**
+ * The person was told of one withdrawal, the one the back end made, and never of a failure.
+ * Resolves to the requests that reached the back end before the person was told. One the lists
+ * tell only by its money is first held undecided with the knowing send, and nothing more goes
+ * until the person sends it; it goes with the kept key, so the back end answers the first
+ * request's outcome rather than make another.
+ */
+async function expectToldOnceOfOne(row: Withdrawal): Promise<number> {
+  const sentUntilTold = row.sent();
+  if (row.isToldOnlyByItsMoney) {
+    await waitFor(() => expect(moneyOrderStanding(row.orderKey)).toBe('undecidable'), WAIT);
+    expect(row.isSuccessShown()).toBe(false);
+    const sendKnowingly = await screen.findByRole('button', { name: 'Enviar este retiro' }, WAIT);
+    expect(row.sent()).toBe(sentUntilTold);
+    await act(async () => fireEvent.press(sendKnowingly));
+    await waitFor(() => expect(moneyOrderStanding(row.orderKey)).toBe('accepted'), WAIT);
+    // Told it may send it, the person confirms it again.
+    await untilConfirmable(row);
+    await confirm(row);
+  }
   await waitFor(() => expect(row.isSuccessShown()).toBe(true), WAIT);
   expect(row.carriedOut()).toBe(1);
   expect(showToast).not.toHaveBeenCalledWith(expect.objectContaining({ state: 'alert' }));
+  return sentUntilTold;
 }
 
 describe('a withdrawal answered 200 with data null and no errors after it ran', () => {
@@ -200,8 +230,7 @@ describe('a withdrawal answered 200 with data null and no errors after it ran', 
       // Not a failure: the order may exist, so nothing more goes while the movements are read.
       await clearFaults(server.url, token);
       await confirm(row);
-      await expectToldOnceOfOne(row);
-      expect(row.sent()).toBe(1);
+      expect(await expectToldOnceOfOne(row)).toBe(1);
     },
     CASE_TIMEOUT_MS,
   );
@@ -282,8 +311,7 @@ describe('a 401 page without the API body after the withdrawal may have run', ()
         await signInAgain();
         await reopen(row);
         await confirm(row);
-        await expectToldOnceOfOne(row);
-        expect(row.sent()).toBe(1);
+        expect(await expectToldOnceOfOne(row)).toBe(1);
       },
       CASE_TIMEOUT_MS,
     );

@@ -123,9 +123,17 @@ function sameSource(a: Source, b: Source): boolean {
 export function pendingFundOrdersOf(
   token: string | null | undefined,
 ): { portfolioId: string; amountClp: number }[] {
+  return pendingOrdersOf(token, 'mutualFunds');
+}
+
+/** The session's orders of `kind` still waiting to run; a call it turned down placed none. */
+export function pendingOrdersOf(
+  token: string | null | undefined,
+  kind: OrderKind,
+): { portfolioId: string; amountClp: number }[] {
   const session = token ? sessions.get(customerRecordOf(token)) : undefined;
   return (session?.placed ?? [])
-    .filter((order) => order.kind === 'mutualFunds' && isActive(session!, order))
+    .filter((order) => order.kind === kind && isActive(session!, order))
     .map(({ portfolioId, amountClp }) => ({ portfolioId, amountClp }));
 }
 

@@ -21,7 +21,12 @@ import {
   setMoneyOrderTiming,
 } from '../moneyOrderRegistry';
 import { currentBookStorageKey } from '../moneyOrderState';
-import { resetDeviceClock, setDeviceClockBy, startAnotherWindowsClock } from './deviceClock';
+import {
+  letTimePass,
+  resetDeviceClock,
+  setDeviceClockBy,
+  startAnotherWindowsClock,
+} from './deviceClock';
 import { REPORT_MARGIN_MS, untilTheTestEnds } from '../../../../jest/testTime';
 
 import { asAction, type MoneyOrderRow } from './moneyOrderTable';
@@ -72,6 +77,18 @@ export async function reopenAndConfirm(row: MoneyOrderRow) {
       if (!row.isSuccessShown()) expect(action).toBeEnabled();
     }, WAIT);
   await confirm(row);
+}
+
+/**
+ * Where a row's lists tell its order only by its money (`toldOnlyByItsMoney`) and a read-back
+ * found one: it cannot be told from one made elsewhere, so the person is told so and offered the
+ * knowing send, no success is told, and nothing more went out meanwhile.
+ */
+export async function expectHeldUndecided(row: MoneyOrderRow, carriedOut = 1) {
+  expect(moneyOrderStanding(row.orderKey)).toBe('undecidable');
+  expect(await screen.findByRole('button', { name: row.knowingSend! }, WAIT)).toBeOnTheScreen();
+  expect(row.isSuccessShown()).toBe(false);
+  expect(row.carriedOut()).toBe(carriedOut);
 }
 
 /** A GraphQL row and the root field its answer carries. */
@@ -163,6 +180,10 @@ function describeAnswersAfterRunning(
         await waitFor(() => {
           if (!row.isSuccessShown()) expect(moneyOrderStanding(row.orderKey)).not.toBe('checking');
         }, WAIT);
+        if (row.toldOnlyByItsMoney !== undefined && !row.isSuccessShown()) {
+          await expectHeldUndecided(row);
+          return;
+        }
         // A screen that tells its outcome after a while is waited for, as the person waits for it.
         if (row.tellsAfterAWhile !== undefined)
           await waitFor(() => expect(row.isSuccessShown()).toBe(true), WAIT);
@@ -218,13 +239,7 @@ export function describeRootFieldOfAnotherShape(rows: GraphqlRow[]) {
         // Whatever it was read as, the guard has done with it: read back, or settled at once.
         await waitFor(() => expect(moneyOrderStanding(row.orderKey)).not.toBe('checking'), WAIT);
         if (row.toldOnlyByItsMoney !== undefined && !row.isSuccessShown()) {
-          // Found only by its money, it cannot be told from one made elsewhere: the person is told
-          // so and offered the knowing send, and nothing more goes out meanwhile.
-          expect(moneyOrderStanding(row.orderKey)).toBe('undecidable');
-          expect(
-            await screen.findByRole('button', { name: row.knowingSend! }, WAIT),
-          ).toBeOnTheScreen();
-          expect(row.carriedOut()).toBe(1);
+          await expectHeldUndecided(row);
           return;
         }
         if (row.tellsAfterAWhile !== undefined)
@@ -533,4 +548,40 @@ export async function confirmWhileOneIsMadeElsewhere(
   expect(moneyOrderStanding(row.orderKey)).toBe('undecidable');
   const knowingSend = row.knowingSend ?? /^Enviar est/;
   expect(await screen.findByRole('button', { name: knowingSend }, WAIT)).toBeTruthy();
+}
+
+/**
+ * A settle time that ends only when the case lets it pass: an unknown order's watch reads, then
+ * waits there however slow the machine, until `passUntil` moves the device's clock past it and
+ * lets every watch waiting on it read again. Call inside a `describe`: it sets each case's timing.
+ */
+export function settleOnlyWhenLet() {
+  const SETTLE_MS = 60_000;
+  const waiting: (() => void)[] = [];
+  const release = () => {
+    for (const resume of waiting.splice(0)) resume();
+  };
+  beforeEach(() =>
+    setMoneyOrderTiming({
+      pausesMs: [100, 100],
+      settleMs: SETTLE_MS,
+      settle: () => new Promise<void>((resolve) => waiting.push(resolve)),
+    }),
+  );
+  afterEach(() => {
+    release();
+    resetDeviceClock();
+  });
+  return {
+    /** How many watches wait out the settle time now. */
+    waiting: () => waiting.length,
+    /** The settle time passes: each watch waiting on it reads again, until `check` holds. */
+    passUntil: async (check: () => void) => {
+      letTimePass(SETTLE_MS + 1_000);
+      await waitFor(() => {
+        release();
+        check();
+      }, WAIT);
+    },
+  };
 }

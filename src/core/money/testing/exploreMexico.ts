@@ -294,7 +294,7 @@ async function splitElsewhere(row: MoneyOrderRow, depositDistribution: object) {
  * one's, where the row counts only its own orders.
  */
 export function mexicoRivalOf(row: MoneyOrderRow): Rival | undefined {
-  // The place's rival, asked for, stands in for the whole's on the move.
+  // One rival a row: on the move, the other place's stands in for the smaller one of the whole.
   const ofTheGoal = mexicoPlaceRivalOf(row) ?? mexicoWholeRivalOf(row);
   if (ofTheGoal) return ofTheGoal;
   if (row.name.startsWith('dollarsMxRequestWithdrawal')) {
@@ -398,14 +398,13 @@ function mexicoWholeRivalOf(row: MoneyOrderRow): Rival | undefined {
   return { make: () => aSmallerMoveElsewhere(row) };
 }
 
-// ——— On request (`placeRivals`) ———————————————————————————————————————————————————————————————
+// ——— Same money, another place ——————————————————————————————————————————————————————————————
 
-/**
- * Drawn only when asked for (`MONEY_EXPLORE_ALSO=placeRivals`): the same money from the same goal
- * sent on another device to another place (another of the customer's accounts, another goal),
- * which the goal's lists, naming only the goal and the amount, show as they show this one.
+/*
+ * The same money from the same goal sent on another device to another place (another of the
+ * customer's accounts, another goal), which the goal's lists, naming only the goal and the amount,
+ * show as they show this one: the person is told it cannot be told apart, with the knowing send.
  */
-const PLACE_RIVALS = (process.env.MONEY_EXPLORE_ALSO ?? '').split(',').includes('placeRivals');
 /** The operations another device's order goes by: the faults drawn for the row's leave them be. */
 const SENT_ELSEWHERE = 'SentElsewhere';
 
@@ -422,7 +421,6 @@ async function sendElsewhere(row: MoneyOrderRow, document: DocumentNode, variabl
 
 /** The same money sent elsewhere to another place, beside a Mexico goal row's own. */
 function mexicoPlaceRivalOf(row: MoneyOrderRow): Rival | undefined {
-  if (!PLACE_RIVALS) return undefined;
   if (row.name.startsWith('requestWithdrawal ')) {
     return {
       make: async () => {

@@ -242,15 +242,19 @@ describe('ReinvestmentConfirmationScreen', () => {
       fireEvent.press(confirm);
     }
 
-    it('ends on the origin goal with the success notice once its pending movements show the move', async () => {
+    it('holds the move it finds undecided, with the knowing send, and tells no success', async () => {
+      // The goal's lists name no destination: the move found may be this one or the same money
+      // moved elsewhere from another device.
       await pressTwice([fault('RequestReinvestment', 'lostAnswer')]);
-      expect(await openedWith('GoalShowScreen')).toEqual({ id: '7101', name: ORIGIN.goalName });
+      expect(
+        await screen.findByText(
+          'Vemos un movimiento pendiente de esta meta por el mismo monto: puede ser este u otro de tus movimientos. Si este no se envió, puedes enviarlo ahora.',
+        ),
+      ).toBeOnTheScreen();
+      expect(screen.getByRole('button', { name: 'Enviar este movimiento' })).toBeOnTheScreen();
       expect(callsTo('requestReinvestment')).toHaveLength(1);
-      expect(showToast).toHaveBeenCalledWith({
-        message: 'Listo! Estamos moviendo tu dinero',
-        state: 'success',
-      });
-      expect(showToast).toHaveBeenCalledTimes(1);
+      expect(showToast).not.toHaveBeenCalledWith(expect.objectContaining({ state: 'success' }));
+      expect(screen.queryByText('GoalShowScreen')).toBeNull();
     });
 
     it('keeps confirm off until the pending movements show no move', async () => {

@@ -44,7 +44,9 @@ afterEach(() => setMoneyOrderTiming(undefined));
 
 describe('the pending instructed buy orders read back after a lost answer', () => {
   it.each<[string, 'shown' | 'absent' | 'undecidable' | 'not sent', Pending[], Pending[]]>([
-    ['a new order among older ones', 'shown', [older('r-1')], [older('r-1'), older('r-2')]],
+    // The list names no money it is paid from: the new one may be another device's, bought from
+    // the bank where this one was from the cash, say.
+    ['a new order among older ones', 'undecidable', [older('r-1')], [older('r-1'), older('r-2')]],
     ['no new order', 'absent', [older('r-1')], [older('r-1')]],
     // Two orders without their request id could not be told apart: the new one would read absent.
     ['an older order without its id', 'not sent', [older(null)], [older(null), older(null)]],

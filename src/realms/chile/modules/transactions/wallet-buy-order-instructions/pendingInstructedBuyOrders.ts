@@ -28,8 +28,9 @@ export class IndistinctBuyOrderError extends Error {
  * ids. Read from the network, as the pending instructed buy orders screen reads them. The orders
  * name their portfolio only by its name: without the instruction's, or without a request id of an
  * order that may be this one, the read fails rather than take another's order for this one, or
- * this one for an older one; an order of the same amount that names no portfolio is one told only
- * by its money (`alikeOrderIds`).
+ * this one for an older one. They never name the money they are paid from (the bank, the cash, a
+ * deposit): each is one told only by its money (`alikeOrderIds`), as is one of the same amount
+ * that names no portfolio.
  */
 export async function readPendingInstructedBuyOrders(
   client: ApolloClient,
@@ -64,11 +65,9 @@ export async function readPendingInstructedBuyOrders(
   // Orders without their id would all read as one: a new one beside an older one would seem none.
   if ([...unnamed, ...same].some((order) => !order?.requestUuid))
     throw new IndistinctBuyOrderError();
-  // One of the same amount that names no portfolio may be this one or another fund's: held by its
-  // request id as one told only by its money, so one there before is no news of this order, and a
-  // new one leaves it undecided rather than proven or absent.
-  return [
-    ...same.map((order) => String(order?.requestUuid)),
-    ...alikeOrderIds(unnamed.map((order) => String(order?.requestUuid))),
-  ];
+  // A new one of this portfolio and amount may be this instruction's, or the same money bought
+  // from other money on another device; one that names no portfolio may be another fund's as well.
+  // Each is held by its request id as one told only by its money, so one there before is no news
+  // of this order, and a new one leaves it undecided rather than proven or absent.
+  return alikeOrderIds([...same, ...unnamed].map((order) => String(order?.requestUuid)));
 }

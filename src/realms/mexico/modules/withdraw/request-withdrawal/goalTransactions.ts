@@ -115,7 +115,10 @@ export async function readGoalOutgoingOrders(
       ...countedOrderIds(`${goalId}:${ofTag}:done`, Math.max(0, listed - pending.length)),
     ];
   };
-  const same = idsOf(isSame, tag);
+  // Neither list names the account or the goal the money went to: a new one of this goal and
+  // amount may be this intention's, or the same money sent elsewhere from another device, and
+  // nothing here tells which. Every one is held as told only by its money.
+  const same = alikeOrderIds(idsOf(isSame, tag));
   if (!isAlike) return same;
   return [
     ...same,

@@ -130,10 +130,15 @@ describe('MutualFundsInvestmentScreen', () => {
       press();
     }
 
-    it('opens the success screen of the order the pending orders show, sent once', async () => {
+    it('tells the order the pending orders show as one it cannot tell from another of the same money, sent once', async () => {
       await sendWith([fault('TrxClBankingInstructMutualFundsBuyOrder', 'lostAnswer')]);
-      expect(await screen.findByText(BANKING.family.routes.mutualFundsSuccessful)).toBeTruthy();
-      expect(screen.getByText(/"buyOrderRequestUuid":"[^"]+"/)).toBeTruthy();
+      // The pending orders never name the money they are paid from: this one, or the same fund
+      // and amount bought from the cash on another device, read alike.
+      expect(await screen.findByText(/Vemos una inversión pendiente/)).toBeTruthy();
+      expect(screen.getByRole('button', { name: 'Enviar esta inversión' })).toBeTruthy();
+      expect(screen.queryByText(BANKING.family.routes.mutualFundsSuccessful)).toBeNull();
+      expect(isButtonOff()).toBe(true);
+      press();
       expect(sentInstructions(BANKING)).toHaveLength(1);
     });
 

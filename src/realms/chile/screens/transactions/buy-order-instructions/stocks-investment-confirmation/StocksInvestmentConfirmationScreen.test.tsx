@@ -115,15 +115,20 @@ describe('StocksInvestmentConfirmationScreen', () => {
       element.props.accessibilityState?.disabled === true;
     afterEach(() => clearFaults(server.url, token));
 
-    it('opens the success screen of the order the pending orders show, sent once', async () => {
+    it('tells the order the pending orders show as one it cannot tell from another of the same money, sent once', async () => {
       renderMember(member);
       const confirm = await screen.findByRole('button', { name: 'Confirmar compra' });
       await injectFaults(server.url, token, [fault(operation, 'lostAnswer')]);
       fireEvent.press(confirm);
       fireEvent.press(confirm);
 
-      expect(await screen.findByText(member.family.routes.stocksSuccessful)).toBeTruthy();
-      expect(screen.getByText(/"buyOrderRequestUuid":"[^"]+"/)).toBeTruthy();
+      // The pending orders never name the money they are paid from: this one, or the same
+      // portfolio and amount bought from other money on another device, read alike.
+      expect(await screen.findByText(/Vemos una inversión pendiente/)).toBeTruthy();
+      expect(screen.getByRole('button', { name: 'Enviar esta inversión' })).toBeTruthy();
+      expect(screen.queryByText(member.family.routes.stocksSuccessful)).toBeNull();
+      expect(isDisabled(confirmButton())).toBe(true);
+      fireEvent.press(confirmButton());
       expect(sentInstructions(member)).toHaveLength(1);
     });
 
