@@ -441,16 +441,13 @@ function fromALookAlikeGoalActs(row: MoneyOrderRow): BackEndAct[] {
   ];
 }
 
-// ——— On request (`wholeRivals`) ———————————————————————————————————————————————————————————————
+// ——— Beside an order of the whole ————————————————————————————————————————————————————————————
 
-/**
- * Drawn only when asked for (`MONEY_EXPLORE_ALSO=wholeRivals`): beside an order of the whole (the
- * wallet's every dollar), a smaller one to the same place made on another device, which the
- * lists tell from it by nothing but an amount the back end fixes for the whole.
+/*
+ * Beside an order of the whole (the wallet's every dollar), a smaller one to the same place made
+ * on another device, which the lists tell from it by nothing but an amount the back end fixes for
+ * the whole.
  */
-export const WHOLE_RIVALS = (process.env.MONEY_EXPLORE_ALSO ?? '')
-  .split(',')
-  .includes('wholeRivals');
 
 /** The other device's withdrawal: dollars and cents no whole of the wallet comes to here. */
 const SMALLER_WITHDRAWAL = 20.17;
@@ -481,7 +478,7 @@ async function aSmallerWithdrawalElsewhere(row: MoneyOrderRow) {
 
 /** A smaller order to the same place made elsewhere, beside a Chile row's order of the whole. */
 export function chileWholeRivalOf(row: MoneyOrderRow): Rival | undefined {
-  if (!WHOLE_RIVALS || row.name !== 'requestWithdrawalForStocksWallet') return undefined;
+  if (row.name !== 'requestWithdrawalForStocksWallet') return undefined;
   return {
     make: () => aSmallerWithdrawalElsewhere(row),
     // The person's own: every withdrawal made but the other device's.
