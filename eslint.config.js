@@ -92,6 +92,13 @@ module.exports = defineConfig([
     },
   },
   {
+    // The type check, which the test command runs beside lint, already refuses a name that a
+    // namespace import does not export and a write to one; for TypeScript this rule only re-reads
+    // every module each file imports to say the same, the largest part of lint's time.
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: { 'import/namespace': 'off' },
+  },
+  {
     // Node-side code reads its settings from the process environment at run time.
     files: ['app.config.ts', 'test-server/**/*', 'e2e/**/*', 'scripts/**/*'],
     rules: { 'expo/no-dynamic-env-var': 'off' },

@@ -82,6 +82,8 @@ export type ExportOptions = {
   /** Another Expo project (the bench's blank app); this one when not given. */
   projectRoot?: string;
   sourceMaps?: boolean;
+  /** Minified unless false. */
+  minify?: boolean;
 };
 
 export type Platform = 'web' | 'android' | 'ios';
@@ -89,7 +91,7 @@ export type Platform = 'web' | 'android' | 'ios';
 /** The command line and environment of one export, with the output folder emptied first. */
 function exportCommand(
   platform: Platform,
-  { outputDir, env = {}, projectRoot = ROOT, sourceMaps = false }: ExportOptions,
+  { outputDir, env = {}, projectRoot = ROOT, sourceMaps = false, minify = true }: ExportOptions,
 ) {
   const buildEnv: NodeJS.ProcessEnv = { ...process.env, ...EXPO_ENV };
   for (const [name, value] of Object.entries(env)) {
@@ -100,6 +102,7 @@ function exportCommand(
   rmSync(outputDir, { recursive: true, force: true });
   const args = ['expo', 'export', '--platform', platform, '--output-dir', outputDir];
   if (sourceMaps) args.push('--source-maps');
+  if (!minify) args.push('--no-minify');
   // Metro keeps its cache in the temporary folder.
   return { args, cwd: projectRoot, env: { ...buildEnv, TMPDIR: cacheDir } };
 }
@@ -193,14 +196,17 @@ export function buildTestWebApp({
   port,
   outputDir,
   sourceMaps = false,
+  minify = true,
 }: {
   port: number;
   outputDir: string;
   sourceMaps?: boolean;
+  minify?: boolean;
 }): number {
   const seconds = exportWebBuild({
     outputDir,
     sourceMaps,
+    minify,
     env: {
       ZENTAVO_TEST_BUILD: '1',
       EXPO_PUBLIC_ZENTAVO_TEST_BUILD: '1',

@@ -77,6 +77,9 @@ export const esStocks = {
           bookUnwritable:
             'No pudimos guardar tu solicitud en este teléfono, así que no la enviamos. Puedes volver a intentarlo.',
           recheck: 'Revisar mis movimientos',
+          undecidable:
+            'Vemos una transferencia registrada por el mismo monto: puede ser esta u otra de tus transferencias, desde este u otro banco. Si esta no se registró, puedes registrarla ahora.',
+          sendKnowingly: 'Registrar esta transferencia',
         },
       },
       withdrawOptionsBottomSheet: {

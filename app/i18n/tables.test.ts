@@ -94,7 +94,7 @@ const mainGroups: [string, number][] = [
 ];
 
 const stocksGroups: [string, number][] = [
-  ['investScreens', 101],
+  ['investScreens', 103],
   ['buyWithFintocScreen', 7],
   ['assetShowScreens', 90],
   ['buyButton', 2],
@@ -190,10 +190,10 @@ describe('table sizes', () => {
     expect(entriesByGroup(esMain)).toEqual(Object.fromEntries(mainGroups));
   });
 
-  it('stocks table: 588 texts in 29 groups under `stocks`', () => {
+  it('stocks table: 590 texts in 29 groups under `stocks`', () => {
     expect(Object.keys(esStocks)).toEqual(['stocks']);
     expect(entriesByGroup(esStocks.stocks)).toEqual(Object.fromEntries(stocksGroups));
-    expect(countEntries(esStocks)).toBe(588);
+    expect(countEntries(esStocks)).toBe(590);
   });
 
   it('es-MX table: 793 entries in 56 groups', () => {

@@ -3,6 +3,8 @@ import { Observable } from 'rxjs';
 
 import { GET_PENDING_OPERATION } from '#app/legacy-cl/pending-operations/usePendingOperation';
 
+import { orderStanding } from '#/core/money/moneyOrder';
+
 import { readMatchingWithdrawals, type WithdrawalIntention } from './withdrawalOrder';
 
 const MOVE: WithdrawalIntention = {
@@ -104,5 +106,63 @@ describe('reading a withdrawal back', () => {
     const read = readMatchingWithdrawals(client, MOVE, noMovements, async () => undefined);
     requests[0]!([operation('po-1')]);
     await expect(read).rejects.toThrow("The customer's goals could not be read");
+  });
+
+  describe('a bank withdrawal', () => {
+    const BANK: WithdrawalIntention = {
+      operationType: 'withdrawal-to-bank-account',
+      goalId: '9102',
+      amount: 150000,
+      goalName: '🏠 Casa propia',
+      userBankId: '555',
+      accountNumber: '0012345678901',
+    };
+    const pendingTo = (id: string, accountNumber: string) =>
+      operation(id, { amount: BANK.amount, accountNumber, goalDestinationName: null });
+    // What the goal's transactions show of a withdrawal, pending or done: its amount, no account.
+    const done = { amount: '$ 150.000', outgoing: true, isMlt: false, movementType: 'Retiro' };
+    type Lists = { pending: ReturnType<typeof pendingTo>[]; transactions: (typeof done)[] };
+    const read = async ({ pending, transactions }: Lists) => {
+      const { client, requests } = heldClient();
+      const ids = readMatchingWithdrawals(
+        client,
+        BANK,
+        () => Promise.resolve(transactions),
+        goalsNamed([BANK.goalName!]),
+      );
+      await Promise.resolve();
+      requests[0]!(pending);
+      return ids;
+    };
+    const none: Lists = { pending: [], transactions: [] };
+
+    it.each<[string, 'shown' | 'absent' | 'undecidable', Lists]>([
+      [
+        'pending into its account',
+        'shown',
+        { pending: [pendingTo('po-1', BANK.accountNumber!)], transactions: [done] },
+      ],
+      // Another device's of the same pesos to another account: it names the other account.
+      [
+        'pending into another account',
+        'absent',
+        { pending: [pendingTo('po-1', '0099887766')], transactions: [done] },
+      ],
+      // Paid on the spot, it is never pending, and what was done names no account: it may be this
+      // one or the same pesos sent elsewhere to another account.
+      ['paid at once', 'undecidable', { pending: [], transactions: [done] }],
+      ['none at all', 'absent', none],
+    ])('a new withdrawal of its pesos %s reads %s', async (_case, standing, after) => {
+      expect(orderStanding(await read(none), await read(after))).toBe(standing);
+    });
+
+    it('a pending one into its account paid meanwhile leaves it undecided, not told done', async () => {
+      const before = await read({
+        pending: [pendingTo('po-1', BANK.accountNumber!)],
+        transactions: [done],
+      });
+      const after = await read({ pending: [], transactions: [done, done] });
+      expect(orderStanding(before, after)).toBe('undecidable');
+    });
   });
 });

@@ -106,8 +106,8 @@ const MOVE_TO = 'Movimiento a ';
  * no movement: orders are told by how many there are. A move names its destination in both
  * lists, so a pending move that completes meanwhile is no new one. A withdrawal's transaction
  * does not name its account: one done, beyond every pending one of the goal and amount, may be
- * any intention's, and is listed under ids every such intention shares, so none is told it is
- * theirs while another could claim it. A pending operation whose origin or destination goal is
+ * any intention's, or the same pesos sent to another account from another device, and is listed
+ * under ids every such intention shares as one told only by its money: never taken for this one. A pending operation whose origin or destination goal is
  * named as more than one of the customer's goals cannot be told by its names either: it too is
  * one told only by its money. Those names are read with the lists, once they have answered: a
  * name the device knew from before (or never loaded) may be one another device has given a
@@ -186,11 +186,13 @@ export async function readMatchingWithdrawals(
   // A withdrawal done names no account: those beyond every pending one of the goal and amount,
   // told only by their count. An earlier one paid meanwhile leaves the pending ones for them, so
   // a read where a pending one went as one more was done cannot say this order is among them.
+  // Nor can a new one say it is this order rather than the same pesos another device sent from
+  // this goal to another account and the back end paid at once: each is told only by its money.
   const done = Math.max(0, listed - fromThisGoal.length);
   return [
     ...unnamed,
     ...ids(`account:${destination}:${intention.amount}`, pending),
-    ...countedOrderIds(`${intention.goalId}:withdrawal:${intention.amount}`, done),
+    ...alikeOrderIds(countedOrderIds(`${intention.goalId}:withdrawal:${intention.amount}`, done)),
   ];
 }
 

@@ -370,6 +370,7 @@ function keyedWithdrawalRow({
   whenReady,
   confirmLabel,
   waitsOutTheTimeOut,
+  toldOnlyByItsMoneyOnceRun,
 }: {
   name: string;
   intention: Parameters<typeof withdrawalOrderKey>[0];
@@ -380,6 +381,7 @@ function keyedWithdrawalRow({
   whenReady: () => Promise<unknown>;
   confirmLabel: string;
   waitsOutTheTimeOut?: true;
+  toldOnlyByItsMoneyOnceRun?: string;
 }): MoneyOrderRow {
   return {
     name,
@@ -406,6 +408,7 @@ function keyedWithdrawalRow({
     noListPages:
       "The pending operations and the goal's transactions come whole: neither takes a page.",
     ...(waitsOutTheTimeOut ? { waitsOutTheTimeOut } : {}),
+    ...(toldOnlyByItsMoneyOnceRun ? { toldOnlyByItsMoneyOnceRun } : {}),
   };
 }
 
@@ -426,6 +429,8 @@ const keyedRestRows: MoneyOrderRow[] = [
     params: { ...GOAL, operationType: 'withdrawal-to-bank-account' },
     whenReady: toWithdrawalConfirmation,
     confirmLabel: 'Confirmar retiro',
+    toldOnlyByItsMoneyOnceRun:
+      "A pending withdrawal names its account, but the goal's transactions name none: one paid at once reads as the same pesos paid elsewhere to another account.",
   }),
   keyedWithdrawalRow({
     name: 'createWithdrawal as a move to a lower-risk goal',

@@ -1002,9 +1002,12 @@ export type OtherIntention = {
     | undefined;
   /**
    * The back end answered it (done or refused), when, and the order its answer named; whether
-   * this run's clock stamped that time.
+   * this run's clock stamped that time; and whether its order may still have been missing from
+   * the lists when this one's read before its send was made (`unlistedThen`).
    */
-  answered?: { list: string; at: number; orderId?: string; stampedHere: boolean } | undefined;
+  answered?:
+    | { list: string; at: number; orderId?: string; stampedHere: boolean; unlistedThen?: boolean }
+    | undefined;
 };
 
 /**
@@ -1053,8 +1056,12 @@ export function claimOf(
   if (
     (!held || isShown) &&
     answered?.list === own.list &&
-    // Answered in the same instant as this one's read before its send: it may be after it.
-    (!answered.stampedHere || !own.sentHere || answered.at >= own.sentAt) &&
+    // Answered in the same instant as this one's read before its send: it may be after it. One
+    // answered before it whose order no list showed yet is just as new to this read-back.
+    (!answered.stampedHere ||
+      !own.sentHere ||
+      answered.at >= own.sentAt ||
+      answered.unlistedThen === true) &&
     answered.orderId === undefined
   )
     return byItsRead(own.newIds, true);

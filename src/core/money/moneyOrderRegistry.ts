@@ -23,6 +23,7 @@
  * so a time-out, a dropped connection or a gateway's page is unknown here, never a refusal:
  * `runMoneyOrder(options, async (key) => unansweredRestAsError(await api.post(path, { key })))`.
  */
+import { REQUEST_TIMEOUT_MS } from '#/core/config/requestTimeout';
 import {
   endedTheSession,
   isAlikeOrderId,
@@ -290,13 +291,29 @@ export function sendMoneyOrderKnowingly(orderKey: string): void {
   update(book, id, entry, step.state.phase);
 }
 
-/** The orders that answered intentions of `list` named as theirs: none of them is this one's. */
-function ordersNamedByOthers(book: Book, id: string, list: string): Set<string> {
+/**
+ * The orders that answered intentions of `list` named as theirs: none of them is this one's. With
+ * `earlierOfItsOwn`, an answer kept under this one's own key too: read back while unknown, it is
+ * an earlier intention's of the same money, whose order may be listed only now.
+ */
+function ordersNamedByOthers(
+  book: Book,
+  id: string,
+  list: string,
+  { earlierOfItsOwn = false } = {},
+): Set<string> {
   const named = new Set<string>();
   for (const [other, answered] of book.answered)
     if (other !== id && answered.list === list && answered.orderId !== undefined)
       named.add(answered.orderId);
+  const earlier = earlierOfItsOwn ? earlierAnswerOf(book, id) : undefined;
+  if (earlier?.list === list && earlier.orderId !== undefined) named.add(earlier.orderId);
   return named;
+}
+
+/** An answer kept under this intention's own key: an earlier intention's, of the same money. */
+function earlierAnswerOf(book: Book, id: string): Answered | undefined {
+  return book.answered.get(id) ?? book.answeredLately.get(id);
 }
 
 /**
@@ -484,14 +501,21 @@ async function rivalsOf(book: Book, id: string, entry: Entry, newIds: readonly s
   const weighed: WeighedRival[] = [];
   const own = { list: entry.list, sentAt: entry.sentAt, sentHere: entry.sentHere === true, newIds };
   const others = new Set([...book.entries.keys(), ...book.sending.keys(), ...book.answered.keys()]);
-  for (const other of others) {
-    if (other === id) continue;
-    const answered = book.answered.get(other);
+  for (const other of [...others, ...(others.has(id) ? [] : [id])]) {
+    const isOwn = other === id;
+    const answered = isOwn ? earlierAnswerOf(book, id) : book.answered.get(other);
+    const stampedHere = answered !== undefined && answeredHere.has(answered);
+    // Under its own key only an earlier intention of the same money, answered before its send.
+    if (isOwn && !(answered && stampedHere && own.sentHere && answered.at <= own.sentAt)) continue;
     const claim = claimOf(
       {
-        onItsWay: book.sending.get(other),
-        held: book.entries.get(other),
-        answered: answered && { ...answered, stampedHere: answeredHere.has(answered) },
+        onItsWay: isOwn ? undefined : book.sending.get(other),
+        held: isOwn ? undefined : book.entries.get(other),
+        answered: answered && {
+          ...answered,
+          stampedHere,
+          unlistedThen: isOwn && isUnlistedAtTheRead(answered, entry),
+        },
       },
       own,
     );
@@ -501,6 +525,18 @@ async function rivalsOf(book: Book, id: string, entry: Entry, newIds: readonly s
     );
   }
   return rivalCount(weighed);
+}
+
+/**
+ * Whether an earlier intention of the same money, answered in this run, may have had its order
+ * missing from the lists when `entry`'s read before its send was made: nothing landed in them
+ * between its own read before its send and that one, within a request's time-out of its answer,
+ * while the back end may still be listing it.
+ */
+function isUnlistedAtTheRead(answered: Answered, entry: Entry): boolean {
+  if (answered.before === undefined || answered.list !== entry.list) return false;
+  if (entry.sentAt - answered.at >= REQUEST_TIMEOUT_MS) return false;
+  return !hasLandedSince(answered.before, entry.before ?? [], NAMING);
 }
 
 /** What the other intention's own read lists now; `undefined` where it has none, or it failed. */
@@ -614,7 +650,7 @@ async function watch(
         {
           read: after,
           before: entry.before,
-          namedByOthers: ordersNamedByOthers(book, id, entry.list),
+          namedByOthers: ordersNamedByOthers(book, id, entry.list, { earlierOfItsOwn: true }),
           onePerSubject: isOnePerSubject(entry.call),
         },
         NAMING,
@@ -1137,7 +1173,12 @@ async function afterTheAnswer<T>(
   if (sent.kind === 'answered' && (reads === 'done' || reads === 'refused')) {
     // An order it made stays a rival of the older unknown ones of its list.
     const orderId = options.madeOrderOf?.(sent.answer);
-    const answered: Answered = { list, at: moneyOrderNow(), ...(orderId ? { orderId } : {}) };
+    const answered: Answered = {
+      list,
+      at: moneyOrderNow(),
+      ...(orderId ? { orderId } : {}),
+      ...(mark.before ? { before: mark.before } : {}),
+    };
     answeredHere.add(answered);
     book.answered.set(id, answered);
   }

@@ -145,9 +145,10 @@ const isOut = (book: Book, id: string) => book.sending.get(id)?.isOut === true;
 
 /**
  * An intention the back end answered, kept while an older unknown one of its list could meet its
- * order; `orderId` when its answer named the order it made, which is then its and no one else's.
+ * order, or a later one could before its lists show it; `orderId` when its answer named the order
+ * it made, which is then its and no one else's; `before`, what its read before its send listed.
  */
-export type Answered = { list: string; at: number; orderId?: string };
+export type Answered = { list: string; at: number; orderId?: string; before?: readonly string[] };
 
 /**
  * One customer's book as this window holds it. Every map is keyed by the digest of the order's
@@ -176,6 +177,11 @@ export type Book = {
   sending: Map<string, Sending>;
   /** Answered intentions whose order an older unknown one of the same list could meet. */
   answered: Map<string, Answered>;
+  /**
+   * Answered in this window within a request's time-out, no longer kept for an older one: the
+   * next intention of the same money may meet its order before its lists show it.
+   */
+  answeredLately: Map<string, Answered>;
   holders: Map<string, ((shownIds: string[]) => void)[]>;
   /**
    * The last read of matching orders each intention was sent or checked with in this run: a new
@@ -364,7 +370,14 @@ export function saveBook(book: Book): Promise<boolean> {
           }
           const unread = read.unread.filter((kept) => !isEveryOrderSettled(book, kept, orders));
           pruneAnswered(orders, answered);
-          for (const id of book.answered.keys()) if (!(id in answered)) book.answered.delete(id);
+          const now = moneyOrderNow();
+          for (const [id, kept] of book.answeredLately)
+            if (Math.abs(now - kept.at) >= REQUEST_TIMEOUT_MS) book.answeredLately.delete(id);
+          for (const [id, kept] of book.answered) {
+            if (id in answered) continue;
+            book.answered.delete(id);
+            if (Math.abs(now - kept.at) < REQUEST_TIMEOUT_MS) book.answeredLately.set(id, kept);
+          }
           const isEmpty =
             Object.keys(orders).length === 0 &&
             Object.keys(answered).length === 0 &&
@@ -454,11 +467,13 @@ function isStoredOrder(value: unknown): value is StoredOrder {
 
 function isAnswered(value: unknown): value is Answered {
   if (!isRecord(value)) return false;
-  const { list, at, orderId } = value;
+  const { list, at, orderId, before } = value;
   return (
     typeof list === 'string' &&
     typeof at === 'number' &&
-    (orderId === undefined || typeof orderId === 'string')
+    (orderId === undefined || typeof orderId === 'string') &&
+    (before === undefined ||
+      (Array.isArray(before) && before.every((item) => typeof item === 'string')))
   );
 }
 
@@ -852,6 +867,7 @@ function newBook(owner: string | undefined, shouldReadBack: boolean): Book {
     fetchingKeys: new Map(),
     sending: new Map(),
     answered: new Map(),
+    answeredLately: new Map(),
     holders: new Map(),
     reads: new Map(),
     touched: new Set(),

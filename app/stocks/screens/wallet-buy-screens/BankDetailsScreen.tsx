@@ -52,6 +52,14 @@ export function BankDetailsScreen({ navigation, route }: Props) {
     void createDepositIntention();
   }, [createDepositIntention]);
 
+  // The screen has no confirm of its own: the intention is recorded on arrival. Chosen knowingly
+  // beside a deposit of the same pesos that may be another's, the one press records it.
+  const recordKnowingly = () => {
+    if (!order.canSendKnowingly) return;
+    order.sendKnowingly();
+    void createDepositIntention();
+  };
+
   let body;
   if (loadingZentavoBankAccount) body = <StocksLoader backgroundTokenColor="accent" />;
   else if (errorFetchingZentavoBankAccount) {
@@ -81,8 +89,10 @@ export function BankDetailsScreen({ navigation, route }: Props) {
           intentionUnconfirmed={depositIntentionState === 'unconfirmed'}
           unconfirmedNotice={
             <UnknownOutcomeNotice
-              order={order}
-              texts={unknownOutcomeTexts(translateText, 'stocks.investScreens.bankDetailsScreen')}
+              order={{ ...order, sendKnowingly: recordKnowingly }}
+              texts={unknownOutcomeTexts(translateText, 'stocks.investScreens.bankDetailsScreen', {
+                offersKnowingSend: true,
+              })}
             />
           }
           onRetryIntention={() => void createDepositIntention()}

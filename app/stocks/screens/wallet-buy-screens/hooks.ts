@@ -14,7 +14,7 @@ import {
 } from '#/realms/chile/graphql';
 import { MONEY_ORDER_READ_CONTEXT } from '#/core/graphql';
 import { moneyOrderKey, useMoneyOrder } from '#/core/money';
-import { MONEY_CALLS, isStatedRefusal, statedSend } from '#/core/money/moneyOrder';
+import { MONEY_CALLS, alikeOrderIds, isStatedRefusal, statedSend } from '#/core/money/moneyOrder';
 import { readEveryPage } from '#/core/money/everyPage';
 import { useBankNameFromCache } from '#app/stocks/hooks';
 
@@ -102,7 +102,9 @@ export function depositIntentionOrderKey(bankId: string, amount: number): string
 /**
  * The wallet's deposits of `amount` whole pesos, by their ids, read from every page: a recorded
  * intention is a deposit of its amount on its way, and stays among them once it lands. They do
- * not name the bank, so each intention of the same amount is a rival of the others.
+ * not name the bank, so each intention of the same amount is a rival of the others, and a new one
+ * may as well be the same pesos announced from another bank on another device: each is one told
+ * only by its money (`alikeOrderIds`), never taken for this intention.
  */
 export async function readWalletDepositsOf(client: ApolloClient, amount: number) {
   const deposits = await readEveryPage(async ({ limit, offset }) => {
@@ -116,7 +118,7 @@ export async function readWalletDepositsOf(client: ApolloClient, amount: number)
     if (!page) throw new Error('The wallet deposits could not be read');
     return page;
   });
-  return deposits
+  const ids = deposits
     .filter(
       (deposit) =>
         (deposit.capital?.currency ?? 'CLP') === 'CLP' &&
@@ -124,6 +126,7 @@ export async function readWalletDepositsOf(client: ApolloClient, amount: number)
         Math.round(deposit.capital.amount) === amount,
     )
     .map((deposit) => deposit.id);
+  return alikeOrderIds(ids);
 }
 
 const INTENTION = MONEY_CALLS.createDepositIntentionForStocksWallet;

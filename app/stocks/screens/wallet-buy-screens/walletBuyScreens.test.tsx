@@ -194,6 +194,7 @@ describe('BankDetailsScreen', () => {
     const token = fixtureToken('101');
     const UNCONFIRMED =
       'No pudimos confirmar el registro de tu transferencia. Revisa tus movimientos antes de volver a intentarlo.';
+    const UNDECIDABLE = /^Vemos una transferencia registrada por el mismo monto/;
     const declared = () => screen.getByRole('button', { name: 'Ya transferí' });
     beforeEach(() => setMoneyOrderTiming({ pausesMs: [50, 50] }));
     afterEach(async () => {
@@ -201,14 +202,20 @@ describe('BankDetailsScreen', () => {
       await clearFaults(server.url, token);
     });
 
-    it('finds the recorded intention among the wallet deposits, and lets the transfer be declared', async () => {
+    // The deposits name no bank: a new one of the pesos may be this intention's or the same pesos
+    // announced from another bank on another device.
+    it('finds a new deposit of its pesos and says it cannot tell, and its knowing send records it once', async () => {
       await injectFaults(server.url, token, [
-        { match: { operation: 'createDepositIntention' }, fault: 'lostAnswer' },
+        { match: { operation: 'createDepositIntention' }, fault: 'lostAnswer', times: 1 },
       ]);
       renderDetails();
-      await waitFor(() => expect(declared()).toBeEnabled());
-      expect(screen.queryByText(UNCONFIRMED)).toBeNull();
+      expect(await screen.findByText(UNDECIDABLE)).toBeTruthy();
+      expect(declared()).toBeDisabled();
       expect(callsTo('createDepositIntentionForStocksWallet')).toHaveLength(1);
+      fireEvent.press(screen.getByRole('button', { name: 'Registrar esta transferencia' }));
+      await waitFor(() => expect(declared()).toBeEnabled());
+      expect(screen.queryByText(UNDECIDABLE)).toBeNull();
+      expect(callsTo('createDepositIntentionForStocksWallet')).toHaveLength(2);
     });
 
     it('reads the deposits again when asked, and a second visit records no second intention', async () => {
@@ -232,10 +239,13 @@ describe('BankDetailsScreen', () => {
       expect(declared()).toBeDisabled();
       expect(callsTo('createDepositIntentionForStocksWallet')).toHaveLength(1);
 
-      // Once they can be read, the person asks again: the intention is there.
+      // Once they can be read, the person asks again: a deposit of its pesos is there, which
+      // names no bank, so it is not told as this one's, and nothing goes until they choose to.
       await clearFaults(server.url, token);
       fireEvent.press(screen.getByRole('button', { name: 'Revisar mis movimientos' }));
-      await waitFor(() => expect(declared()).toBeEnabled());
+      expect(await screen.findByText(UNDECIDABLE)).toBeTruthy();
+      expect(screen.getByRole('button', { name: 'Registrar esta transferencia' })).toBeEnabled();
+      expect(declared()).toBeDisabled();
       expect(callsTo('createDepositIntentionForStocksWallet')).toHaveLength(1);
     });
   });

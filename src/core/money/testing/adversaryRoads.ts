@@ -21,7 +21,12 @@ import {
   setMoneyOrderTiming,
 } from '../moneyOrderRegistry';
 import { currentBookStorageKey } from '../moneyOrderState';
-import { resetDeviceClock, setDeviceClockBy, startAnotherWindowsClock } from './deviceClock';
+import {
+  letTimePass,
+  resetDeviceClock,
+  setDeviceClockBy,
+  startAnotherWindowsClock,
+} from './deviceClock';
 import { REPORT_MARGIN_MS, untilTheTestEnds } from '../../../../jest/testTime';
 
 import { asAction, type MoneyOrderRow } from './moneyOrderTable';
@@ -543,4 +548,40 @@ export async function confirmWhileOneIsMadeElsewhere(
   expect(moneyOrderStanding(row.orderKey)).toBe('undecidable');
   const knowingSend = row.knowingSend ?? /^Enviar est/;
   expect(await screen.findByRole('button', { name: knowingSend }, WAIT)).toBeTruthy();
+}
+
+/**
+ * A settle time that ends only when the case lets it pass: an unknown order's watch reads, then
+ * waits there however slow the machine, until `passUntil` moves the device's clock past it and
+ * lets every watch waiting on it read again. Call inside a `describe`: it sets each case's timing.
+ */
+export function settleOnlyWhenLet() {
+  const SETTLE_MS = 60_000;
+  const waiting: (() => void)[] = [];
+  const release = () => {
+    for (const resume of waiting.splice(0)) resume();
+  };
+  beforeEach(() =>
+    setMoneyOrderTiming({
+      pausesMs: [100, 100],
+      settleMs: SETTLE_MS,
+      settle: () => new Promise<void>((resolve) => waiting.push(resolve)),
+    }),
+  );
+  afterEach(() => {
+    release();
+    resetDeviceClock();
+  });
+  return {
+    /** How many watches wait out the settle time now. */
+    waiting: () => waiting.length,
+    /** The settle time passes: each watch waiting on it reads again, until `check` holds. */
+    passUntil: async (check: () => void) => {
+      letTimePass(SETTLE_MS + 1_000);
+      await waitFor(() => {
+        release();
+        check();
+      }, WAIT);
+    },
+  };
 }

@@ -145,9 +145,14 @@ function assetOrderOfAnotherAmount(
 
 const BANK_ACCOUNT = { userBankId: '555', accountNumber: '0012345678901' };
 
+// Into the person's own account: one another device sent elsewhere is not theirs.
 const withdrawalsOf = (row: MoneyOrderRow, amount: number) => () =>
   sessionMoves(row.token).filter(
-    (move) => move.kind === 'withdrawal' && move.goalId === GOAL.id && move.amount === amount,
+    (move) =>
+      move.kind === 'withdrawal' &&
+      move.goalId === GOAL.id &&
+      move.amount === amount &&
+      move.accountNumber === BANK_ACCOUNT.accountNumber,
   ).length;
 
 /** Another amount from the same goal to the same account: its own key, asked of the back end. */
@@ -393,8 +398,53 @@ function fromALookAlikeGoal(row: MoneyOrderRow): (() => void) | undefined {
 /** The bank account of the table's withdrawal, as a pending withdrawal names it. */
 const BANK_ACCOUNT_SHOWN = { bankName: 'Banco Mota', accountNumber: '0012345678901' };
 
-/** What else a Chile row's back end may do: another device's order from a look-alike goal. */
+/** Another of the customer's accounts, which another device withdraws the same money to. */
+const ANOTHER_ACCOUNT = { bankName: 'Banco Mota', accountNumber: '0099887766' };
+
+/**
+ * The same money from the same goal sent on another device to another place (another of the
+ * customer's accounts), paid on the spot: the goal's transactions, which name no account, show it
+ * as they would show this one's done.
+ */
+function toAnotherPlace(row: MoneyOrderRow): (() => void) | undefined {
+  if (row.name !== 'createWithdrawal to a bank account') return undefined;
+  return () =>
+    void recordLedgerMove(row.token, {
+      kind: 'withdrawal',
+      goalId: GOAL.id,
+      amount: 150000,
+      ...ANOTHER_ACCOUNT,
+      settled: true,
+    });
+}
+
+/**
+ * What else a Chile row's back end may do: another device's order from a look-alike goal, or of
+ * the same money from the same goal to another place.
+ */
 export function chileBackEndActsOf(row: MoneyOrderRow): BackEndAct[] {
+  return [...fromALookAlikeGoalActs(row), ...toAnotherPlaceActs(row)];
+}
+
+function toAnotherPlaceActs(row: MoneyOrderRow): BackEndAct[] {
+  const make = toAnotherPlace(row);
+  if (!make) return [];
+  return [
+    {
+      name: 'the same money from the same goal to another account, made elsewhere and paid at once',
+      run: async () => make(),
+    },
+    {
+      name: 'press, and the same money to another account made elsewhere and paid at once meanwhile',
+      run: async (shown) => {
+        await moneyOrderActs.confirm(shown);
+        make();
+      },
+    },
+  ];
+}
+
+function fromALookAlikeGoalActs(row: MoneyOrderRow): BackEndAct[] {
   const make = fromALookAlikeGoal(row);
   if (!make) return [];
   return [

@@ -1192,16 +1192,27 @@ function fetchTheOutcomeCode(code: BackEnd['outcomeCode']) {
   );
 }
 
-async function heal(row: MoneyOrderRow, backEnd: BackEnd, acts: BackEndAct[] = []) {
+/**
+ * The back end heals: what it holds is dropped (and run, where the run drew so), its faults end and
+ * its lists catch up. With `keepListsLag`, lists that lag keep lagging where nothing was held: an
+ * order told done by its answer may still be missing from them when the next intention reads.
+ */
+async function heal(
+  row: MoneyOrderRow,
+  backEnd: BackEnd,
+  acts: BackEndAct[] = [],
+  { keepListsLag = false } = {},
+) {
   mendTheStore();
   outcomeFetchesFailing = 0;
-  if ((await heldCount(row.serverUrl(), row.token)) > 0) {
+  const held = await heldCount(row.serverUrl(), row.token);
+  if (held > 0) {
     await releaseHeld(row.serverUrl(), row.token, 'drop');
     if (backEnd.heldRuns) await runWhatIsHeld(row);
   }
   for (const act of acts) act.heal?.();
   await clearFaults(row.serverUrl(), row.token);
-  listNowWhatWasHeld(row.token);
+  if (!keepListsLag || held > 0 || backEnd.listing !== 'later') listNowWhatWasHeld(row.token);
 }
 
 /**
@@ -1253,6 +1264,11 @@ export type TwoIntentions = {
 /** The second intention a run draws to take up once the first was told, and its back end. */
 type Later = {
   other: boolean;
+  /**
+   * Taken up while the lists may still lag behind the first's order, where the first was told
+   * done by its answer: the second's read before its send may not show the first's order yet.
+   */
+  firstUnlisted: boolean;
   answers: OrderAnswer[];
   reads: BackEnd['reads'];
   acts: Iterable<Act>;
@@ -1275,6 +1291,7 @@ function laterArb(
   if (other === undefined && !takesASecondOfTheSame(row)) return fc.constant(null);
   const later = fc.record({
     other: other === undefined ? fc.constant(false) : fc.boolean(),
+    firstUnlisted: fc.boolean(),
     answers: fc.array(orderAnswerArb(row), { minLength: 1, maxLength: 2 }),
     reads: backEndArb(row).map(({ reads }) => reads),
     acts: fc.commands(actsOf(backEnd, two, more), { maxCommands: 3 }),
@@ -1369,7 +1386,8 @@ export function exploreMoneyOrderRows(
             const describe = () =>
               describeRun(backEnd, person!.acts) +
               (later && isLaterTaken
-                ? `; then a second intention (${later.other ? 'another' : 'the same'}) with ` +
+                ? `; then a second intention (${later.other ? 'another' : 'the same'}` +
+                  `${later.firstUnlisted ? ', the first maybe unlisted' : ''}) with ` +
                   `answers ${JSON.stringify(later.answers)}, reads ${JSON.stringify(later.reads)}`
                 : '');
             try {
@@ -1377,7 +1395,9 @@ export function exploreMoneyOrderRows(
                 () => ({ model: { told: false, second: false }, real: person! }),
                 acts,
               );
-              await heal(row, backEnd, more.backEndActs);
+              await heal(row, backEnd, more.backEndActs, {
+                keepListsLag: later?.firstUnlisted === true && person.toldSuccess,
+              });
               person.isBackEndHealthy = true;
               await person.tolerate(() => person!.settle());
               await person.goOnToAnOutcome();

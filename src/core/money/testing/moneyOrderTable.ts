@@ -150,6 +150,13 @@ export type MoneyOrderRow = {
    * knowing send, and only an answer of its own tells its success.
    */
   toldOnlyByItsMoney?: string;
+  /**
+   * Why an order of this row that the back end carried out at once cannot be told from one the
+   * customer made elsewhere with the same money (its pending list names where it goes, the list
+   * of what was done does not): run at once and its answer lost, it is held undecided, and only
+   * the knowing send, under its kept key, tells its outcome.
+   */
+  toldOnlyByItsMoneyOnceRun?: string;
 };
 
 /** How long after the client gave up a late completion runs, for a test that lets the server time it. */
@@ -658,7 +665,21 @@ const SCENARIOS: Scenario[] = [
       runOrdersAtOnce(row.token);
       await injectFaults(row.serverUrl(), row.token, [fault(row.order, 'lostAnswer')]);
       await confirmTwice(row);
-      await expectShownOnce(row);
+      if (row.toldOnlyByItsMoneyOnceRun !== undefined) {
+        // Found only among what was done, which names no place: told so, nothing more goes.
+        await waitFor(() => expect(moneyOrderStanding(row.orderKey)).toBe('undecidable'), WAIT);
+        expect(row.isSuccessShown()).toBe(false);
+        await confirm(row);
+        expect(row.carriedOut()).toBe(1);
+        // Sent knowingly, under its kept key: the back end answers the one it carried out.
+        const sendKnowingly = await screen.findByRole('button', { name: row.knowingSend! }, WAIT);
+        await act(async () => fireEvent.press(sendKnowingly));
+        await waitFor(() => expect(moneyOrderStanding(row.orderKey)).toBe('accepted'), WAIT);
+        await clearFaults(row.serverUrl(), row.token);
+        await confirmTwice(row);
+        await waitFor(() => expect(row.isSuccessShown()).toBe(true), WAIT);
+        expect(row.carriedOut()).toBe(1);
+      } else await expectShownOnce(row);
       expect(ordersRanAtOnce(row.token)).toBe(1);
     },
   ],
