@@ -11,7 +11,8 @@ import path from 'node:path';
  * until they hold (`outcomeLoads`: the Chile bank withdrawal's outcome screens fetched as the web
  * build fetches them, their code drawn to fail, as every other row draws them always;
  * `wholeRivals`: a smaller
- * order to the same place made elsewhere beside an order of the whole). A path such as
+ * order to the same place made elsewhere beside an order of the whole; `goalRenames`: the goal of
+ * a Chile fund instruction renamed on another device). A path such as
  * `src/core/money/moneyOrderExploration.mexico` runs only the exploration's files it names.
  */
 const ROOT = path.resolve(__dirname, '..');

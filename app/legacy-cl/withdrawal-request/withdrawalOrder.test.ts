@@ -51,8 +51,11 @@ function heldClient() {
 }
 
 const noMovements = () => Promise.resolve([]);
-/** The customer's goals, as the back end names them when the read asks. */
-const goalsNamed = (names: string[]) => () => Promise.resolve(names);
+/** The customer's goals, as the back end names them when the read asks: the first is the move's. */
+const goalsNamed = (names: string[]) => () =>
+  Promise.resolve(
+    names.map((name, index) => ({ id: index === 0 ? MOVE.goalId : `goal-${index}`, name })),
+  );
 
 describe('reading a withdrawal back', () => {
   it('asks the back end anew while an earlier read of the same list is still on its way', async () => {
@@ -88,6 +91,19 @@ describe('reading a withdrawal back', () => {
       {},
     ],
     ['names no destination', 'alike', ['🏠 Casa propia'], { goalDestinationName: null }],
+    // The goal renamed on another device since the screen read it, and another given its name.
+    [
+      "names the name its goal had, another goal's since",
+      'alike',
+      ['🏖️ Casa en la playa', '🏠 Casa propia', 'Vacaciones en el sur'],
+      {},
+    ],
+    [
+      'names the new name its goal was given elsewhere',
+      'alike',
+      ['🏖️ Casa en la playa', 'Vacaciones en el sur'],
+      { goalOriginName: '🏖️ Casa en la playa' },
+    ],
   ])('a pending move that %s is %s', async (_case, told, goalNames, fields) => {
     const { client, requests } = heldClient();
     const read = readMatchingWithdrawals(client, MOVE, noMovements, goalsNamed(goalNames));

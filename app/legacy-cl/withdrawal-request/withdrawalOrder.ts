@@ -77,8 +77,10 @@ const sameName = (a: string | null | undefined, b: string | null | undefined) =>
 
 /** A goal's transactions, every movement of it, or undefined when they could not be read. */
 export type ReadGoalMovements = (goalId: string) => Promise<unknown>;
-/** The names of the customer's goals as they stand now, or undefined when they could not be read. */
-export type ReadCustomerGoalNames = () => Promise<readonly (string | null)[] | undefined>;
+/** One of the customer's goals as the back end names it now. */
+export type CustomerGoalName = { id: string | null; name: string | null };
+/** The customer's goals as they are named now, or undefined when they could not be read. */
+export type ReadCustomerGoalNames = () => Promise<readonly CustomerGoalName[] | undefined>;
 
 type GoalTransaction = {
   amount?: unknown;
@@ -141,11 +143,18 @@ export async function readMatchingWithdrawals(
     isBank ? operation.accountNumber : operation.goalDestinationName;
   // A name two of the customer's goals bear says not which of them an operation is of.
   const isSharedName = (name: string | null | undefined) =>
-    customerGoalNames.filter((goalName) => sameName(goalName, name)).length > 1;
+    customerGoalNames.filter((goal) => sameName(goal.name, name)).length > 1;
+  // Renamed on another device since the screen read it, the goal's operations may be listed under
+  // either name, and the one it had may be another goal's by now: neither tells them apart.
+  const nameNow = customerGoalNames.find((goal) => goal.id === String(intention.goalId))?.name;
+  const isRenamed = !sameName(nameNow, intention.goalName);
+  const isOfThisGoalsNames = (name: string | null | undefined) =>
+    sameName(name, intention.goalName) || (isRenamed && sameName(name, nameNow));
   const isUntold = (operation: (typeof operations)[number]) =>
     !operation.goalOriginName ||
     !destinationOf(operation) ||
     isSharedName(operation.goalOriginName) ||
+    (isRenamed && isOfThisGoalsNames(operation.goalOriginName)) ||
     (!isBank && isSharedName(operation.goalDestinationName));
   // One of the same amount that names no goal or no destination, or names one two goals bear,
   // may be this order or another: held by its own id as one told only by its money, so one there
@@ -155,7 +164,7 @@ export async function readMatchingWithdrawals(
     sameAmount.filter(isUntold).map((operation) => `${intention.goalId}:unnamed:${operation.id}`),
   );
   const fromThisGoal = sameAmount.filter((operation) =>
-    sameName(operation.goalOriginName, intention.goalName),
+    isOfThisGoalsNames(operation.goalOriginName),
   );
   const pending = fromThisGoal.filter(
     (operation) =>

@@ -398,6 +398,49 @@ function fromALookAlikeGoal(row: MoneyOrderRow): (() => void) | undefined {
 /** The bank account of the table's withdrawal, as a pending withdrawal names it. */
 const BANK_ACCOUNT_SHOWN = { bankName: 'Banco Mota', accountNumber: '0012345678901' };
 
+/**
+ * The goal a row's money leaves or goes into, renamed on another device, for the rows whose lists
+ * name that goal only by its name (a fund's instructions, a withdrawal's or move's pending
+ * operations): each rename a name of its own, so a run's second one moves it on again.
+ */
+function renamingItsGoal(row: MoneyOrderRow): (() => void) | undefined {
+  const named =
+    row.movements.operation === 'TrxClMutualFundsPendingInstructedBuyOrders' ||
+    row.name.startsWith('createWithdrawal');
+  if (!named) return undefined;
+  let renames = 0;
+  return () => {
+    renames += 1;
+    renameGoal(row.token, GOAL.id, `🏖️ Casa en la playa ${renames}`);
+  };
+}
+
+/**
+ * Drawn on the fund instructions only when asked for (`MONEY_EXPLORE_ALSO=goalRenames`): the acts
+ * it adds to their file move the suite's own draws onto a road of the bank's fund instruction
+ * (held, dropped, beside an unnamed one made elsewhere) whose run counts two buys for one
+ * intention, with no rename in it: open. The withdrawals and moves draw it always.
+ */
+export const GOAL_RENAMES = (process.env.MONEY_EXPLORE_ALSO ?? '')
+  .split(',')
+  .includes('goalRenames');
+
+/** The person renames the goal on another device, before a press or while the order is unknown. */
+function goalRenamedActsOf(row: MoneyOrderRow): BackEndAct[] {
+  const rename = renamingItsGoal(row);
+  if (!rename) return [];
+  return [
+    { name: 'the goal renamed on another device', run: async () => rename() },
+    {
+      name: 'press, and the goal renamed on another device meanwhile',
+      run: async (shown) => {
+        await moneyOrderActs.confirm(shown);
+        rename();
+      },
+    },
+  ];
+}
+
 /** Another of the customer's accounts, which another device withdraws the same money to. */
 const ANOTHER_ACCOUNT = { bankName: 'Banco Mota', accountNumber: '0099887766' };
 
@@ -420,10 +463,10 @@ function toAnotherPlace(row: MoneyOrderRow): (() => void) | undefined {
 
 /**
  * What else a Chile row's back end may do: another device's order from a look-alike goal, or of
- * the same money from the same goal to another place.
+ * the same money from the same goal to another place, the goal renamed on another device.
  */
 export function chileBackEndActsOf(row: MoneyOrderRow): BackEndAct[] {
-  return [...fromALookAlikeGoalActs(row), ...toAnotherPlaceActs(row)];
+  return [...fromALookAlikeGoalActs(row), ...toAnotherPlaceActs(row), ...goalRenamedActsOf(row)];
 }
 
 function toAnotherPlaceActs(row: MoneyOrderRow): BackEndAct[] {

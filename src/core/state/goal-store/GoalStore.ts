@@ -172,16 +172,21 @@ export const GoalStoreModel = types
       return result.kind === OK ? result.data : undefined;
     }),
     /**
-     * The names of the customer's goals as the back end holds them now (another device may have
+     * The customer's goals by id and name as the back end holds them now (another device may have
      * renamed one since they were loaded), or undefined when they could not be read.
      */
     getGoalNames: settledFlow(function* getGoalNames() {
       const result: Tagged & { categorizedGoals?: unknown } = yield self.env.api.getGoals();
       if (result.kind !== OK || !Array.isArray(result.categorizedGoals)) return undefined;
       const goals = (result.categorizedGoals as { goals?: unknown }[]).flatMap((category) =>
-        Array.isArray(category?.goals) ? (category.goals as { name?: unknown }[]) : [],
+        Array.isArray(category?.goals)
+          ? (category.goals as { id?: unknown; name?: unknown }[])
+          : [],
       );
-      return goals.map((goal) => (typeof goal?.name === 'string' ? goal.name : null));
+      return goals.map((goal) => ({
+        id: goal?.id === undefined || goal?.id === null ? null : String(goal.id),
+        name: typeof goal?.name === 'string' ? goal.name : null,
+      }));
     }),
     getApvProgressBarInfo: settledFlow(function* getApvProgressBarInfo(goalId: string) {
       const documents: GoalDocuments = yield goalDocuments();

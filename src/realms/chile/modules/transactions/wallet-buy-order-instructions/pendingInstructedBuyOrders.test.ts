@@ -34,6 +34,13 @@ const unnamed = (requestUuid: string): Pending => ({
   portfolioName: null,
   requestUuid,
 });
+// One listed under the name its goal had when it was made: renamed since on another device, it
+// may be this one's as well as another goal's.
+const otherwiseNamed = (requestUuid: string): Pending => ({
+  amountClp: '50000',
+  portfolioName: 'Ahorro para el auto',
+  requestUuid,
+});
 
 beforeEach(() => {
   setMoneyOrderOwner('ana');
@@ -61,6 +68,18 @@ describe('the pending instructed buy orders read back after a lost answer', () =
       'undecidable',
       [unnamed('u-1')],
       [unnamed('u-1'), unnamed('u-2')],
+    ],
+    [
+      'an older one under another name and no new one',
+      'absent',
+      [otherwiseNamed('o-1')],
+      [otherwiseNamed('o-1')],
+    ],
+    [
+      'a new one under another name',
+      'undecidable',
+      [otherwiseNamed('o-1')],
+      [otherwiseNamed('o-1'), otherwiseNamed('o-2')],
     ],
   ])('with %s, is %s', async (_case, standing, before, after) => {
     pending = before;

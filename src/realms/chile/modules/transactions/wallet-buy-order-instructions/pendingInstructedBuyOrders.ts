@@ -30,7 +30,8 @@ export class IndistinctBuyOrderError extends Error {
  * order that may be this one, the read fails rather than take another's order for this one, or
  * this one for an older one. They never name the money they are paid from (the bank, the cash, a
  * deposit): each is one told only by its money (`alikeOrderIds`), as is one of the same amount
- * that names no portfolio.
+ * under another portfolio's name, or none: the name is the one its goal had when it was made, and
+ * a rename elsewhere leaves this one's order under a name this device never read.
  */
 export async function readPendingInstructedBuyOrders(
   client: ApolloClient,
@@ -60,14 +61,16 @@ export async function readPendingInstructedBuyOrders(
   if (!orders) throw new Error('The pending instructed buy orders could not be read');
   const wanted = readAmountClp(amountClp);
   const sameAmount = orders.filter((order) => order && readAmountClp(order.amountClp) === wanted);
-  const unnamed = sameAmount.filter((order) => !order?.portfolioName);
   const same = sameAmount.filter((order) => order?.portfolioName === portfolioName);
+  // An order carries the name its goal had when it was made, and a goal may be renamed on another
+  // device at any time: one under another name, or none, may be this one as well as another's.
+  const unnamed = sameAmount.filter((order) => order?.portfolioName !== portfolioName);
   // Orders without their id would all read as one: a new one beside an older one would seem none.
   if ([...unnamed, ...same].some((order) => !order?.requestUuid))
     throw new IndistinctBuyOrderError();
   // A new one of this portfolio and amount may be this instruction's, or the same money bought
-  // from other money on another device; one that names no portfolio may be another fund's as well.
-  // Each is held by its request id as one told only by its money, so one there before is no news
-  // of this order, and a new one leaves it undecided rather than proven or absent.
+  // from other money on another device; one under another name, or none, may be another fund's as
+  // well. Each is held by its request id as one told only by its money, so one there before is no
+  // news of this order, and a new one leaves it undecided rather than proven or absent.
   return alikeOrderIds([...same, ...unnamed].map((order) => String(order?.requestUuid)));
 }
