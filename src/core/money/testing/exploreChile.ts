@@ -5,6 +5,7 @@ import { ReinvestmentConfirmationScreen } from '#app/legacy-cl/reinvestment/conf
 import { withdrawalOrderKey } from '#app/legacy-cl/withdrawal-request/withdrawalOrder';
 import { WithdrawalRequestScreen } from '#app/legacy-cl/withdrawal-request/WithdrawalRequestScreen';
 import { moneyOrderKey } from '#/core/money';
+import { PORTFOLIO as STOCKS_PORTFOLIO } from '#/realms/chile/screens/transactions/buy-order-instructions/testing/stocksConfirmationFixtures';
 import {
   ProviderAssetIdAndSymbolFragmentDoc,
   RequestWithdrawalForStocksWalletDocument,
@@ -27,6 +28,7 @@ import {
   sessionMoves,
 } from '../../../../test-server/src/customers/chile/sessionLedger';
 import { resetWithdrawals } from '../../../../test-server/src/rest/withdrawals';
+import { FUND } from '../chileMoneyOrders.testing';
 import { chooseAccountAndTypeAmount, continueToConfirmation, GOAL } from './chileWithdrawalScreens';
 import { moneyOrderActs } from './moneyOrderTable';
 import type { BackEndAct, Rival, TwoIntentions } from './exploreMoneyOrders';
@@ -206,24 +208,25 @@ export function chileTwoIntentionsOf(row: MoneyOrderRow): TwoIntentions | undefi
 const UNNAMED_GOAL = 'goal-not-shown';
 
 /**
- * The fixture's pending instructions, with one more of `amountClp` whose fund or portfolio the
- * list leaves unnamed, as another device instructed it.
+ * The fixture's pending instructions, with one more of `amountClp` as another device instructed
+ * it: of `portfolioName`, or of a fund or portfolio the list leaves unnamed (null).
  */
-function withAnUnnamedInstruction(
+function withAnotherInstruction(
   field: string,
   amountClp: string,
   kind: 'mutualFunds' | 'stocks',
+  portfolioName: string | null = null,
 ) {
   const fixture = readChileFixture(field);
   const answers = fixture?.answers.length ? fixture.answers : [{ data: [] }];
   const item = {
     __typename: 'TrxClMutualFundsBuyOrder',
     amountClp,
-    portfolioName: null,
+    portfolioName,
     externalOperationId: null,
     cancelable: false,
     cancelableUntil: null,
-    requestUuid: `elsewhere-${Math.random().toString(16).slice(2)}`,
+    requestUuid: `${ELSEWHERE}${Math.random().toString(16).slice(2)}`,
     ...(kind === 'mutualFunds'
       ? { closureDate: null }
       : {
@@ -242,9 +245,64 @@ function withAnUnnamedInstruction(
   });
 }
 
+const ELSEWHERE = 'elsewhere-';
+
+/** How many instructions another device has laid into the pending list of `field` this run. */
+function instructedElsewhere(field: string): number {
+  const data = readChileFixture(field)?.answers.find((answer) => !answer.error)?.data;
+  return Array.isArray(data)
+    ? data.filter((order) => String(order?.requestUuid ?? '').startsWith(ELSEWHERE)).length
+    : 0;
+}
+
+/** The name the back end gives the portfolio now (a fund's goal may have been renamed). */
+async function portfolioNameNow(
+  row: MoneyOrderRow,
+  kind: 'mutualFunds' | 'stocks',
+): Promise<string | null> {
+  const field =
+    kind === 'mutualFunds'
+      ? 'trxClMutualFundsInvestibleObjectOption'
+      : 'trxClStocksInvestibleObjectOption';
+  // An operation of its own: the faults drawn for the person's screens leave it be.
+  const answer = await fetch(`${row.serverUrl()}/gql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', token: row.token },
+    body: JSON.stringify({
+      query: `query PortfolioNameElsewhere($portfolioId: ID!) { ${field}(portfolioId: $portfolioId) { portfolioName } }`,
+      variables: { portfolioId: kind === 'mutualFunds' ? FUND : STOCKS_PORTFOLIO },
+    }),
+  })
+    .then((response) => response.json() as Promise<{ data?: Record<string, unknown> }>)
+    .catch(() => undefined);
+  const option = answer?.data?.[field] as { portfolioName?: string | null } | undefined;
+  return option?.portfolioName ?? null;
+}
+
+/**
+ * Another device's instruction of the row's amount: first one of the same fund or portfolio paid
+ * from another of the person's money (the bank, the cash, a deposit), which the list shows as it
+ * shows this one's, as it never names the money; after it, one whose fund it leaves unnamed.
+ */
+async function anotherInstructionElsewhere(
+  row: MoneyOrderRow,
+  field: string,
+  amountClp: string,
+  kind: 'mutualFunds' | 'stocks',
+) {
+  const sameFund = instructedElsewhere(field) % 2 === 0;
+  withAnotherInstruction(
+    field,
+    amountClp,
+    kind,
+    sameFund ? await portfolioNameNow(row, kind) : null,
+  );
+}
+
 /**
  * Another order of a Chile row's money made elsewhere, which its list cannot tell from this one's
- * (of a goal or fund it leaves unnamed), where the row counts only its own orders.
+ * (of a goal or fund it leaves unnamed, or of the same fund from other money), where the row
+ * counts only its own orders.
  */
 export function chileRivalOf(row: MoneyOrderRow): Rival | undefined {
   if (row.name === 'createWithdrawal to a bank account') {
@@ -273,7 +331,8 @@ export function chileRivalOf(row: MoneyOrderRow): Rival | undefined {
   if (row.movements.operation === 'TrxClMutualFundsPendingInstructedBuyOrders') {
     return {
       make: () =>
-        withAnUnnamedInstruction(
+        anotherInstructionElsewhere(
+          row,
           'trxClMutualFundsPendingInstructedBuyOrders',
           '120',
           'mutualFunds',
@@ -286,7 +345,12 @@ export function chileRivalOf(row: MoneyOrderRow): Rival | undefined {
   if (row.movements.operation === 'TrxClStocksPendingInstructedBuyOrders') {
     return {
       make: () =>
-        withAnUnnamedInstruction('trxClStocksPendingInstructedBuyOrders', '30000', 'stocks'),
+        anotherInstructionElsewhere(
+          row,
+          'trxClStocksPendingInstructedBuyOrders',
+          '30000',
+          'stocks',
+        ),
       // As for the funds: a call the back end turned down placed no order.
       ownOrders: () => pendingOrdersOf(row.token, 'stocks').length,
     };
