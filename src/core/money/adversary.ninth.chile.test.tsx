@@ -32,7 +32,11 @@ import {
   readMoneyOrdersBackAsAfterReload,
   setMoneyOrderTiming,
 } from './moneyOrderRegistry';
-import { confirmWhileOneIsMadeElsewhere, settleOnlyWhenLet } from './testing/adversaryRoads';
+import {
+  confirmTheSameAgainWhileTheFirstIsUnlisted,
+  confirmWhileOneIsMadeElsewhere,
+  settleOnlyWhenLet,
+} from './testing/adversaryRoads';
 import { GOAL } from './testing/chileWithdrawalScreens';
 import { rowNamed } from './testing/moneyOrderTable';
 
@@ -229,68 +233,18 @@ describe('a second buy of the same dollars, confirmed once the first was told do
   afterEach(resetOrderHandling);
 
   // The back end lists orders a moment after it runs them. The person buys $25.50 of AAPL, is
-  // told it is done, and at once buys the same again: a new order of the same money, whose
-  // request never runs (its connection drops first). The first then shows in the lists.
+  // told it is done, and buys the same again (in the same window, after the app reloads, or in a
+  // second window): a new order of the same money, whose request never runs. The first then
+  // shows in the lists.
   // Fault: the first's order, listed late, is told as the second's success; only one order exists.
-  test('its request never ran: never told as done', async () => {
-    listOrdersLater(token);
-    row.render();
-    await row.whenReady();
-    await act(async () => row.confirm());
-    await waitFor(() => expect(successes()).toBe(1), WAIT);
-    expect(row.carriedOut()).toBe(1);
-    screen.unmount();
-
-    await injectFaults(server.url, token, [{ match: row.order, fault: 'held', times: 1 }]);
-    row.render();
-    await row.whenReady();
-    await act(async () => row.confirm());
-    await waitFor(async () => expect(await heldCount(server.url, token)).toBe(1), WAIT);
-    await releaseHeld(server.url, token, 'drop');
-    listNowWhatWasHeld(token);
-
-    await waitFor(() => expect(moneyOrderStanding(row.orderKey)).not.toBe('checking'), WAIT);
-    await act(() => new Promise((resolve) => setImmediate(resolve)));
-    expect(row.carriedOut()).toBe(1);
-    expect(successes()).toBe(1);
-  }, 60_000);
-});
-
-describe('a second buy of the same dollars, confirmed once the first was told done elsewhere in the app', () => {
-  const row = rowNamed(CHILE_MONEY_ORDER_ROWS, 'requestSubscriptionForStocksAccountAsset');
-  const successes = () =>
-    jest.mocked(showToast).mock.calls.filter(([toast]) => toast.state === 'success').length;
-  afterEach(resetOrderHandling);
-
-  // As above, but the second buy is confirmed after the app reloads, or in a second window:
-  // what this window's memory kept of the first answer is not there.
-  // Fault: the first's answer is kept in the first window's memory only: the second is told done.
-  test.each<[string, () => Promise<void>]>([
+  test.each<[string, (() => Promise<void>) | undefined]>([
+    ['at once', undefined],
     ['after a reload', () => act(() => readMoneyOrdersBackAsAfterReload())],
     ['in a second window', () => act(() => openMoneyOrdersAsAnotherWindow())],
   ])(
     '%s, its request never ran: never told as done',
     async (_road, startAgain) => {
-      listOrdersLater(token);
-      row.render();
-      await row.whenReady();
-      await act(async () => row.confirm());
-      await waitFor(() => expect(successes()).toBe(1), WAIT);
-      expect(row.carriedOut()).toBe(1);
-      screen.unmount();
-      await startAgain();
-
-      await injectFaults(server.url, token, [{ match: row.order, fault: 'held', times: 1 }]);
-      row.render();
-      await row.whenReady();
-      await act(async () => row.confirm());
-      await waitFor(async () => expect(await heldCount(server.url, token)).toBe(1), WAIT);
-      await releaseHeld(server.url, token, 'drop');
-      listNowWhatWasHeld(token);
-
-      await waitFor(() => expect(moneyOrderStanding(row.orderKey)).not.toBe('checking'), WAIT);
-      await act(() => new Promise((resolve) => setImmediate(resolve)));
-      expect(row.carriedOut()).toBe(1);
+      await confirmTheSameAgainWhileTheFirstIsUnlisted(row, () => successes() === 1, startAgain);
       expect(successes()).toBe(1);
     },
     60_000,

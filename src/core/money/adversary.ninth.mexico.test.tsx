@@ -13,13 +13,12 @@ import { RequestWithdrawalDocument } from '#/realms/mexico/graphql/__generated__
 import { GET_WITHDRAWAL_IDEMPOTENCY_KEY } from '#app/legacy-cl/withdrawal-request/withdrawalRequestHooks';
 
 import { clearFaults, heldCount, injectFaults, releaseHeld } from '../../../test-server/src/faults';
-import {
-  listNowWhatWasHeld,
-  listOrdersLater,
-  resetOrderHandling,
-} from '../../../test-server/src/orderHandling';
+import { resetOrderHandling } from '../../../test-server/src/orderHandling';
 import { recordedMoney } from '../../../test-server/src/graphql/mexicoSecurityAndMoney';
-import { settleOnlyWhenLet } from './testing/adversaryRoads';
+import {
+  confirmTheSameAgainWhileTheFirstIsUnlisted,
+  settleOnlyWhenLet,
+} from './testing/adversaryRoads';
 import { rowNamed } from './testing/moneyOrderTable';
 import { GOAL_WITHDRAWAL, PIN_FIELD } from './testing/mexicoWithdrawalScreens';
 
@@ -40,24 +39,7 @@ describe('a second dollars withdrawal of the same money, confirmed once the firs
   // withdraws the same again, a new order, whose request never runs. The first then shows.
   // Fault: the first's withdrawal, listed late, is read as the second's: told done, one exists.
   test('its request never ran: never told as done', async () => {
-    listOrdersLater(token);
-    row.render();
-    await row.whenReady();
-    await act(async () => row.confirm());
-    await waitFor(() => expect(row.isSuccessShown()).toBe(true), WAIT);
-    expect(row.carriedOut()).toBe(1);
-    screen.unmount();
-
-    await injectFaults(server.url, token, [{ match: row.order, fault: 'held', times: 1 }]);
-    row.render();
-    await row.whenReady();
-    await act(async () => row.confirm());
-    await waitFor(async () => expect(await heldCount(server.url, token)).toBe(1), WAIT);
-    await releaseHeld(server.url, token, 'drop');
-    listNowWhatWasHeld(token);
-
-    await waitFor(() => expect(moneyOrderStanding(row.orderKey)).not.toBe('checking'), WAIT);
-    expect(row.carriedOut()).toBe(1);
+    await confirmTheSameAgainWhileTheFirstIsUnlisted(row, () => row.isSuccessShown());
     // Told done ("DollarWithdrawSuccessScreen", once its loader's time is up), it is settled and
     // stands idle; not found, or not told apart from the first, it stands so.
     expect(['absent', 'undecidable']).toContain(moneyOrderStanding(row.orderKey));

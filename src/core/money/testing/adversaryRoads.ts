@@ -11,6 +11,7 @@ import {
   type CustomAnswer,
   type FaultRule,
 } from '../../../../test-server/src/faults';
+import { listNowWhatWasHeld, listOrdersLater } from '../../../../test-server/src/orderHandling';
 import { isPendingOnly } from '../moneyOrder';
 import { setMoneyOrderOwner } from '../moneyOrderOwner';
 import {
@@ -548,6 +549,40 @@ export async function confirmWhileOneIsMadeElsewhere(
   expect(moneyOrderStanding(row.orderKey)).toBe('undecidable');
   const knowingSend = row.knowingSend ?? /^Enviar est/;
   expect(await screen.findByRole('button', { name: knowingSend }, WAIT)).toBeTruthy();
+}
+
+/**
+ * Lists that show orders a moment after the back end made them. The person confirms `row`, is
+ * told it is done (`isTold`), and confirms the same money again, a new order, after `startAgain`
+ * (a reload, a second window, or nothing); its request reaches the back end, and its connection
+ * drops before it ran. The first then shows in the lists. Resolves once the second's read-back
+ * has settled: one order exists, and only the first may have been told.
+ */
+export async function confirmTheSameAgainWhileTheFirstIsUnlisted(
+  row: MoneyOrderRow,
+  isTold: () => boolean,
+  startAgain: () => Promise<void> = async () => undefined,
+) {
+  listOrdersLater(row.token);
+  row.render();
+  await row.whenReady();
+  await act(async () => row.confirm());
+  await waitFor(() => expect(isTold()).toBe(true), WAIT);
+  expect(row.carriedOut()).toBe(1);
+  screen.unmount();
+  await startAgain();
+
+  await injectFaults(row.serverUrl(), row.token, [{ match: row.order, fault: 'held', times: 1 }]);
+  row.render();
+  await row.whenReady();
+  await act(async () => row.confirm());
+  await waitFor(async () => expect(await heldCount(row.serverUrl(), row.token)).toBe(1), WAIT);
+  await releaseHeld(row.serverUrl(), row.token, 'drop');
+  listNowWhatWasHeld(row.token);
+
+  await waitFor(() => expect(moneyOrderStanding(row.orderKey)).not.toBe('checking'), WAIT);
+  await act(() => new Promise((resolve) => setImmediate(resolve)));
+  expect(row.carriedOut()).toBe(1);
 }
 
 /**
