@@ -10,17 +10,15 @@ import {
   RequestWithdrawalForStocksWalletDocument,
 } from '#/realms/chile/graphql';
 import { chileTestStore, renderChileScreen } from '#/realms/chile/testing/renderChileScreen';
-import {
-  overrideChileFixture,
-  recordedChileCalls,
-  resetChileTestServerState,
-} from '#/realms/chile/testing/testServer';
+import { recordedChileCalls, resetChileTestServerState } from '#/realms/chile/testing/testServer';
 import { ConfirmInvestmentScreen } from '#app/stocks/screens/asset-buy-screens/ConfirmInvestmentScreen';
 import { AssetSellConfirmationScreen } from '#app/stocks/screens/asset-sell-screens/AssetSellConfirmationScreen';
 
 import { renameGoal, resetSessionGoals } from '../../../../test-server/src/customers/sessionGoals';
-import { pendingOrdersOf } from '../../../../test-server/src/graphql/buyOrders';
-import { readChileFixture } from '../../../../test-server/src/graphql/fixtures';
+import {
+  listOrderGivenElsewhere,
+  pendingOrdersOf,
+} from '../../../../test-server/src/graphql/buyOrders';
 import { stocksWalletWithdrawalAmountsMade } from '../../../../test-server/src/graphql/stocksWallet';
 import {
   recordLedgerMove,
@@ -206,17 +204,15 @@ export function chileTwoIntentionsOf(row: MoneyOrderRow): TwoIntentions | undefi
 const UNNAMED_GOAL = 'goal-not-shown';
 
 /**
- * The fixture's pending instructions, with one more of `amountClp` whose fund or portfolio the
- * list leaves unnamed, as another device instructed it.
+ * One more pending instruction of `amountClp`, whose fund or portfolio the list leaves unnamed, as
+ * another device instructed it: listed beside the session's own orders, which go on showing.
  */
 function withAnUnnamedInstruction(
-  field: string,
+  token: string,
   amountClp: string,
   kind: 'mutualFunds' | 'stocks',
 ) {
-  const fixture = readChileFixture(field);
-  const answers = fixture?.answers.length ? fixture.answers : [{ data: [] }];
-  const item = {
+  listOrderGivenElsewhere(token, kind, {
     __typename: 'TrxClMutualFundsBuyOrder',
     amountClp,
     portfolioName: null,
@@ -231,14 +227,6 @@ function withAnUnnamedInstruction(
           executionTime: null,
           estimatedExecutionDatetime: null,
         }),
-  };
-  overrideChileFixture(field, {
-    ...fixture,
-    answers: answers.map((answer) =>
-      answer.error
-        ? answer
-        : { ...answer, data: [...(Array.isArray(answer.data) ? answer.data : []), item] },
-    ),
   });
 }
 
@@ -272,12 +260,7 @@ export function chileRivalOf(row: MoneyOrderRow): Rival | undefined {
   }
   if (row.movements.operation === 'TrxClMutualFundsPendingInstructedBuyOrders') {
     return {
-      make: () =>
-        withAnUnnamedInstruction(
-          'trxClMutualFundsPendingInstructedBuyOrders',
-          '120',
-          'mutualFunds',
-        ),
+      make: () => withAnUnnamedInstruction(row.token, '120', 'mutualFunds'),
       // The instructions the back end placed: a call it turned down (past what the source has
       // left) is none.
       ownOrders: () => pendingOrdersOf(row.token, 'mutualFunds').length,
@@ -285,8 +268,7 @@ export function chileRivalOf(row: MoneyOrderRow): Rival | undefined {
   }
   if (row.movements.operation === 'TrxClStocksPendingInstructedBuyOrders') {
     return {
-      make: () =>
-        withAnUnnamedInstruction('trxClStocksPendingInstructedBuyOrders', '30000', 'stocks'),
+      make: () => withAnUnnamedInstruction(row.token, '30000', 'stocks'),
       // As for the funds: a call the back end turned down placed no order.
       ownOrders: () => pendingOrdersOf(row.token, 'stocks').length,
     };
