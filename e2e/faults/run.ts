@@ -170,8 +170,23 @@ const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
  * so a slow sweep shows which of them it spent its time on.
  */
 const spent = new Map<string, { count: number; ms: number }>();
-async function timed<T>(step: string, work: () => Promise<T>): Promise<T> {
+/**
+ * With `ZENTAVO_SWEEP_CPU=1`, the CPU each step cost its page's main thread (as the renderer
+ * counts it), summed the same way: the renderers spend most of the sweep's CPU, and a step that
+ * waits long need not be the one that costs it.
+ */
+const busy = new Map<string, number>();
+const sessionsByPage = new WeakMap<Page, SweepSession>();
+const MEASURE_CPU = process.env.ZENTAVO_SWEEP_CPU === '1';
+SweepSession.countsCpu = MEASURE_CPU;
+async function busyOf(page?: Page): Promise<number | undefined> {
+  const session = page && sessionsByPage.get(page);
+  if (!MEASURE_CPU || !session || session.crashed) return undefined;
+  return session.busySeconds().catch(() => undefined);
+}
+async function timed<T>(step: string, work: () => Promise<T>, page?: Page): Promise<T> {
   const started = Date.now();
+  const before = await busyOf(page);
   try {
     return await work();
   } finally {
@@ -179,6 +194,8 @@ async function timed<T>(step: string, work: () => Promise<T>): Promise<T> {
     tally.count += 1;
     tally.ms += Date.now() - started;
     spent.set(step, tally);
+    const after = before === undefined ? undefined : await busyOf(page);
+    if (after !== undefined) busy.set(step, (busy.get(step) ?? 0) + after - before!);
   }
 }
 
@@ -195,24 +212,40 @@ async function waitForRoute(session: SweepSession, route: SweepRoute): Promise<b
   }
 }
 
-/** The home again, nothing faulted, nothing cached: each visit starts as the first one. */
-function prepare(serverUrl: string, session: SweepSession, route: SweepRoute): Promise<void> {
-  return timed('home restarts', () => restart(serverUrl, session, route));
+/**
+ * The home again, nothing faulted, nothing cached, in `scheme`: each visit starts as the first
+ * one.
+ */
+function prepare(
+  serverUrl: string,
+  session: SweepSession,
+  route: SweepRoute,
+  scheme: Scheme = 'light',
+): Promise<void> {
+  return timed('home restarts', () => restart(serverUrl, session, route, scheme), session.page);
 }
 
-async function restart(serverUrl: string, session: SweepSession, route: SweepRoute): Promise<void> {
-  await timed('home restarts: faults cleared, scheme and storage put back', async () => {
-    await clearFaults(serverUrl, session.token);
-    if (await session.signedOut()) await session.signIn();
-    else await session.recover();
-    // A visit that ended before its screen was turned back to the light scheme left it dark.
-    await session.page.evaluate(() => globalThis.__zentavoTest?.setColorScheme('light'));
-    await session.restoreStorage();
-  });
+async function restart(
+  serverUrl: string,
+  session: SweepSession,
+  route: SweepRoute,
+  scheme: Scheme,
+): Promise<void> {
+  await timed(
+    'home restarts: faults cleared, storage put back',
+    async () => {
+      await clearFaults(serverUrl, session.token);
+      if (await session.signedOut()) await session.signIn();
+      else await session.recover();
+      await session.restoreStorage();
+    },
+    session.page,
+  );
   if (route.oncePerCustomer) {
     await timed('home restarts: a customer record of its own', () => session.startOnOwnRecord());
   }
-  await session.restartHome(timed);
+  // A visit that ended in the dark scheme is left so: the new home starts in the one asked.
+  await session.restartHome((name, work) => timed(name, work, session.page), scheme);
 }
 
 async function open(session: SweepSession, route: SweepRoute): Promise<boolean> {
@@ -287,7 +320,11 @@ async function cleanVisit(
   // What a person meets on the screen as drawn: it runs last, since its wheel moves the screen.
   if (visit.pass) {
     // A screen that never holds still is audited as it stands at the cap, and said so.
-    const still = await timed('waits to hold still', () => waitUntilSettled(session.page));
+    const still = await timed(
+      'waits to hold still',
+      () => waitUntilSettled(session.page),
+      session.page,
+    );
     const found = await auditLayoutIn(session, 'light');
     // The same screen in the dark scheme: its colours are all that changes, so only they are read.
     await switchTo(session.page, 'dark');
@@ -463,17 +500,20 @@ async function blankFrame(session: SweepSession, route: SweepRoute): Promise<str
 
 /** A change of scheme waits for the screen to repaint in it: timed with the rest. */
 const switchTo = (page: Page, scheme: Scheme) =>
-  timed('scheme switches', () => switchScheme(page, scheme));
+  timed('scheme switches', () => switchScheme(page, scheme), page);
 
 /**
  * The layout audit of the screen as it stands: all of it in the light scheme; in the dark one,
  * whose colours are all that changes, only they are read.
  */
 function auditLayoutIn(session: SweepSession, scheme: Scheme): Promise<LayoutFinding[]> {
-  return timed(`layout audits (${scheme})`, () =>
-    scheme === 'light'
-      ? auditLayout(session.page, { scheme: 'light' })
-      : auditContrast(session.page, 'dark'),
+  return timed(
+    `layout audits (${scheme})`,
+    () =>
+      scheme === 'light'
+        ? auditLayout(session.page, { scheme: 'light' })
+        : auditContrast(session.page, 'dark'),
+    session.page,
   );
 }
 
@@ -569,8 +609,7 @@ async function loadingVisit(
             `the last time on ${gaveUpOn.join(', ')}`,
         );
       }
-      await prepare(serverUrl, session, route);
-      if (scheme === 'dark') await switchTo(session.page, 'dark');
+      await prepare(serverUrl, session, route, scheme);
       errorsFrom = session.errors.messages.length;
       leftOver = (await look(session.page)).alerts;
       session.record();
@@ -594,10 +633,16 @@ async function loadingVisit(
         ) {
           return result('fault not met', `none of ${sent.map(label).join(', ')} was asked`);
         }
-        const still = await timed('waits to hold still', () => waitUntilSettled(session.page));
+        const still = await timed(
+          'waits to hold still',
+          () => waitUntilSettled(session.page),
+          session.page,
+        );
         audited = {
-          a11y: await timed('axe', () =>
-            loadingFindings(session.page, `${route.id} while it loads`),
+          a11y: await timed(
+            'axe',
+            () => loadingFindings(session.page, `${route.id} while it loads`),
+            session.page,
           ),
           layout: await auditLayoutIn(session, scheme),
           still,
@@ -790,6 +835,7 @@ const sessionOf = (session: SweepSession): SessionWanted => ({
 });
 const sameSession = (a: SessionWanted, b: SessionWanted) =>
   a.email === b.email && a.requestTimeoutMs === b.requestTimeoutMs;
+
 const REALMS: readonly Realm[] = ['chile', 'mexico'];
 
 /** Rows missing for registered top-level routes, per realm: known before any browser starts. */
@@ -895,6 +941,10 @@ async function main(): Promise<number> {
           () => SweepSession.open(browser, fixtureUser(email), { requestTimeoutMs }),
         );
         held = opened;
+        sessionsByPage.set(opened.page, opened);
+        const loaded = await busyOf(opened.page);
+        if (loaded !== undefined)
+          busy.set('sign-ins (all)', (busy.get('sign-ins (all)') ?? 0) + loaded);
         const names = await opened.routeNames();
         if (names) routeNamesSeen.set(`${opened.user.realm}:`, names.root);
         return opened;
@@ -931,7 +981,13 @@ async function main(): Promise<number> {
             }
           }
           try {
+            const before = await busyOf(session.page);
             const visit = await attempt(session);
+            const after = before === undefined ? undefined : await busyOf(session.page);
+            if (after !== undefined) {
+              const key = `visits (${visit.kind})`;
+              busy.set(key, (busy.get(key) ?? 0) + after - before!);
+            }
             return crashes > 0 ? { ...visit, crashRetried: true } : visit;
           } catch (error) {
             if (!isCrash(error) && !session?.crashed) throw error;
@@ -1213,7 +1269,13 @@ function timeReport(visits: Visit[]): string {
     [...tallies].sort(([, a], [, b]) => b.ms - a.ms).map(line);
   return (
     `sessions' time by visit: ${sorted(byKind).join(', ')}\n` +
-    `sessions' time by step: ${sorted(spent).join(', ')}`
+    `sessions' time by step: ${sorted(spent).join(', ')}` +
+    (busy.size > 0
+      ? `\npages' main-thread CPU by step: ${[...busy]
+          .sort(([, a], [, b]) => b - a)
+          .map(([name, seconds]) => `${name} ${seconds.toFixed(0)} s`)
+          .join(', ')}`
+      : '')
   );
 }
 

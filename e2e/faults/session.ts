@@ -1,6 +1,15 @@
-import type { Browser, BrowserContext, Cookie, Page, Request, Response } from 'playwright-core';
+import type {
+  Browser,
+  BrowserContext,
+  CDPSession,
+  Cookie,
+  Page,
+  Request,
+  Response,
+} from 'playwright-core';
 
 import { REQUEST_TIMEOUT_MS } from '../../src/core/config/requestTimeout';
+import { LOCAL_PREFERENCES_KEY, type ColorSchemeKey } from '../../src/core/preferences/preferences';
 import type { FixtureUser } from '../../test-server/src/rest/sessions';
 import { WALK_SESSION_HEADER } from '../../test-server/src/walkSessions';
 import { appUrl, collectErrors, PHONE_LOCALE, PHONE_VIEWPORT, type PageErrors } from '../browser';
@@ -263,6 +272,8 @@ export class SweepSession {
     const page = await context.newPage();
     const session = new SweepSession(context, page, user, requestTimeoutMs);
     try {
+      // Counted from the start, so the app's load is the sign-in's.
+      if (SweepSession.countsCpu) await session.busySeconds();
       // Contexts opened while the user's first one signs in wait for it and start from it.
       await firstSignIns.get(user.email)?.catch(() => undefined);
       const known = signedInStates.get(user.email);
@@ -378,6 +389,25 @@ export class SweepSession {
       localStorage.clear();
       for (const [key, value] of entries) localStorage.setItem(key, value);
     }, this.storedAtStart);
+  }
+
+  /**
+   * Starts the home again in `scheme`: the scheme goes with the reset, so the home mounts in it
+   * and the screen it replaces is never drawn again in another. The preferences the scheme's
+   * switch wrote are put back as the app kept them once signed in, as the rest of the storage was.
+   */
+  private async startHomeIn(scheme: ColorSchemeKey): Promise<void> {
+    const kept = this.storedAtStart.find(([key]) => key === LOCAL_PREFERENCES_KEY)?.[1] ?? null;
+    await this.page.evaluate(
+      async ({ key, wanted, stored }) => {
+        const hooks = globalThis.__zentavoTest;
+        if (!hooks?.reset()) return;
+        await hooks.setColorScheme(wanted);
+        if (stored === null) localStorage.removeItem(key);
+        else localStorage.setItem(key, stored);
+      },
+      { key: LOCAL_PREFERENCES_KEY, wanted: scheme, stored: kept },
+    );
   }
 
   /**
@@ -578,13 +608,16 @@ export class SweepSession {
   }
 
   /**
-   * Forgets every cached answer and starts the home again, then waits until it has asked, and
-   * been answered, all it asks on a start. Its list draws the lower sections a moment after the
-   * first ones, a longer moment on a busy machine, and their requests must not land in the visit
-   * that follows. The caches go first: a store cleared under the home's first requests fails them,
+   * Forgets every cached answer and starts the home again in `scheme`, then waits until it has
+   * asked, and been answered, all it asks on a start. Its list draws the lower sections a moment
+   * after the first ones, a longer moment on a busy machine, and their requests must not land in
+   * the visit that follows. The caches go first: a store cleared under the home's first requests fails them,
    * and the home then shows its own load failure instead of its sections.
    */
-  async restartHome(step: StepTimer = (_name, work) => work()): Promise<void> {
+  async restartHome(
+    step: StepTimer = (_name, work) => work(),
+    scheme: ColorSchemeKey = 'light',
+  ): Promise<void> {
     // The page before may still be asking (a home just signed into draws its lower sections
     // late). What it asks after this point is counted as this start's: an answer that comes
     // after the caches were cleared lands in the new cache, and the new home does not ask it.
@@ -592,7 +625,7 @@ export class SweepSession {
     const from = this.mark();
     await step('home restarts: caches cleared, home started', async () => {
       await this.clearCaches();
-      await this.reset();
+      await this.startHomeIn(scheme);
     });
     const asked = () => this.askedSince(from);
     const known = homeLoads.get(this.user.email);
@@ -624,6 +657,21 @@ export class SweepSession {
     if (joined && learntMeanwhile && covers(asked(), learntMeanwhile)) return;
     const learnt = asked();
     homeLoads.set(this.user.email, learntMeanwhile ? leastOf(learntMeanwhile, learnt) : learnt);
+  }
+
+  /** Whether each page's main-thread CPU is counted from its start (`busySeconds`). */
+  static countsCpu = false;
+
+  private cdp?: Promise<CDPSession>;
+
+  /** The CPU seconds the page's main thread has spent so far, as its renderer counts them. */
+  async busySeconds(): Promise<number> {
+    this.cdp ??= this.context.newCDPSession(this.page).then(async (cdp) => {
+      await cdp.send('Performance.enable', { timeDomain: 'threadTicks' });
+      return cdp;
+    });
+    const { metrics } = await (await this.cdp).send('Performance.getMetrics');
+    return metrics.find((metric) => metric.name === 'TaskDuration')?.value ?? 0;
   }
 
   close(): Promise<void> {

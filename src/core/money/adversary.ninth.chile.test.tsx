@@ -5,9 +5,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { showToast } from '@zentavo/components-mobile';
 import { print } from 'graphql';
 
-import { CreateDepositIntentionDocument } from '#/realms/chile/graphql';
+import {
+  CreateDepositIntentionDocument,
+  ProviderAssetIdAndSymbolFragmentDoc,
+} from '#/realms/chile/graphql';
 import { renderChileScreen } from '#/realms/chile/testing/renderChileScreen';
 import { recordedChileCalls } from '#/realms/chile/testing/testServer';
+import { AssetSellConfirmationScreen } from '#app/stocks/screens/asset-sell-screens/AssetSellConfirmationScreen';
 import { BankDetailsScreen } from '#app/stocks/screens/wallet-buy-screens/BankDetailsScreen';
 import { depositIntentionOrderKey } from '#app/stocks/screens/wallet-buy-screens/hooks';
 
@@ -22,7 +26,10 @@ import {
 import { issueWithdrawalKey } from '../../../test-server/src/rest/withdrawals';
 import {
   isMoneyOrderOnItsWay,
+  moneyOrderKey,
   moneyOrderStanding,
+  openMoneyOrdersAsAnotherWindow,
+  readMoneyOrdersBackAsAfterReload,
   setMoneyOrderTiming,
 } from './moneyOrderRegistry';
 import { confirmWhileOneIsMadeElsewhere, settleOnlyWhenLet } from './testing/adversaryRoads';
@@ -225,9 +232,45 @@ describe('a second buy of the same dollars, confirmed once the first was told do
   // told it is done, and at once buys the same again: a new order of the same money, whose
   // request never runs (its connection drops first). The first then shows in the lists.
   // Fault: the first's order, listed late, is told as the second's success; only one order exists.
-  test(
-    'its request never ran: never told as done',
-    async () => {
+  test('its request never ran: never told as done', async () => {
+    listOrdersLater(token);
+    row.render();
+    await row.whenReady();
+    await act(async () => row.confirm());
+    await waitFor(() => expect(successes()).toBe(1), WAIT);
+    expect(row.carriedOut()).toBe(1);
+    screen.unmount();
+
+    await injectFaults(server.url, token, [{ match: row.order, fault: 'held', times: 1 }]);
+    row.render();
+    await row.whenReady();
+    await act(async () => row.confirm());
+    await waitFor(async () => expect(await heldCount(server.url, token)).toBe(1), WAIT);
+    await releaseHeld(server.url, token, 'drop');
+    listNowWhatWasHeld(token);
+
+    await waitFor(() => expect(moneyOrderStanding(row.orderKey)).not.toBe('checking'), WAIT);
+    await act(() => new Promise((resolve) => setImmediate(resolve)));
+    expect(row.carriedOut()).toBe(1);
+    expect(successes()).toBe(1);
+  }, 60_000);
+});
+
+describe('a second buy of the same dollars, confirmed once the first was told done elsewhere in the app', () => {
+  const row = rowNamed(CHILE_MONEY_ORDER_ROWS, 'requestSubscriptionForStocksAccountAsset');
+  const successes = () =>
+    jest.mocked(showToast).mock.calls.filter(([toast]) => toast.state === 'success').length;
+  afterEach(resetOrderHandling);
+
+  // As above, but the second buy is confirmed after the app reloads, or in a second window:
+  // what this window's memory kept of the first answer is not there.
+  // Fault: the first's answer is kept in the first window's memory only: the second is told done.
+  test.each<[string, () => Promise<void>]>([
+    ['after a reload', () => act(() => readMoneyOrdersBackAsAfterReload())],
+    ['in a second window', () => act(() => openMoneyOrdersAsAnotherWindow())],
+  ])(
+    '%s, its request never ran: never told as done',
+    async (_road, startAgain) => {
       listOrdersLater(token);
       row.render();
       await row.whenReady();
@@ -235,6 +278,7 @@ describe('a second buy of the same dollars, confirmed once the first was told do
       await waitFor(() => expect(successes()).toBe(1), WAIT);
       expect(row.carriedOut()).toBe(1);
       screen.unmount();
+      await startAgain();
 
       await injectFaults(server.url, token, [{ match: row.order, fault: 'held', times: 1 }]);
       row.render();
@@ -247,6 +291,64 @@ describe('a second buy of the same dollars, confirmed once the first was told do
       await waitFor(() => expect(moneyOrderStanding(row.orderKey)).not.toBe('checking'), WAIT);
       await act(() => new Promise((resolve) => setImmediate(resolve)));
       expect(row.carriedOut()).toBe(1);
+      expect(successes()).toBe(1);
+    },
+    60_000,
+  );
+});
+
+describe("a sale of an asset's whole holding, confirmed once a sale of the same dollars was told done", () => {
+  const partial = rowNamed(CHILE_MONEY_ORDER_ROWS, 'requestRedemptionForStocksAccountAsset');
+  const ASSET = { __typename: 'VantorelleProviderAsset', id: 'asset-aapl', symbol: 'AAPL' };
+  const wholeKey = moneyOrderKey('requestRedemptionForStocksAccountAsset', {
+    assetSymbol: 'AAPL',
+    referenceAmount: 40.123,
+    isTotalRedemption: true,
+  });
+  const openTheWholeSale = () => {
+    const rendered = renderChileScreen(AssetSellConfirmationScreen, {
+      serverUrl: server.url,
+      params: {
+        asset: ASSET,
+        requestedCapital: { amount: 40.123, currency: 'USD' },
+        isTotalRedemption: true,
+      },
+      routes: ['StocksStack'],
+    });
+    rendered.client.cache.writeFragment({
+      id: 'VantorelleProviderAsset:asset-aapl',
+      fragment: ProviderAssetIdAndSymbolFragmentDoc,
+      data: ASSET,
+    });
+  };
+  const successes = () =>
+    jest.mocked(showToast).mock.calls.filter(([toast]) => toast.state === 'success').length;
+  afterEach(resetOrderHandling);
+
+  // Lists lag. Ana sells $40.123 of AAPL and is told it is done; at once she sells the whole
+  // holding (worth $40.123 then), another intention of the same list, whose request never runs.
+  // Fault: the first sale, listed late, is told as the whole sale's success; one sale exists.
+  test.failing(
+    'its request never ran: never told as done',
+    async () => {
+      listOrdersLater(token);
+      partial.render();
+      await partial.whenReady();
+      await act(async () => partial.confirm());
+      await waitFor(() => expect(successes()).toBe(1), WAIT);
+      screen.unmount();
+
+      await injectFaults(server.url, token, [{ match: partial.order, fault: 'held', times: 1 }]);
+      openTheWholeSale();
+      await screen.findByRole('button', { name: /^Confirma(r|ndo)$/ }, WAIT);
+      await act(async () => partial.confirm());
+      await waitFor(async () => expect(await heldCount(server.url, token)).toBe(1), WAIT);
+      await releaseHeld(server.url, token, 'drop');
+      listNowWhatWasHeld(token);
+
+      await waitFor(() => expect(moneyOrderStanding(wholeKey)).not.toBe('checking'), WAIT);
+      await act(() => new Promise((resolve) => setImmediate(resolve)));
+      expect(partial.carriedOut()).toBe(1);
       expect(successes()).toBe(1);
     },
     60_000,

@@ -319,7 +319,14 @@ describe('a book of orders that were sent', () => {
     );
     expect(result.kind).toBe('answered');
     expect(keys).toEqual(['kept-1']);
-    await waitFor(async () => expect(await storedBook()).toBeNull());
+    // Only that it was answered lately is left, for the next intention of the same money.
+    await waitFor(async () =>
+      expect(await storedBook()).toEqual({
+        orders: {},
+        answered: {},
+        lately: { [sha256Hex(TO_FIRST)]: expect.objectContaining({ list: 'withdraw' }) },
+      }),
+    );
   });
 
   it.each<[string, Record<string, unknown>, 'shown' | 'absent']>([

@@ -3,7 +3,6 @@ import { CHILE_MONEY_ORDER_ROWS } from './chileMoneyOrders.testing';
 
 import { exploreMoneyOrderRows } from './testing/exploreMoneyOrders';
 import {
-  WHOLE_RIVALS,
   chileTwoIntentionsOf,
   chileWholeRivalOf,
   startChileRunAfresh,
@@ -17,7 +16,7 @@ exploreMoneyOrderRows(
   CHILE_MONEY_ORDER_ROWS.stocks,
   startChileRunAfresh,
   chileTwoIntentionsOf,
-  // Rivals of the whole on request only: by default their acts stay out of the draw. The outcome
-  // screens fetch their code as the web build does: drawn to arrive or not.
-  { ...(WHOLE_RIVALS ? { rivalOf: chileWholeRivalOf } : {}), outcomeLoads: true },
+  // Beside the wallet's withdrawal of the whole, a smaller one made elsewhere. The outcome screens
+  // fetch their code as the web build does: drawn to arrive or not.
+  { rivalOf: chileWholeRivalOf, outcomeLoads: true },
 );

@@ -313,7 +313,7 @@ function ordersNamedByOthers(
 
 /** An answer kept under this intention's own key: an earlier intention's, of the same money. */
 function earlierAnswerOf(book: Book, id: string): Answered | undefined {
-  return book.answered.get(id) ?? book.answeredLately.get(id);
+  return book.answeredLately.get(id) ?? book.answered.get(id);
 }
 
 /**
@@ -505,8 +505,11 @@ async function rivalsOf(book: Book, id: string, entry: Entry, newIds: readonly s
     const isOwn = other === id;
     const answered = isOwn ? earlierAnswerOf(book, id) : book.answered.get(other);
     const stampedHere = answered !== undefined && answeredHere.has(answered);
-    // Under its own key only an earlier intention of the same money, answered before its send.
-    if (isOwn && !(answered && stampedHere && own.sentHere && answered.at <= own.sentAt)) continue;
+    // Under its own key only an earlier intention of the same money, answered before its send
+    // (where this run's clock stamped both: one another run or window stamped was, as its answer
+    // came before this one was pressed).
+    if (isOwn && !(answered && (!stampedHere || !own.sentHere || answered.at <= own.sentAt)))
+      continue;
     const claim = claimOf(
       {
         onItsWay: isOwn ? undefined : book.sending.get(other),
@@ -1181,6 +1184,7 @@ async function afterTheAnswer<T>(
     };
     answeredHere.add(answered);
     book.answered.set(id, answered);
+    book.answeredLately.set(id, answered);
   }
   if (phase === 'unknown' || phase === 'unreadable' || phase === 'undecidable') {
     // Held unknown in its customer's book: read back at once, or once they can read it.

@@ -178,8 +178,8 @@ export type Book = {
   /** Answered intentions whose order an older unknown one of the same list could meet. */
   answered: Map<string, Answered>;
   /**
-   * Answered in this window within a request's time-out, no longer kept for an older one: the
-   * next intention of the same money may meet its order before its lists show it.
+   * Answered within a request's time-out, here or in another window or run: the next intention
+   * of the same money may meet its order before its lists show it.
    */
   answeredLately: Map<string, Answered>;
   holders: Map<string, ((shownIds: string[]) => void)[]>;
@@ -263,7 +263,12 @@ type StoredOrder = {
   list: string;
   sentAt: number;
 };
-type StoredBook = { orders: Record<string, StoredOrder>; answered: Record<string, Answered> };
+type StoredBook = {
+  orders: Record<string, StoredOrder>;
+  answered: Record<string, Answered>;
+  /** Each answered lately, while its lists may not show its order yet (`answeredLately`). */
+  lately: Record<string, Answered>;
+};
 
 const STORAGE_PREFIX = 'money-orders';
 
@@ -332,6 +337,17 @@ function pruneAnswered(orders: Record<string, unknown>, answered: Record<string,
 }
 
 /**
+ * One answered lately matters for a request's time-out after its answer, while the back end may
+ * still be listing its order. Stamped by another run's or window's clock, it is weighed by this
+ * one's as it stands: the device's, started anew.
+ */
+function pruneLately(lately: Record<string, unknown>) {
+  const now = moneyOrderNow();
+  for (const [id, value] of Object.entries(lately))
+    if (!isAnswered(value) || Math.abs(now - value.at) >= REQUEST_TIMEOUT_MS) delete lately[id];
+}
+
+/**
  * Writes what this window changed since its last write, over what the other windows stored,
  * after every earlier write; whatever is stored that it did not change, damaged text included,
  * is written back as it was. It never rejects: a store that refuses the write, or whose text
@@ -354,6 +370,7 @@ export function saveBook(book: Book): Promise<boolean> {
           const read = parseStoredBook(text);
           const orders = { ...read.raw.orders };
           const answered = { ...read.raw.answered };
+          const lately = { ...read.raw.lately };
           for (const id of changed) {
             const entry = book.entries.get(id);
             const isStored = id in orders || read.named.has(id);
@@ -367,25 +384,25 @@ export function saveBook(book: Book): Promise<boolean> {
             else delete orders[id];
             const own = book.answered.get(id);
             if (own) answered[id] = own;
+            const recent = book.answeredLately.get(id);
+            if (recent) lately[id] = recent;
           }
           const unread = read.unread.filter((kept) => !isEveryOrderSettled(book, kept, orders));
           pruneAnswered(orders, answered);
-          const now = moneyOrderNow();
-          for (const [id, kept] of book.answeredLately)
-            if (Math.abs(now - kept.at) >= REQUEST_TIMEOUT_MS) book.answeredLately.delete(id);
-          for (const [id, kept] of book.answered) {
-            if (id in answered) continue;
-            book.answered.delete(id);
-            if (Math.abs(now - kept.at) < REQUEST_TIMEOUT_MS) book.answeredLately.set(id, kept);
-          }
+          for (const id of book.answered.keys()) if (!(id in answered)) book.answered.delete(id);
+          pruneLately(lately);
+          for (const id of book.answeredLately.keys())
+            if (!(id in lately)) book.answeredLately.delete(id);
           const isEmpty =
             Object.keys(orders).length === 0 &&
             Object.keys(answered).length === 0 &&
+            Object.keys(lately).length === 0 &&
             unread.length === 0;
           if (isEmpty) return null;
           return JSON.stringify({
             orders,
             answered,
+            ...(Object.keys(lately).length > 0 ? { lately } : {}),
             ...(unread.length > 0 ? { unread } : {}),
           });
         },
@@ -571,7 +588,11 @@ type ReadBook = {
   stored: StoredBook;
   unread: string[];
   named: Set<string>;
-  raw: { orders: Record<string, unknown>; answered: Record<string, unknown> };
+  raw: {
+    orders: Record<string, unknown>;
+    answered: Record<string, unknown>;
+    lately: Record<string, unknown>;
+  };
   isReadable: boolean;
   /** Orders stored in clear were moved under their digests: the book is written again. */
   isMigrated: boolean;
@@ -592,9 +613,9 @@ function withNamedOrders(read: Omit<ReadBook, 'named'>): ReadBook {
 function parseStoredBook(text: string | null): ReadBook {
   const nothing = (unread: string[], isReadable: boolean): ReadBook =>
     withNamedOrders({
-      stored: { orders: {}, answered: {} },
+      stored: { orders: {}, answered: {}, lately: {} },
       unread,
-      raw: { orders: {}, answered: {} },
+      raw: { orders: {}, answered: {}, lately: {} },
       isReadable,
       isMigrated: false,
     });
@@ -613,6 +634,8 @@ function parseStoredBook(text: string | null): ReadBook {
     return nothing([text], false);
   const rawOrders = { ...((parsed.orders ?? {}) as Record<string, unknown>) };
   const rawAnswered = (parsed.answered ?? {}) as Record<string, unknown>;
+  // Only ever a help to the next intention: one that cannot be read is left out, never doubt.
+  const rawLately = isRecord(parsed.lately) ? parsed.lately : {};
   const unread = Array.isArray(parsed.unread)
     ? parsed.unread.filter((item): item is string => typeof item === 'string')
     : [];
@@ -637,10 +660,13 @@ function parseStoredBook(text: string | null): ReadBook {
   const answered = Object.fromEntries(
     Object.entries(rawAnswered).filter(([, value]) => isAnswered(value)),
   ) as Record<string, Answered>;
+  const lately = Object.fromEntries(
+    Object.entries(rawLately).filter(([, value]) => isAnswered(value)),
+  ) as Record<string, Answered>;
   return withNamedOrders({
-    stored: { orders, answered },
+    stored: { orders, answered, lately },
     unread,
-    raw: { orders: rawOrders, answered: rawAnswered },
+    raw: { orders: rawOrders, answered: rawAnswered, lately: rawLately },
     isReadable: true,
     isMigrated,
   });
@@ -831,6 +857,9 @@ async function syncFromStore(book: Book): Promise<void> {
   }
   for (const [id, answered] of Object.entries(stored.answered)) {
     if (!book.answered.has(id)) book.answered.set(id, answered);
+  }
+  for (const [id, answered] of Object.entries(stored.lately)) {
+    if (!book.answeredLately.has(id)) book.answeredLately.set(id, answered);
   }
   if (wasInDoubt !== isBookInDoubt(book) && book === currentBook()) notifyAll();
   else for (const id of changed) if (book === currentBook()) notify(id);

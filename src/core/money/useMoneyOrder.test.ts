@@ -354,8 +354,15 @@ describe('an intention with an idempotency key', () => {
         sentAt: expect.any(Number),
       },
     ]);
-    // Answered: nothing of it is kept but that it was answered, while no older one is unknown.
-    expect(await secureStorage.getItem('money-orders.ana')).toBeNull();
+    // Answered: nothing of it is kept but that it was answered lately (under its digest, for the
+    // next intention of the same money while its lists may not show it yet).
+    const after = await secureStorage.getItem('money-orders.ana');
+    expect(after).not.toContain('0012345678901');
+    expect(JSON.parse(after!)).toEqual({
+      orders: {},
+      answered: {},
+      lately: { [orderIdOf(toAccount)]: { list: 'withdraw', at: expect.any(Number), before: [] } },
+    });
   });
 
   it.each<[string, 'lost' | 'under way']>([

@@ -103,6 +103,11 @@ export function listOrderGivenElsewhere(token: string, kind: OrderKind, order: P
   session.elsewhere[kind].push(order);
 }
 
+/** How many orders of `kind` the customer's other devices have given this run. */
+export function ordersGivenElsewhere(token: string, kind: OrderKind): number {
+  return sessions.get(customerRecordOf(token))?.elsewhere?.[kind].length ?? 0;
+}
+
 function givenElsewhere(context: Context, kind: OrderKind): PendingOrder[] {
   return sessionOf(context)?.elsewhere?.[kind] ?? [];
 }

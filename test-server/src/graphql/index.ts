@@ -35,18 +35,20 @@ function isValidAgainst(schema: GraphQLSchema, query: string): boolean {
  * user, the flags, the version gate) are written for the Chile schema and are sent by Mexico users
  * too, so a document that only the other realm's schema accepts is executed there.
  */
-function schemaPicker(schemas: Record<Realm, GraphQLSchema | Error>) {
+function schemaPicker(schemas: Record<Realm, () => GraphQLSchema | Error>) {
   const picked = new Map<string, GraphQLSchema | Error>();
   return (realm: Realm, query: string | undefined): GraphQLSchema | Error => {
-    const own = schemas[realm];
-    const other = schemas[realm === 'mexico' ? 'chile' : 'mexico'];
-    if (query === undefined || other instanceof Error) return own;
+    const own = schemas[realm]();
+    if (query === undefined) return own;
     const key = `${realm}\n${query}`;
     let schema = picked.get(key);
     if (!schema) {
-      const otherOnly =
-        (own instanceof Error || !isValidAgainst(own, query)) && isValidAgainst(other, query);
-      schema = otherOnly ? other : own;
+      schema = own;
+      // The other realm's schema is asked only for a document its own does not accept.
+      if (own instanceof Error || !isValidAgainst(own, query)) {
+        const other = schemas[realm === 'mexico' ? 'chile' : 'mexico']();
+        if (!(other instanceof Error) && isValidAgainst(other, query)) schema = other;
+      }
       picked.set(key, schema);
     }
     return schema;
@@ -56,14 +58,20 @@ function schemaPicker(schemas: Record<Realm, GraphQLSchema | Error>) {
 /** Executes operations against the back ends' schemas, so a fixture that does not fit fails loudly. */
 export function createGraphqlHandler() {
   const chile = makeExecutableSchema({ typeDefs: readChileSchema(), resolvers });
-  let mexico: GraphQLSchema | Error;
-  try {
-    mexico = buildMexicoSchema();
-  } catch (error) {
-    // A Mexico schema that does not build fails the Mexico requests only, with its reason.
-    mexico = new Error(`The Mexico schema does not build: ${(error as Error).message}`);
-  }
-  const pick = schemaPicker({ chile, mexico });
+  // Built at the first request that needs it: most test files start a server and sign in to one
+  // realm only, and building a realm's schema is most of what starting a server costs.
+  let mexico: GraphQLSchema | Error | undefined;
+  const mexicoSchema = (): GraphQLSchema | Error => {
+    if (mexico) return mexico;
+    try {
+      mexico = buildMexicoSchema();
+    } catch (error) {
+      // A Mexico schema that does not build fails the Mexico requests only, with its reason.
+      mexico = new Error(`The Mexico schema does not build: ${(error as Error).message}`);
+    }
+    return mexico;
+  };
+  const pick = schemaPicker({ chile: () => chile, mexico: mexicoSchema });
   const bySession: Plugin = {
     onEnveloped({ context, setSchema }) {
       const { request, params } = context as {

@@ -5,6 +5,7 @@ import { ReinvestmentConfirmationScreen } from '#app/legacy-cl/reinvestment/conf
 import { withdrawalOrderKey } from '#app/legacy-cl/withdrawal-request/withdrawalOrder';
 import { WithdrawalRequestScreen } from '#app/legacy-cl/withdrawal-request/WithdrawalRequestScreen';
 import { moneyOrderKey } from '#/core/money';
+import { PORTFOLIO as STOCKS_PORTFOLIO } from '#/realms/chile/screens/transactions/buy-order-instructions/testing/stocksConfirmationFixtures';
 import {
   ProviderAssetIdAndSymbolFragmentDoc,
   RequestWithdrawalForStocksWalletDocument,
@@ -17,6 +18,7 @@ import { AssetSellConfirmationScreen } from '#app/stocks/screens/asset-sell-scre
 import { renameGoal, resetSessionGoals } from '../../../../test-server/src/customers/sessionGoals';
 import {
   listOrderGivenElsewhere,
+  ordersGivenElsewhere,
   pendingOrdersOf,
 } from '../../../../test-server/src/graphql/buyOrders';
 import { stocksWalletWithdrawalAmountsMade } from '../../../../test-server/src/graphql/stocksWallet';
@@ -25,6 +27,7 @@ import {
   sessionMoves,
 } from '../../../../test-server/src/customers/chile/sessionLedger';
 import { resetWithdrawals } from '../../../../test-server/src/rest/withdrawals';
+import { FUND } from '../chileMoneyOrders.testing';
 import { chooseAccountAndTypeAmount, continueToConfirmation, GOAL } from './chileWithdrawalScreens';
 import { moneyOrderActs } from './moneyOrderTable';
 import type { BackEndAct, Rival, TwoIntentions } from './exploreMoneyOrders';
@@ -204,22 +207,25 @@ export function chileTwoIntentionsOf(row: MoneyOrderRow): TwoIntentions | undefi
 const UNNAMED_GOAL = 'goal-not-shown';
 
 /**
- * One more pending instruction of `amountClp`, whose fund or portfolio the list leaves unnamed, as
- * another device instructed it: listed beside the session's own orders, which go on showing.
+/**
+ * One more pending instruction of `amountClp` as another device instructed it: of
+ * `portfolioName`, or of a fund or portfolio the list leaves unnamed (null). It is listed beside
+ * the session's own orders, which go on showing.
  */
-function withAnUnnamedInstruction(
+function withAnotherInstruction(
   token: string,
   amountClp: string,
   kind: 'mutualFunds' | 'stocks',
+  portfolioName: string | null = null,
 ) {
   listOrderGivenElsewhere(token, kind, {
     __typename: 'TrxClMutualFundsBuyOrder',
     amountClp,
-    portfolioName: null,
+    portfolioName,
     externalOperationId: null,
     cancelable: false,
     cancelableUntil: null,
-    requestUuid: `elsewhere-${Math.random().toString(16).slice(2)}`,
+    requestUuid: `${ELSEWHERE}${Math.random().toString(16).slice(2)}`,
     ...(kind === 'mutualFunds'
       ? { closureDate: null }
       : {
@@ -230,9 +236,55 @@ function withAnUnnamedInstruction(
   });
 }
 
+const ELSEWHERE = 'elsewhere-';
+
+/** The name the back end gives the portfolio now (a fund's goal may have been renamed). */
+async function portfolioNameNow(
+  row: MoneyOrderRow,
+  kind: 'mutualFunds' | 'stocks',
+): Promise<string | null> {
+  const field =
+    kind === 'mutualFunds'
+      ? 'trxClMutualFundsInvestibleObjectOption'
+      : 'trxClStocksInvestibleObjectOption';
+  // An operation of its own: the faults drawn for the person's screens leave it be.
+  const answer = await fetch(`${row.serverUrl()}/gql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', token: row.token },
+    body: JSON.stringify({
+      query: `query PortfolioNameElsewhere($portfolioId: ID!) { ${field}(portfolioId: $portfolioId) { portfolioName } }`,
+      variables: { portfolioId: kind === 'mutualFunds' ? FUND : STOCKS_PORTFOLIO },
+    }),
+  })
+    .then((response) => response.json() as Promise<{ data?: Record<string, unknown> }>)
+    .catch(() => undefined);
+  const option = answer?.data?.[field] as { portfolioName?: string | null } | undefined;
+  return option?.portfolioName ?? null;
+}
+
+/**
+ * Another device's instruction of the row's amount: first one of the same fund or portfolio paid
+ * from another of the person's money (the bank, the cash, a deposit), which the list shows as it
+ * shows this one's, as it never names the money; after it, one whose fund it leaves unnamed.
+ */
+async function anotherInstructionElsewhere(
+  row: MoneyOrderRow,
+  amountClp: string,
+  kind: 'mutualFunds' | 'stocks',
+) {
+  const sameFund = ordersGivenElsewhere(row.token, kind) % 2 === 0;
+  withAnotherInstruction(
+    row.token,
+    amountClp,
+    kind,
+    sameFund ? await portfolioNameNow(row, kind) : null,
+  );
+}
+
 /**
  * Another order of a Chile row's money made elsewhere, which its list cannot tell from this one's
- * (of a goal or fund it leaves unnamed), where the row counts only its own orders.
+ * (of a goal or fund it leaves unnamed, or of the same fund from other money), where the row
+ * counts only its own orders.
  */
 export function chileRivalOf(row: MoneyOrderRow): Rival | undefined {
   if (row.name === 'createWithdrawal to a bank account') {
@@ -260,7 +312,7 @@ export function chileRivalOf(row: MoneyOrderRow): Rival | undefined {
   }
   if (row.movements.operation === 'TrxClMutualFundsPendingInstructedBuyOrders') {
     return {
-      make: () => withAnUnnamedInstruction(row.token, '120', 'mutualFunds'),
+      make: () => anotherInstructionElsewhere(row, '120', 'mutualFunds'),
       // The instructions the back end placed: a call it turned down (past what the source has
       // left) is none.
       ownOrders: () => pendingOrdersOf(row.token, 'mutualFunds').length,
@@ -268,7 +320,7 @@ export function chileRivalOf(row: MoneyOrderRow): Rival | undefined {
   }
   if (row.movements.operation === 'TrxClStocksPendingInstructedBuyOrders') {
     return {
-      make: () => withAnUnnamedInstruction(row.token, '30000', 'stocks'),
+      make: () => anotherInstructionElsewhere(row, '30000', 'stocks'),
       // As for the funds: a call the back end turned down placed no order.
       ownOrders: () => pendingOrdersOf(row.token, 'stocks').length,
     };
@@ -423,16 +475,13 @@ function fromALookAlikeGoalActs(row: MoneyOrderRow): BackEndAct[] {
   ];
 }
 
-// ——— On request (`wholeRivals`) ———————————————————————————————————————————————————————————————
+// ——— Beside an order of the whole ————————————————————————————————————————————————————————————
 
-/**
- * Drawn only when asked for (`MONEY_EXPLORE_ALSO=wholeRivals`): beside an order of the whole (the
- * wallet's every dollar), a smaller one to the same place made on another device, which the
- * lists tell from it by nothing but an amount the back end fixes for the whole.
+/*
+ * Beside an order of the whole (the wallet's every dollar), a smaller one to the same place made
+ * on another device, which the lists tell from it by nothing but an amount the back end fixes for
+ * the whole.
  */
-export const WHOLE_RIVALS = (process.env.MONEY_EXPLORE_ALSO ?? '')
-  .split(',')
-  .includes('wholeRivals');
 
 /** The other device's withdrawal: dollars and cents no whole of the wallet comes to here. */
 const SMALLER_WITHDRAWAL = 20.17;
@@ -463,7 +512,7 @@ async function aSmallerWithdrawalElsewhere(row: MoneyOrderRow) {
 
 /** A smaller order to the same place made elsewhere, beside a Chile row's order of the whole. */
 export function chileWholeRivalOf(row: MoneyOrderRow): Rival | undefined {
-  if (!WHOLE_RIVALS || row.name !== 'requestWithdrawalForStocksWallet') return undefined;
+  if (row.name !== 'requestWithdrawalForStocksWallet') return undefined;
   return {
     make: () => aSmallerWithdrawalElsewhere(row),
     // The person's own: every withdrawal made but the other device's.

@@ -294,8 +294,9 @@ async function splitElsewhere(row: MoneyOrderRow, depositDistribution: object) {
  * one's, where the row counts only its own orders.
  */
 export function mexicoRivalOf(row: MoneyOrderRow): Rival | undefined {
-  const whole = mexicoWholeRivalOf(row) ?? mexicoPlaceRivalOf(row);
-  if (whole) return whole;
+  // One rival a row: on the move, the other place's stands in for the smaller one of the whole.
+  const ofTheGoal = mexicoPlaceRivalOf(row) ?? mexicoWholeRivalOf(row);
+  if (ofTheGoal) return ofTheGoal;
   if (row.name.startsWith('dollarsMxRequestWithdrawal')) {
     return { make: () => aPaidDollarWithdrawal(row, DOLLARS.amount) };
   }
@@ -364,14 +365,13 @@ export function mexicoBackEndActsOf(row: MoneyOrderRow): BackEndAct[] {
   ];
 }
 
-// ——— On request (`wholeRivals`) ———————————————————————————————————————————————————————————————
+// ——— Beside an order of the whole ————————————————————————————————————————————————————————————
 
-/**
- * Drawn only when asked for (`MONEY_EXPLORE_ALSO=wholeRivals`): beside an order of the whole (a
- * move of a goal's whole balance), a smaller one from the same goal made on another device, which
- * the lists tell from it by nothing but an amount the back end fixes for the whole.
+/*
+ * Beside an order of the whole (a move of a goal's whole balance), a smaller one from the same
+ * goal made on another device, which the lists tell from it by nothing but an amount the back end
+ * fixes for the whole.
  */
-const WHOLE_RIVALS = (process.env.MONEY_EXPLORE_ALSO ?? '').split(',').includes('wholeRivals');
 /** The operation another device's move goes by, so that the row counts the person's alone. */
 const MOVED_ELSEWHERE = 'RequestReinvestmentElsewhere';
 
@@ -394,7 +394,7 @@ async function aSmallerMoveElsewhere(row: MoneyOrderRow) {
  * The move's intentions count their own moves (`movesTo`), leaving it out.
  */
 function mexicoWholeRivalOf(row: MoneyOrderRow): Rival | undefined {
-  if (!WHOLE_RIVALS || row.name !== 'requestReinvestment') return undefined;
+  if (row.name !== 'requestReinvestment') return undefined;
   return { make: () => aSmallerMoveElsewhere(row) };
 }
 

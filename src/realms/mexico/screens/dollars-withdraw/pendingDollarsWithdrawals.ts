@@ -65,9 +65,10 @@ async function paidIntoOf(
  * included; of that amount (beside a total withdrawal, whose amount the back end fixes, one of
  * another amount is told only by its money); and paid into its bank account, which each
  * withdrawal's own record names, so another intention's withdrawal of the same amount to another
- * account is never taken for this one. One whose record
- * names no account may be this one; a paid one with no record at all is told only by its money.
- * Read from the network, so the product's movements show the same.
+ * account is never taken for this one. One whose record names no account (one into an account
+ * since removed), or a paid one with no record at all, may be this one or the same dollars
+ * withdrawn elsewhere to another account: it is told only by its money. Read from the network,
+ * so the product's movements show the same.
  */
 export async function readDollarsWithdrawals(
   client: ApolloClient,
@@ -114,20 +115,19 @@ export async function readDollarsWithdrawals(
   const ofTheAmount = new Set(candidates.filter(isOfTheAmount).map((withdrawal) => withdrawal.id));
   const pendingIds = new Set(withdrawals.slice(0, pendingCount).map((withdrawal) => withdrawal.id));
   const paidInto = await Promise.all(ids.map((id) => paidIntoOf(client, id, pendingIds.has(id))));
-  // A paid one the back end keeps no information of is told only by its money: one there before
-  // is no news, and a new one leaves the order undecided rather than taken for it. So is one of
-  // another amount into this account beside a total withdrawal, whose amount the back end fixes:
-  // it may be this one, or a smaller one made elsewhere meanwhile.
+  // A paid one the back end keeps no information of, or one whose record names no account, is
+  // told only by its money: one there before is no news, and a new one leaves the order undecided
+  // rather than taken for it. So is one of another amount into this account beside a total
+  // withdrawal, whose amount the back end fixes: it may be this one, or a smaller one made
+  // elsewhere meanwhile.
   const untold = ids.filter(
     (id, index) =>
       paidInto[index] === null ||
-      (!ofTheAmount.has(id) && (paidInto[index] === undefined || paidInto[index] === account)),
+      paidInto[index] === undefined ||
+      (!ofTheAmount.has(id) && paidInto[index] === account),
   );
   return [
-    ...ids.filter(
-      (id, index) =>
-        ofTheAmount.has(id) && (paidInto[index] === undefined || paidInto[index] === account),
-    ),
+    ...ids.filter((id, index) => ofTheAmount.has(id) && paidInto[index] === account),
     ...alikeOrderIds(untold),
   ];
 }
