@@ -386,10 +386,8 @@ function renamingItsGoal(row: MoneyOrderRow): (() => void) | undefined {
 }
 
 /**
- * Drawn on the fund instructions only when asked for (`MONEY_EXPLORE_ALSO=goalRenames`): the acts
- * it adds to their file move the suite's own draws onto a road of the bank's fund instruction
- * (held, dropped, beside an unnamed one made elsewhere) whose run counts two buys for one
- * intention, with no rename in it: open. The withdrawals and moves draw it always.
+ * Drawn on the fund instructions only when asked for (`MONEY_EXPLORE_ALSO=goalRenames`); the
+ * withdrawals and moves draw it always.
  */
 export const GOAL_RENAMES = (process.env.MONEY_EXPLORE_ALSO ?? '')
   .split(',')
