@@ -2,7 +2,7 @@
 import { fixMarketClock, fixServerClock } from '../clock';
 import { fixtureUsers, openSession } from '../rest/sessions';
 import { walkSessionToken } from '../walkSessions';
-import { resetBuyOrders } from './buyOrders';
+import { listOrderGivenElsewhere, resetBuyOrders } from './buyOrders';
 import { overrideChileFixture, recordedChileCalls } from './fixtures';
 import { setUpGraphqlTestSession } from './graphqlTestSession';
 import { resetStocksWallet } from './stocksWallet';
@@ -267,6 +267,30 @@ describe('instructing a buy order', () => {
     expect(await available(session, 'wallet')).toBe(wallet);
     expect(await pending(session, 'mutualFunds')).toHaveLength(listed);
   });
+});
+
+describe("an order another of the customer's devices gave", () => {
+  it.each([
+    ['mutualFunds', 'trxClCashInstructMutualFundsBuyOrder', FIXTURE_FUNDS_ORDER],
+    ['stocks', 'trxClCashInstructStocksBuyOrder', FIXTURE_STOCKS_ORDER],
+  ] as const)(
+    '%s: is listed beside the fixture, and the orders the session places later still show',
+    async (kind, field, fixtureOrder) => {
+      listOrderGivenElsewhere(ANA, kind, {
+        amountClp: '120',
+        portfolioName: null,
+        cancelable: false,
+        requestUuid: 'elsewhere-1',
+      });
+      const placed = (await instruct(ANA, field, '120'))?.buyOrderRequest?.requestUuid;
+      expect((await pending(ANA, kind)).map((order) => order.requestUuid)).toEqual([
+        placed,
+        'elsewhere-1',
+        fixtureOrder,
+      ]);
+      expect(await pendingCount(ANA)).toBe('4');
+    },
+  );
 });
 
 describe('cancelling a pending order', () => {

@@ -40,7 +40,12 @@ type PendingOrder = {
   [field: string]: unknown;
 };
 
-type Session = { placed: PlacedBuyOrder[]; cancelled: Set<string> };
+type Session = {
+  placed: PlacedBuyOrder[];
+  cancelled: Set<string>;
+  /** Orders of the customer's other devices, as the pending lists show them beside this one's. */
+  elsewhere?: Record<OrderKind, PendingOrder[]>;
+};
 
 /**
  * Instructions given by each customer (keyed by customer record, so every sign-in of theirs finds
@@ -86,6 +91,25 @@ function ensureSession(token: string): Session {
     sessions.set(customerRecordOf(token), session);
   }
   return session;
+}
+
+/**
+ * A pending order the customer gave on another device, listed from now on beside the session's
+ * own and the fixture's, as the back end lists every order of the customer's.
+ */
+export function listOrderGivenElsewhere(token: string, kind: OrderKind, order: PendingOrder): void {
+  const session = ensureSession(token);
+  session.elsewhere ??= { mutualFunds: [], stocks: [] };
+  session.elsewhere[kind].push(order);
+}
+
+/** How many orders of `kind` the customer's other devices have given this run. */
+export function ordersGivenElsewhere(token: string, kind: OrderKind): number {
+  return sessions.get(customerRecordOf(token))?.elsewhere?.[kind].length ?? 0;
+}
+
+function givenElsewhere(context: Context, kind: OrderKind): PendingOrder[] {
+  return sessionOf(context)?.elsewhere?.[kind] ?? [];
 }
 
 function sameValue(expected: unknown, actual: unknown): boolean {
@@ -471,6 +495,7 @@ function pendingList(kind: OrderKind): Resolver {
     const answer = (await fromFixture(parent, args, context, info)) as PendingOrder[] | null;
     return withoutCancelled(context, [
       ...placedViews(context, kind),
+      ...givenElsewhere(context, kind),
       ...(answer ?? []).map(pendingAsOfNow),
     ]);
   };
@@ -498,7 +523,11 @@ const pendingCount: Resolver = async (parent, args, context, info) => {
   const kinds = ['mutualFunds', 'stocks'] as const;
   if (!hasChileFixtureOverride(COUNT_FIELD)) {
     const listed = kinds.flatMap((kind) =>
-      withoutCancelled(context, [...placedViews(context, kind), ...fixturePending(context, kind)]),
+      withoutCancelled(context, [
+        ...placedViews(context, kind),
+        ...givenElsewhere(context, kind),
+        ...fixturePending(context, kind),
+      ]),
     );
     return { ...answer, count: String(listed.length) };
   }

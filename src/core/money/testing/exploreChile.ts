@@ -11,17 +11,16 @@ import {
   RequestWithdrawalForStocksWalletDocument,
 } from '#/realms/chile/graphql';
 import { chileTestStore, renderChileScreen } from '#/realms/chile/testing/renderChileScreen';
-import {
-  overrideChileFixture,
-  recordedChileCalls,
-  resetChileTestServerState,
-} from '#/realms/chile/testing/testServer';
+import { recordedChileCalls, resetChileTestServerState } from '#/realms/chile/testing/testServer';
 import { ConfirmInvestmentScreen } from '#app/stocks/screens/asset-buy-screens/ConfirmInvestmentScreen';
 import { AssetSellConfirmationScreen } from '#app/stocks/screens/asset-sell-screens/AssetSellConfirmationScreen';
 
 import { renameGoal, resetSessionGoals } from '../../../../test-server/src/customers/sessionGoals';
-import { pendingOrdersOf } from '../../../../test-server/src/graphql/buyOrders';
-import { readChileFixture } from '../../../../test-server/src/graphql/fixtures';
+import {
+  listOrderGivenElsewhere,
+  ordersGivenElsewhere,
+  pendingOrdersOf,
+} from '../../../../test-server/src/graphql/buyOrders';
 import { stocksWalletWithdrawalAmountsMade } from '../../../../test-server/src/graphql/stocksWallet';
 import {
   recordLedgerMove,
@@ -208,18 +207,18 @@ export function chileTwoIntentionsOf(row: MoneyOrderRow): TwoIntentions | undefi
 const UNNAMED_GOAL = 'goal-not-shown';
 
 /**
- * The fixture's pending instructions, with one more of `amountClp` as another device instructed
- * it: of `portfolioName`, or of a fund or portfolio the list leaves unnamed (null).
+/**
+ * One more pending instruction of `amountClp` as another device instructed it: of
+ * `portfolioName`, or of a fund or portfolio the list leaves unnamed (null). It is listed beside
+ * the session's own orders, which go on showing.
  */
 function withAnotherInstruction(
-  field: string,
+  token: string,
   amountClp: string,
   kind: 'mutualFunds' | 'stocks',
   portfolioName: string | null = null,
 ) {
-  const fixture = readChileFixture(field);
-  const answers = fixture?.answers.length ? fixture.answers : [{ data: [] }];
-  const item = {
+  listOrderGivenElsewhere(token, kind, {
     __typename: 'TrxClMutualFundsBuyOrder',
     amountClp,
     portfolioName,
@@ -234,26 +233,10 @@ function withAnotherInstruction(
           executionTime: null,
           estimatedExecutionDatetime: null,
         }),
-  };
-  overrideChileFixture(field, {
-    ...fixture,
-    answers: answers.map((answer) =>
-      answer.error
-        ? answer
-        : { ...answer, data: [...(Array.isArray(answer.data) ? answer.data : []), item] },
-    ),
   });
 }
 
 const ELSEWHERE = 'elsewhere-';
-
-/** How many instructions another device has laid into the pending list of `field` this run. */
-function instructedElsewhere(field: string): number {
-  const data = readChileFixture(field)?.answers.find((answer) => !answer.error)?.data;
-  return Array.isArray(data)
-    ? data.filter((order) => String(order?.requestUuid ?? '').startsWith(ELSEWHERE)).length
-    : 0;
-}
 
 /** The name the back end gives the portfolio now (a fund's goal may have been renamed). */
 async function portfolioNameNow(
@@ -286,13 +269,12 @@ async function portfolioNameNow(
  */
 async function anotherInstructionElsewhere(
   row: MoneyOrderRow,
-  field: string,
   amountClp: string,
   kind: 'mutualFunds' | 'stocks',
 ) {
-  const sameFund = instructedElsewhere(field) % 2 === 0;
+  const sameFund = ordersGivenElsewhere(row.token, kind) % 2 === 0;
   withAnotherInstruction(
-    field,
+    row.token,
     amountClp,
     kind,
     sameFund ? await portfolioNameNow(row, kind) : null,
@@ -330,13 +312,7 @@ export function chileRivalOf(row: MoneyOrderRow): Rival | undefined {
   }
   if (row.movements.operation === 'TrxClMutualFundsPendingInstructedBuyOrders') {
     return {
-      make: () =>
-        anotherInstructionElsewhere(
-          row,
-          'trxClMutualFundsPendingInstructedBuyOrders',
-          '120',
-          'mutualFunds',
-        ),
+      make: () => anotherInstructionElsewhere(row, '120', 'mutualFunds'),
       // The instructions the back end placed: a call it turned down (past what the source has
       // left) is none.
       ownOrders: () => pendingOrdersOf(row.token, 'mutualFunds').length,
@@ -344,13 +320,7 @@ export function chileRivalOf(row: MoneyOrderRow): Rival | undefined {
   }
   if (row.movements.operation === 'TrxClStocksPendingInstructedBuyOrders') {
     return {
-      make: () =>
-        anotherInstructionElsewhere(
-          row,
-          'trxClStocksPendingInstructedBuyOrders',
-          '30000',
-          'stocks',
-        ),
+      make: () => anotherInstructionElsewhere(row, '30000', 'stocks'),
       // As for the funds: a call the back end turned down placed no order.
       ownOrders: () => pendingOrdersOf(row.token, 'stocks').length,
     };
@@ -416,10 +386,8 @@ function renamingItsGoal(row: MoneyOrderRow): (() => void) | undefined {
 }
 
 /**
- * Drawn on the fund instructions only when asked for (`MONEY_EXPLORE_ALSO=goalRenames`): the acts
- * it adds to their file move the suite's own draws onto a road of the bank's fund instruction
- * (held, dropped, beside an unnamed one made elsewhere) whose run counts two buys for one
- * intention, with no rename in it: open. The withdrawals and moves draw it always.
+ * Drawn on the fund instructions only when asked for (`MONEY_EXPLORE_ALSO=goalRenames`); the
+ * withdrawals and moves draw it always.
  */
 export const GOAL_RENAMES = (process.env.MONEY_EXPLORE_ALSO ?? '')
   .split(',')
