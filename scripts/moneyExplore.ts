@@ -9,9 +9,9 @@ import path from 'node:path';
  * N` finds and shrinks it again, `--path` with `--replay-path` replays its shrunk schedule at once
  * (with `-t '<row name>'` to run its row alone). `--also` draws dimensions the suite leaves out
  * until they hold (`outcomeLoads`: the Chile bank withdrawal's outcome screens fetched as the web
- * build fetches them, their code drawn to fail, as every other row draws them always;
- * `goalRenames`: the goal of a Chile fund instruction renamed on another device). A path such as
- * `src/core/money/moneyOrderExploration.mexico` runs only the exploration's files it names.
+ * build fetches them, their code drawn to fail, as every other row draws them always). A path
+ * such as `src/core/money/moneyOrderExploration.mexico` runs only the exploration's files it
+ * names.
  */
 const ROOT = path.resolve(__dirname, '..');
 const OPTIONS: Record<string, string> = {

@@ -2,12 +2,7 @@
 import { CHILE_MONEY_ORDER_ROWS } from './chileMoneyOrders.testing';
 
 import { exploreMoneyOrderRows } from './testing/exploreMoneyOrders';
-import {
-  chileBackEndActsOf,
-  chileRivalOf,
-  GOAL_RENAMES,
-  startChileRunAfresh,
-} from './testing/exploreChile';
+import { chileBackEndActsOf, chileRivalOf, startChileRunAfresh } from './testing/exploreChile';
 
 // Orders held past the time-out meet the client's own, soon here, so that a run waits it out.
 jest.mock('#/core/config/requestTimeout', () => ({ REQUEST_TIMEOUT_MS: 4_000 }));
@@ -16,6 +11,6 @@ jest.mock('#/core/config/requestTimeout', () => ({ REQUEST_TIMEOUT_MS: 4_000 }))
 // Their screens fetch the code of their outcome screens before they send: drawn to arrive or not.
 exploreMoneyOrderRows(CHILE_MONEY_ORDER_ROWS.instructions, startChileRunAfresh, undefined, {
   rivalOf: chileRivalOf,
-  ...(GOAL_RENAMES ? { backEndActsOf: chileBackEndActsOf } : {}),
+  backEndActsOf: chileBackEndActsOf,
   outcomeLoads: true,
 });

@@ -385,14 +385,6 @@ function renamingItsGoal(row: MoneyOrderRow): (() => void) | undefined {
   };
 }
 
-/**
- * Drawn on the fund instructions only when asked for (`MONEY_EXPLORE_ALSO=goalRenames`); the
- * withdrawals and moves draw it always.
- */
-export const GOAL_RENAMES = (process.env.MONEY_EXPLORE_ALSO ?? '')
-  .split(',')
-  .includes('goalRenames');
-
 /** The person renames the goal on another device, before a press or while the order is unknown. */
 function goalRenamedActsOf(row: MoneyOrderRow): BackEndAct[] {
   const rename = renamingItsGoal(row);
