@@ -78,6 +78,8 @@ const CALLS: KeyedCall[] = [
     },
     confirm: (page, action) => tap(page, action),
     success: (page) => shown(page, 'Tu dinero va en camino'),
+    // The goal's movements name no account: a withdrawal read back from them is undecided.
+    knowingSend: { offer: 'Enviar este retiro', confirm: 'Confirmar retiro' },
   },
   {
     ...brokerCall('buy'),

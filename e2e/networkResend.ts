@@ -45,6 +45,11 @@ export type KeyedCall = {
   confirm: (page: Page, action: Locator) => Promise<void>;
   /** What the screen says once the order went through. */
   success: (page: Page) => Locator;
+  /**
+   * The knowing send its screen offers where the movements cannot tell the order apart from one
+   * made elsewhere, and the press that then sends it: with the kept key, it is the same order.
+   */
+  knowingSend?: { offer: string; confirm: string };
 };
 
 /** How often the network loses the order's answer: its first arrival only, or every arrival. */
@@ -68,18 +73,22 @@ const serverUrl = () => new URL(appUrl()).origin;
  * reads the movements by itself (its button waits meanwhile); once it offers the read, the person
  * asks for it, a few times at most. A button that goes as it is pressed is the screen moving on.
  */
-async function readSuccess(page: Page, call: KeyedCall): Promise<void> {
+async function readSuccess(page: Page, call: KeyedCall): Promise<'told' | 'undecided'> {
   const recheck = shownButton(page, RECHECK);
+  const knowingly = call.knowingSend ? [shownButton(page, call.knowingSend.offer)] : [];
+  const told = () => knowingly.reduce((either, send) => either.or(send), call.success(page));
   const offered = page
     .getByRole('button', { name: RECHECK, exact: true, disabled: false })
     .filter({ visible: true })
     .first();
   for (let presses = 0; ; presses += 1) {
-    await call.success(page).or(recheck).first().waitFor(OUTCOME);
-    if ((await recheck.count()) === 0) return;
+    await told().or(recheck).first().waitFor(OUTCOME);
+    if (knowingly.length > 0 && (await knowingly[0]!.count()) > 0) return 'undecided';
+    if ((await recheck.count()) === 0) return 'told';
     assert.ok(presses < MOST_RECHECKS, `the movements never showed the order of ${call.name}`);
-    await call.success(page).or(offered).first().waitFor(OUTCOME);
-    if ((await offered.count()) === 0) return;
+    await told().or(offered).first().waitFor(OUTCOME);
+    if (knowingly.length > 0 && (await knowingly[0]!.count()) > 0) return 'undecided';
+    if ((await offered.count()) === 0) return 'told';
     await tap(page, offered).catch(async (error: unknown) => {
       if ((await recheck.count()) > 0) throw error;
     });
@@ -111,11 +120,19 @@ async function confirmWhileAnswersAreLost(
     await injectFaults(serverUrl(), token, [
       { match: call.order, fault: 'lostAnswer', ...(times === undefined ? {} : { times }) },
     ]);
+    let read: 'told' | 'undecided';
     try {
       await call.confirm(page, action);
-      await readSuccess(page, call);
+      read = await readSuccess(page, call);
     } finally {
       await clearFaults(serverUrl(), token);
+    }
+    if (read === 'undecided') {
+      // Told the movements cannot tell it apart, the person sends it knowingly, with the network
+      // whole again: the kept key makes it the same order, and its success is told.
+      await tap(page, shownButton(page, call.knowingSend!.offer));
+      await call.confirm(page, shownButton(page, call.knowingSend!.confirm));
+      await call.success(page).waitFor(OUTCOME);
     }
     const { requests, orders } = await readOrderCounts(serverUrl(), token);
     const sent = requests[call.request] ?? 0;
