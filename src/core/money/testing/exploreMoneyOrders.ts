@@ -1458,7 +1458,7 @@ export function exploreMoneyOrderRows(
             seed: SEED ?? seedOf(name),
             ...(PATH ? { path: PATH } : {}),
             // A failure found late shrinks only so long: the smallest schedule by then is reported.
-            interruptAfterTimeLimit: RUNS * 240_000 + SHRINK_MS,
+            interruptAfterTimeLimit: RUNS * 90_000 + SHRINK_MS,
             // Runs cut off by that limit before any failure were never checked: a search that ran
             // out of time (a schedule that hangs) has not found nothing.
             markInterruptAsFailure: true,
@@ -1468,7 +1468,7 @@ export function exploreMoneyOrderRows(
           refusals.mockRestore();
         }
       },
-      RUNS * 240_000 + SHRINK_MS + 60_000,
+      RUNS * 90_000 + SHRINK_MS + 60_000,
     );
   });
 }
