@@ -142,6 +142,50 @@ function assetOrderOfAnotherAmount(
   };
 }
 
+const salesOf = (row: MoneyOrderRow, isTotal: boolean) => () =>
+  recordedChileCalls().filter(
+    (call) => call.field === row.name && (call.args.isTotalRedemption === true) === isTotal,
+  ).length;
+
+/**
+ * The asset's whole holding sold, worth the row's dollars then: another intention of the same
+ * list, whose read-back names every sale of those dollars as the row's own does.
+ */
+function saleOfTheWhole(row: MoneyOrderRow): TwoIntentions {
+  const referenceAmount = 40.123;
+  const params = {
+    asset: ASSET,
+    requestedCapital: { amount: referenceAmount, currency: 'USD' },
+    isTotalRedemption: true,
+  };
+  return {
+    secondParams: params,
+    first: { ...row, carriedOut: salesOf(row, false) },
+    second: {
+      ...row,
+      name: `${row.name} of the whole holding`,
+      orderKey: moneyOrderKey(row.name, {
+        assetSymbol: 'AAPL',
+        referenceAmount,
+        isTotalRedemption: true,
+      }),
+      render: () => {
+        const rendered = renderChileScreen(AssetSellConfirmationScreen, {
+          serverUrl: row.serverUrl(),
+          params,
+          routes: ['StocksStack'],
+        });
+        rendered.client.cache.writeFragment({
+          id: 'VantorelleProviderAsset:asset-aapl',
+          fragment: ProviderAssetIdAndSymbolFragmentDoc,
+          data: ASSET,
+        });
+      },
+      carriedOut: salesOf(row, true),
+    },
+  };
+}
+
 const BANK_ACCOUNT = { userBankId: '555', accountNumber: '0012345678901' };
 
 // Into the person's own account: one another device sent elsewhere is not theirs.
@@ -198,8 +242,7 @@ export function chileTwoIntentionsOf(row: MoneyOrderRow): TwoIntentions | undefi
   if (row.name === 'createWithdrawal to a bank account') return withdrawalOfAnotherAmount(row);
   if (row.name === 'requestSubscriptionForStocksAccountAsset')
     return assetOrderOfAnotherAmount(row, 'subscription');
-  if (row.name === 'requestRedemptionForStocksAccountAsset')
-    return assetOrderOfAnotherAmount(row, 'redemption');
+  if (row.name === 'requestRedemptionForStocksAccountAsset') return saleOfTheWhole(row);
   return undefined;
 }
 
