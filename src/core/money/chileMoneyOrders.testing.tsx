@@ -45,7 +45,10 @@ import { ReinvestmentConfirmationScreen } from '#app/legacy-cl/reinvestment/conf
 
 import { sessionMoves } from '../../../test-server/src/customers/chile/sessionLedger';
 import { resetWithdrawals } from '../../../test-server/src/rest/withdrawals';
-import { stocksWalletWithdrawalsMade } from '../../../test-server/src/graphql/stocksWallet';
+import {
+  stocksWalletGiftcardsRedeemed,
+  stocksWalletWithdrawalsMade,
+} from '../../../test-server/src/graphql/stocksWallet';
 import {
   chooseAccountAndTypeAmount,
   continueToConfirmation,
@@ -543,7 +546,9 @@ const giftcardRows: MoneyOrderRow[] = [
     },
     whenReady: () => screen.findByRole('button', { name: HELPER }),
     confirm: () => pressIfShown(HELPER),
-    carriedOut: carriedOut('stocksRedeemGiftcard'),
+    // A code redeems once: a request of a card already redeemed is answered, and refused, and
+    // only the redemptions made count.
+    carriedOut: () => stocksWalletGiftcardsRedeemed(token),
     // The prize's amount, in the device's separator.
     isSuccessShown: () => screen.queryByText(/^US \$10[.,]00$/) !== null,
     notRunAtOnce:
