@@ -573,7 +573,6 @@ const depositIntentionRow: MoneyOrderRow = {
 };
 
 const depositRows: MoneyOrderRow[] = [
-  depositIntentionRow,
   salaryDiscountRow(
     'trxClSalaryDiscountsCreateSalaryDiscount from its confirmation',
     SalaryDiscountsConfirmationScreen,
@@ -628,5 +627,6 @@ export const CHILE_MONEY_ORDER_ROWS = {
   stocks: stocksRows,
   withdrawals: keyedRestRows,
   deposits: depositRows,
+  walletDeposits: [depositIntentionRow],
   giftcards: giftcardRows,
 } satisfies Record<string, MoneyOrderRow[]>;
