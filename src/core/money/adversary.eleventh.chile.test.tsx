@@ -27,41 +27,60 @@ afterEach(() => {
   setMoneyOrderTiming(undefined);
 });
 
-describe('a second buy of the same dollars, confirmed once the first was told done, after the device clock was set back', () => {
+describe('a second buy of the same dollars, confirmed once the first was told done, after the device clock was set', () => {
   const row = rowNamed(CHILE_MONEY_ORDER_ROWS, 'requestSubscriptionForStocksAccountAsset');
   const successes = () =>
     jest.mocked(showToast).mock.calls.filter(([toast]) => toast.state === 'success').length;
 
   // Lists lag. Ana buys $25.50 of AAPL and is told it is done; a sync with the network sets the
-  // device's clock a minute back, and she buys the same again after the app reloads (or in a new
-  // window): its request never runs, and then the first shows in the lists.
-  const buyAgainWithTheClockSetBack = async (startAgain: () => Promise<void>) => {
-    await confirmTheSameAgainWhileTheFirstIsUnlisted(
-      row,
-      () => successes() === 1,
-      async () => {
-        setDeviceClockBy(-MINUTE_MS);
-        await startAgain();
-      },
-    );
-    expect(successes()).toBe(1);
+  // device's clock a minute back or forward, and she buys the same again after the app reloads
+  // (or in a new window): its request never runs, and then the first shows in the lists. The
+  // first's answer, kept as a claim on the next order of the same money, is weighed from when
+  // the new run holds it, whatever the other clock stamped.
+  const startAgainAfterAReload = () => act(() => readMoneyOrdersBackAsAfterReload());
+  const startAgainInAnotherWindow = () => {
+    startAnotherWindowsClock();
+    return act(() => openMoneyOrdersAsAnotherWindow());
   };
 
-  // Fault: the first's answer, kept for the next intention of the same money, is dropped at the
-  // next write, its time a minute ahead of the new run's clock; the first's order is told as the second's.
-  test.failing(
-    'after a reload, its request never ran: never told as done',
-    () => buyAgainWithTheClockSetBack(() => act(() => readMoneyOrdersBackAsAfterReload())),
-    60_000,
-  );
-
-  test(
-    'in a second window, its request never ran: never told as done',
-    () =>
-      buyAgainWithTheClockSetBack(() => {
-        startAnotherWindowsClock();
-        return act(() => openMoneyOrdersAsAnotherWindow());
-      }),
+  test.each([
+    {
+      direction: 'back',
+      byMs: -MINUTE_MS,
+      where: 'after a reload',
+      startAgain: startAgainAfterAReload,
+    },
+    {
+      direction: 'forward',
+      byMs: MINUTE_MS,
+      where: 'after a reload',
+      startAgain: startAgainAfterAReload,
+    },
+    {
+      direction: 'back',
+      byMs: -MINUTE_MS,
+      where: 'in a second window',
+      startAgain: startAgainInAnotherWindow,
+    },
+    {
+      direction: 'forward',
+      byMs: MINUTE_MS,
+      where: 'in a second window',
+      startAgain: startAgainInAnotherWindow,
+    },
+  ])(
+    'set a minute $direction, $where, its request never ran: never told as done',
+    async ({ byMs, startAgain }) => {
+      await confirmTheSameAgainWhileTheFirstIsUnlisted(
+        row,
+        () => successes() === 1,
+        async () => {
+          setDeviceClockBy(byMs);
+          await startAgain();
+        },
+      );
+      expect(successes()).toBe(1);
+    },
     60_000,
   );
 });

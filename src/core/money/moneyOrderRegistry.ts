@@ -66,6 +66,7 @@ import {
   type WeighedRival,
 } from './moneyOrderMachine';
 import {
+  answeredFromOf,
   currentBook,
   isBookInDoubt,
   isBookOwnerSignedIn,
@@ -538,7 +539,7 @@ async function rivalsOf(book: Book, id: string, entry: Entry, newIds: readonly s
  */
 function isUnlistedAtTheRead(answered: Answered, entry: Entry): boolean {
   if (answered.before === undefined || answered.list !== entry.list) return false;
-  if (entry.sentAt - answered.at >= REQUEST_TIMEOUT_MS) return false;
+  if (entry.sentAt - answeredFromOf(answered) >= REQUEST_TIMEOUT_MS) return false;
   return !hasLandedSince(answered.before, entry.before ?? [], NAMING);
 }
 
