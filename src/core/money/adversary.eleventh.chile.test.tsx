@@ -1,16 +1,26 @@
 // First: the table's mocks hold for every module of the app this file loads.
-import { CHILE_MONEY_ORDER_ROWS } from './chileMoneyOrders.testing';
+import { CHILE_MONEY_ORDER_ROWS, server, token } from './chileMoneyOrders.testing';
 
-import { act } from '@testing-library/react-native';
+import { addTypenameToDocument } from '@apollo/client/utilities';
+import { act, waitFor } from '@testing-library/react-native';
 import { showToast } from '@zentavo/components-mobile';
+import { print } from 'graphql';
 
-import { resetOrderHandling } from '../../../test-server/src/orderHandling';
+import { GoalDocument } from '#/realms/chile/graphql';
+
+import { clearFaults, heldCount, injectFaults, releaseHeld } from '../../../test-server/src/faults';
+import { listOrdersLater, resetOrderHandling } from '../../../test-server/src/orderHandling';
 import {
+  isMoneyOrderOnItsWay,
+  moneyOrderStanding,
   openMoneyOrdersAsAnotherWindow,
   readMoneyOrdersBackAsAfterReload,
   setMoneyOrderTiming,
 } from './moneyOrderRegistry';
-import { confirmTheSameAgainWhileTheFirstIsUnlisted } from './testing/adversaryRoads';
+import {
+  confirmTheSameAgainWhileTheFirstIsUnlisted,
+  settleOnlyWhenLet,
+} from './testing/adversaryRoads';
 import {
   resetDeviceClock,
   setDeviceClockBy,
@@ -21,7 +31,10 @@ import { rowNamed } from './testing/moneyOrderTable';
 const MINUTE_MS = 60_000;
 
 beforeEach(() => setMoneyOrderTiming({ pausesMs: [100, 100] }));
-afterEach(() => {
+const WAIT = { timeout: 30_000 };
+
+afterEach(async () => {
+  await clearFaults(server.url, token);
   resetDeviceClock();
   resetOrderHandling();
   setMoneyOrderTiming(undefined);
@@ -48,20 +61,101 @@ describe('a second buy of the same dollars, confirmed once the first was told do
   };
 
   // Fault: the first's answer, kept for the next intention of the same money, is dropped at the
-  // next write, its time a minute ahead of the new run's clock; the first's order is told as the second's.
-  test.failing(
-    'after a reload, its request never ran: never told as done',
-    () => buyAgainWithTheClockSetBack(() => act(() => readMoneyOrdersBackAsAfterReload())),
+  // next write, its time a minute ahead of the new run's or window's clock; the first's order is
+  // told as the second's.
+  test.failing.each<[string, () => Promise<void>]>([
+    [
+      'in a second window',
+      () => {
+        startAnotherWindowsClock();
+        return act(() => openMoneyOrdersAsAnotherWindow());
+      },
+    ],
+    ['after a reload', () => act(() => readMoneyOrdersBackAsAfterReload())],
+  ])(
+    '%s, its request never ran: never told as done',
+    (_road, startAgain) => buyAgainWithTheClockSetBack(startAgain),
+    60_000,
+  );
+});
+
+describe('a salary discount the goal lists under its employer as the back end names it', () => {
+  const row = rowNamed(
+    CHILE_MONEY_ORDER_ROWS,
+    'trxClSalaryDiscountsCreateSalaryDiscount from its confirmation',
+  );
+  const settleTime = settleOnlyWhenLet();
+
+  /** The goal as the back end answers it now, its active deductions with `discount` added. */
+  async function goalListing(discount: object) {
+    const response = await fetch(`${server.url}/gql`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', token },
+      body: JSON.stringify({
+        query: print(addTypenameToDocument(GoalDocument)),
+        variables: { goalId: '9102' },
+      }),
+    });
+    const answer = (await response.json()) as {
+      data: { goal: { activeSalaryDiscounts: object[] } };
+    };
+    answer.data.goal.activeSalaryDiscounts.push(discount);
+    return answer;
+  }
+
+  // Ana asks for $150,000 a month from Constructora Andes (its RUT 76543210-3) from March; the
+  // request reaches the back end, its connection drops, and then it runs. The goal then lists the
+  // deduction under the employer's name as the back end holds it for that RUT.
+  async function askAgainOnceToldAbsent(employerName: string) {
+    listOrdersLater(token);
+    await injectFaults(server.url, token, [{ match: row.order, fault: 'held', times: 1 }]);
+    row.render();
+    await row.whenReady();
+    await act(async () => row.confirm());
+    await waitFor(async () => expect(await heldCount(server.url, token)).toBe(1), WAIT);
+    await releaseHeld(server.url, token, 'drop');
+    await releaseHeld(server.url, token, 'run');
+    await waitFor(() => expect(row.carriedOut()).toBe(1), WAIT);
+    const listing = await goalListing({
+      __typename: 'SalaryDiscount',
+      id: 'sd-made',
+      idParam: 'sd-made',
+      employerName,
+      startDate: '2026-03-01',
+      humanSince: 'Desde marzo 2026',
+      capital: 150000,
+      capitalCurrencySymbol: '$',
+      capitalCurrencyPrecision: 0,
+      salaryPercentage: null,
+      name: 'Descuento por planilla',
+    });
+    await injectFaults(server.url, token, [
+      { match: { operation: 'Goal' }, fault: 'custom', answer: { status: 200, body: listing } },
+    ]);
+    const isChecking = () => moneyOrderStanding(row.orderKey) === 'checking';
+    await waitFor(() => expect(settleTime.waiting() > 0 || !isChecking()).toBe(true), WAIT);
+    if (isChecking()) await settleTime.passUntil(() => expect(isChecking()).toBe(false));
+
+    if (moneyOrderStanding(row.orderKey) === 'absent') {
+      const confirm = await row.whenReady();
+      await waitFor(() => expect(confirm).toBeEnabled(), WAIT);
+    }
+    await act(async () => row.confirm());
+    await waitFor(() => expect(isMoneyOrderOnItsWay(row.orderKey)).toBe(false), WAIT);
+    expect(row.carriedOut()).toBe(1);
+  }
+
+  test(
+    'under the name she typed: it asks once',
+    () => askAgainOnceToldAbsent('Constructora Andes'),
     60_000,
   );
 
-  test(
-    'in a second window, its request never ran: never told as done',
-    () =>
-      buyAgainWithTheClockSetBack(() => {
-        startAnotherWindowsClock();
-        return act(() => openMoneyOrdersAsAnotherWindow());
-      }),
+  // Fault: the deduction, listed under the employer's registered name, is read as another
+  // employer's; the request as absent ("…no aparece"), and her next press asks a second time.
+  test.failing(
+    'under its registered name: it asks once',
+    () => askAgainOnceToldAbsent('CONSTRUCTORA ANDES S.A.'),
     60_000,
   );
 });
