@@ -9,7 +9,12 @@ import { print } from 'graphql';
 import { GoalDocument } from '#/realms/chile/graphql';
 
 import { clearFaults, heldCount, injectFaults, releaseHeld } from '../../../test-server/src/faults';
-import { listOrdersLater, resetOrderHandling } from '../../../test-server/src/orderHandling';
+import { placedPurchasesOf } from '../../../test-server/src/graphql/placedStockOrders';
+import {
+  listNowWhatWasHeld,
+  listOrdersLater,
+  resetOrderHandling,
+} from '../../../test-server/src/orderHandling';
 import {
   isMoneyOrderOnItsWay,
   moneyOrderStanding,
@@ -22,6 +27,7 @@ import {
   settleOnlyWhenLet,
 } from './testing/adversaryRoads';
 import {
+  letTimePass,
   resetDeviceClock,
   setDeviceClockBy,
   startAnotherWindowsClock,
@@ -156,6 +162,63 @@ describe('a salary discount the goal lists under its employer as the back end na
   test.failing(
     'under its registered name: it asks once',
     () => askAgainOnceToldAbsent('CONSTRUCTORA ANDES S.A.'),
+    60_000,
+  );
+});
+
+describe('a buy the asset lists without its requested capital', () => {
+  const row = rowNamed(CHILE_MONEY_ORDER_ROWS, 'requestSubscriptionForStocksAccountAsset');
+  // A settle time shorter than a request's time-out, which passes only when the case lets it.
+  const SETTLE_MS = 2_000;
+  const settling: (() => void)[] = [];
+  beforeEach(() =>
+    setMoneyOrderTiming({
+      pausesMs: [100, 100],
+      settleMs: SETTLE_MS,
+      settle: () => new Promise<void>((resolve) => settling.push(resolve)),
+    }),
+  );
+  afterEach(() => {
+    for (const resume of settling.splice(0)) resume();
+  });
+
+  // Ana buys $25.50 of AAPL; the request reaches the back end, its connection drops, and then it
+  // runs. The asset's lists show the order a moment later with its requested capital null, as
+  // their schema allows.
+  // Fault: an order whose amount the list does not give is read as one of another amount, the buy
+  // as absent ("…no aparece"), and her next press buys a second time.
+  test.failing(
+    'its answer lost, the person presses again once told it is not there: it buys once',
+    async () => {
+      listOrdersLater(token);
+      await injectFaults(server.url, token, [{ match: row.order, fault: 'held', times: 1 }]);
+      row.render();
+      await row.whenReady();
+      await act(async () => row.confirm());
+      await waitFor(async () => expect(await heldCount(server.url, token)).toBe(1), WAIT);
+      await releaseHeld(server.url, token, 'drop');
+      await releaseHeld(server.url, token, 'run');
+      await waitFor(() => expect(row.carriedOut()).toBe(1), WAIT);
+      placedPurchasesOf(token).at(-1)!.instruction.requestedCapital = null;
+      listNowWhatWasHeld(token);
+      const isChecking = () => moneyOrderStanding(row.orderKey) === 'checking';
+      await waitFor(() => expect(settling.length > 0 || !isChecking()).toBe(true), WAIT);
+      if (isChecking()) {
+        letTimePass(SETTLE_MS + 500);
+        await waitFor(() => {
+          for (const resume of settling.splice(0)) resume();
+          expect(isChecking()).toBe(false);
+        }, WAIT);
+      }
+
+      if (moneyOrderStanding(row.orderKey) === 'absent') {
+        const confirm = await row.whenReady();
+        await waitFor(() => expect(confirm).toBeEnabled(), WAIT);
+      }
+      await act(async () => row.confirm());
+      await waitFor(() => expect(isMoneyOrderOnItsWay(row.orderKey)).toBe(false), WAIT);
+      expect(row.carriedOut()).toBe(1);
+    },
     60_000,
   );
 });
