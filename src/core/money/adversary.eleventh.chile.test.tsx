@@ -111,8 +111,9 @@ describe('a salary discount the goal lists under its employer as the back end na
 
   // Ana asks for $150,000 a month from Constructora Andes (its RUT 76543210-3) from March; the
   // request reaches the back end, its connection drops, and then it runs. The goal then lists the
-  // deduction under the employer's name as the back end holds it for that RUT.
-  async function askAgainOnceToldAbsent(employerName: string) {
+  // deduction as the back end holds it: the employer's name, and the month it starts in.
+  type Listed = { employerName: string; startDate: string };
+  async function askAgainOnceToldAbsent({ employerName, startDate }: Listed) {
     listOrdersLater(token);
     await injectFaults(server.url, token, [{ match: row.order, fault: 'held', times: 1 }]);
     row.render();
@@ -127,8 +128,8 @@ describe('a salary discount the goal lists under its employer as the back end na
       id: 'sd-made',
       idParam: 'sd-made',
       employerName,
-      startDate: '2026-03-01',
-      humanSince: 'Desde marzo 2026',
+      startDate,
+      humanSince: null,
       capital: 150000,
       capitalCurrencySymbol: '$',
       capitalCurrencyPrecision: 0,
@@ -152,18 +153,21 @@ describe('a salary discount the goal lists under its employer as the back end na
   }
 
   test(
-    'under the name she typed: it asks once',
-    () => askAgainOnceToldAbsent('Constructora Andes'),
+    'as she asked it: it asks once',
+    () => askAgainOnceToldAbsent({ employerName: 'Constructora Andes', startDate: '2026-03-01' }),
     60_000,
   );
 
-  // Fault: the deduction, listed under the employer's registered name, is read as another
-  // employer's; the request as absent ("…no aparece"), and her next press asks a second time.
-  test.failing(
-    'under its registered name: it asks once',
-    () => askAgainOnceToldAbsent('CONSTRUCTORA ANDES S.A.'),
-    60_000,
-  );
+  // Fault: a deduction listed under the employer's registered name, or from the next month (its
+  // payroll closed for March), is read as another one; the request as absent ("…no aparece"), and
+  // her next press asks a second time.
+  test.failing.each<[string, Listed]>([
+    [
+      "under the employer's registered name",
+      { employerName: 'CONSTRUCTORA ANDES S.A.', startDate: '2026-03-01' },
+    ],
+    ['starting the next month', { employerName: 'Constructora Andes', startDate: '2026-04-01' }],
+  ])('%s: it asks once', (_road, listed) => askAgainOnceToldAbsent(listed), 60_000);
 });
 
 describe('a buy the asset lists without its requested capital', () => {
