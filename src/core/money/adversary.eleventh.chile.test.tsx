@@ -2,7 +2,7 @@
 import { CHILE_MONEY_ORDER_ROWS, server, token } from './chileMoneyOrders.testing';
 
 import { addTypenameToDocument } from '@apollo/client/utilities';
-import { act, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { showToast } from '@zentavo/components-mobile';
 import { print } from 'graphql';
 
@@ -45,6 +45,40 @@ afterEach(async () => {
   resetOrderHandling();
   setMoneyOrderTiming(undefined);
 });
+
+/**
+ * A settle time shorter than a request's time-out that passes only when the case lets it: a
+ * jump of the clocks past a request's time-out would fail the reads under way as timed out.
+ * Call inside a `describe`: it sets each case's timing.
+ */
+function settleShortAndOnlyWhenLet() {
+  const SETTLE_MS = 2_000;
+  const settling: (() => void)[] = [];
+  const release = () => {
+    for (const resume of settling.splice(0)) resume();
+  };
+  beforeEach(() =>
+    setMoneyOrderTiming({
+      pausesMs: [100, 100],
+      settleMs: SETTLE_MS,
+      settle: () => new Promise<void>((resolve) => settling.push(resolve)),
+    }),
+  );
+  afterEach(release);
+  return {
+    /** Once the row's watch waits on the settle time (or has its outcome), it passes. */
+    passOnceWaitedOn: async (row: { orderKey: string }) => {
+      const isChecking = () => moneyOrderStanding(row.orderKey) === 'checking';
+      await waitFor(() => expect(settling.length > 0 || !isChecking()).toBe(true), WAIT);
+      if (!isChecking()) return;
+      letTimePass(SETTLE_MS + 500);
+      await waitFor(() => {
+        release();
+        expect(isChecking()).toBe(false);
+      }, WAIT);
+    },
+  };
+}
 
 describe('a second buy of the same dollars, confirmed once the first was told done, after the device clock was set back', () => {
   const row = rowNamed(CHILE_MONEY_ORDER_ROWS, 'requestSubscriptionForStocksAccountAsset');
@@ -172,19 +206,7 @@ describe('a salary discount the goal lists under its employer as the back end na
 
 describe('a buy the asset lists without its requested capital', () => {
   const row = rowNamed(CHILE_MONEY_ORDER_ROWS, 'requestSubscriptionForStocksAccountAsset');
-  // A settle time shorter than a request's time-out, which passes only when the case lets it.
-  const SETTLE_MS = 2_000;
-  const settling: (() => void)[] = [];
-  beforeEach(() =>
-    setMoneyOrderTiming({
-      pausesMs: [100, 100],
-      settleMs: SETTLE_MS,
-      settle: () => new Promise<void>((resolve) => settling.push(resolve)),
-    }),
-  );
-  afterEach(() => {
-    for (const resume of settling.splice(0)) resume();
-  });
+  const settleTime = settleShortAndOnlyWhenLet();
 
   // Ana buys $25.50 of AAPL; the request reaches the back end, its connection drops, and then it
   // runs. The asset's lists show the order a moment later with its requested capital null, as
@@ -205,15 +227,7 @@ describe('a buy the asset lists without its requested capital', () => {
       await waitFor(() => expect(row.carriedOut()).toBe(1), WAIT);
       placedPurchasesOf(token).at(-1)!.instruction.requestedCapital = null;
       listNowWhatWasHeld(token);
-      const isChecking = () => moneyOrderStanding(row.orderKey) === 'checking';
-      await waitFor(() => expect(settling.length > 0 || !isChecking()).toBe(true), WAIT);
-      if (isChecking()) {
-        letTimePass(SETTLE_MS + 500);
-        await waitFor(() => {
-          for (const resume of settling.splice(0)) resume();
-          expect(isChecking()).toBe(false);
-        }, WAIT);
-      }
+      await settleTime.passOnceWaitedOn(row);
 
       if (moneyOrderStanding(row.orderKey) === 'absent') {
         const confirm = await row.whenReady();
@@ -222,6 +236,60 @@ describe('a buy the asset lists without its requested capital', () => {
       await act(async () => row.confirm());
       await waitFor(() => expect(isMoneyOrderOnItsWay(row.orderKey)).toBe(false), WAIT);
       expect(row.carriedOut()).toBe(1);
+    },
+    60_000,
+  );
+});
+
+describe('a buy pressed again at once after the back end refused it', () => {
+  const row = rowNamed(CHILE_MONEY_ORDER_ROWS, 'requestSubscriptionForStocksAccountAsset');
+  const settleTime = settleShortAndOnlyWhenLet();
+  const successes = () =>
+    jest.mocked(showToast).mock.calls.filter(([toast]) => toast.state === 'success').length;
+
+  // Ana buys $25.50 of AAPL and the back end refuses it (its `success` false: nothing ran). She
+  // presses again at once; this one runs and its answer is lost. The lists show one buy, hers.
+  // Fault: the refused first send is kept as a claim on the next order of the same money, as a
+  // done one is; her one buy is read as maybe the refused one's, undecided ("Enviar esta…"),
+  // never told, and the knowing send it offers buys a second time.
+  test.failing(
+    'its answer lost, the buy it made is told done',
+    async () => {
+      await injectFaults(server.url, token, [
+        {
+          match: row.order,
+          fault: 'custom',
+          times: 1,
+          answer: {
+            status: 200,
+            body: { data: { requestSubscriptionForStocksAccountAsset: { success: false } } },
+          },
+        },
+      ]);
+      row.render();
+      await row.whenReady();
+      await act(async () => row.confirm());
+      await waitFor(() => expect(moneyOrderStanding(row.orderKey)).toBe('idle'), WAIT);
+      expect(row.carriedOut()).toBe(0);
+
+      // Its lists show it only once it has run, never midway through a read of them.
+      listOrdersLater(token);
+      await injectFaults(server.url, token, [{ match: row.order, fault: 'held', times: 1 }]);
+      if (!screen.queryByRole('button', { name: /^Confirma(r|ndo)$/ })) {
+        screen.unmount();
+        row.render();
+      }
+      const confirm = await row.whenReady();
+      await waitFor(() => expect(confirm).toBeEnabled(), WAIT);
+      await act(async () => row.confirm());
+      await waitFor(async () => expect(await heldCount(server.url, token)).toBe(1), WAIT);
+      await releaseHeld(server.url, token, 'drop');
+      await releaseHeld(server.url, token, 'run');
+      await waitFor(() => expect(row.carriedOut()).toBe(1), WAIT);
+      listNowWhatWasHeld(token);
+      await settleTime.passOnceWaitedOn(row);
+      expect(moneyOrderStanding(row.orderKey)).not.toBe('undecidable');
+      await waitFor(() => expect(successes()).toBe(1), WAIT);
     },
     60_000,
   );
