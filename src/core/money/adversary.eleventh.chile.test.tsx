@@ -268,10 +268,10 @@ describe('a buy pressed again at once after the back end refused it', () => {
 
   // Ana buys $25.50 of AAPL and the back end refuses it (its `success` false: nothing ran). She
   // presses again at once; this one runs and its answer is lost. The lists show one buy, hers.
-  // Fault: the refused first send is kept as a claim on the next order of the same money, as a
-  // done one is; her one buy is read as maybe the refused one's, undecided ("Enviar esta…"),
-  // never told, and the knowing send it offers buys a second time.
-  test.failing(
+  // A refusal says nothing ran: it can be behind no order, and her one buy is hers. Kept as a
+  // claim, it left her one buy undecided ("Enviar esta…"), never told, and the knowing send it
+  // offered bought a second time.
+  test(
     'its answer lost, the buy it made is told done',
     async () => {
       await injectFaults(server.url, token, [

@@ -1174,7 +1174,8 @@ async function afterTheAnswer<T>(
   const away = !isOwnerHere || (result.kind === 'unknown' && endedTheSession(result.error));
   let step = transition({ ...onItsWay, away }, { type: 'answer', reads });
   const { phase } = step.state;
-  if (sent.kind === 'answered' && (reads === 'done' || reads === 'refused')) {
+  // A stated refusal says nothing ran: it made no order, and weighs as no one's rival.
+  if (sent.kind === 'answered' && reads === 'done') {
     // An order it made stays a rival of the older unknown ones of its list.
     const orderId = options.madeOrderOf?.(sent.answer);
     const answered: Answered = {
