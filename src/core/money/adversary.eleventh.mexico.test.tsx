@@ -24,9 +24,9 @@ describe("a move between goals whose movement the goal's transactions list in an
   // The back end carries the move out on the spot (it is never pending) and its answer is lost.
   // The goal's transactions then list it, but its record comes without its attributes (a layer
   // between left them out): a list that cannot be read whole.
-  // Fault: the record is read as no movement at all, the move as absent ("…no aparece"), and the
-  // person's next press moves the money a second time.
-  test.failing(
+  // Read as no movement at all, it proved the move absent ("…no aparece"), and the person's next
+  // press moved the money a second time: a read that holds it proves nothing.
+  test(
     'its answer lost, the person presses again once told it is not there: it moves once',
     async () => {
       runOrdersAtOnce(token);
