@@ -271,45 +271,41 @@ describe('a buy pressed again at once after the back end refused it', () => {
   // A refusal says nothing ran: it can be behind no order, and her one buy is hers. Kept as a
   // claim, it left her one buy undecided ("Enviar esta…"), never told, and the knowing send it
   // offered bought a second time.
-  test(
-    'its answer lost, the buy it made is told done',
-    async () => {
-      await injectFaults(server.url, token, [
-        {
-          match: row.order,
-          fault: 'custom',
-          times: 1,
-          answer: {
-            status: 200,
-            body: { data: { requestSubscriptionForStocksAccountAsset: { success: false } } },
-          },
+  test('its answer lost, the buy it made is told done', async () => {
+    await injectFaults(server.url, token, [
+      {
+        match: row.order,
+        fault: 'custom',
+        times: 1,
+        answer: {
+          status: 200,
+          body: { data: { requestSubscriptionForStocksAccountAsset: { success: false } } },
         },
-      ]);
-      row.render();
-      await row.whenReady();
-      await act(async () => row.confirm());
-      await waitFor(() => expect(moneyOrderStanding(row.orderKey)).toBe('idle'), WAIT);
-      expect(row.carriedOut()).toBe(0);
+      },
+    ]);
+    row.render();
+    await row.whenReady();
+    await act(async () => row.confirm());
+    await waitFor(() => expect(moneyOrderStanding(row.orderKey)).toBe('idle'), WAIT);
+    expect(row.carriedOut()).toBe(0);
 
-      // Its lists show it only once it has run, never midway through a read of them.
-      listOrdersLater(token);
-      await injectFaults(server.url, token, [{ match: row.order, fault: 'held', times: 1 }]);
-      if (!screen.queryByRole('button', { name: /^Confirma(r|ndo)$/ })) {
-        screen.unmount();
-        row.render();
-      }
-      const confirm = await row.whenReady();
-      await waitFor(() => expect(confirm).toBeEnabled(), WAIT);
-      await act(async () => row.confirm());
-      await waitFor(async () => expect(await heldCount(server.url, token)).toBe(1), WAIT);
-      await releaseHeld(server.url, token, 'drop');
-      await releaseHeld(server.url, token, 'run');
-      await waitFor(() => expect(row.carriedOut()).toBe(1), WAIT);
-      listNowWhatWasHeld(token);
-      await settleTime.passOnceWaitedOn(row);
-      expect(moneyOrderStanding(row.orderKey)).not.toBe('undecidable');
-      await waitFor(() => expect(successes()).toBe(1), WAIT);
-    },
-    60_000,
-  );
+    // Its lists show it only once it has run, never midway through a read of them.
+    listOrdersLater(token);
+    await injectFaults(server.url, token, [{ match: row.order, fault: 'held', times: 1 }]);
+    if (!screen.queryByRole('button', { name: /^Confirma(r|ndo)$/ })) {
+      screen.unmount();
+      row.render();
+    }
+    const confirm = await row.whenReady();
+    await waitFor(() => expect(confirm).toBeEnabled(), WAIT);
+    await act(async () => row.confirm());
+    await waitFor(async () => expect(await heldCount(server.url, token)).toBe(1), WAIT);
+    await releaseHeld(server.url, token, 'drop');
+    await releaseHeld(server.url, token, 'run');
+    await waitFor(() => expect(row.carriedOut()).toBe(1), WAIT);
+    listNowWhatWasHeld(token);
+    await settleTime.passOnceWaitedOn(row);
+    expect(moneyOrderStanding(row.orderKey)).not.toBe('undecidable');
+    await waitFor(() => expect(successes()).toBe(1), WAIT);
+  }, 60_000);
 });
