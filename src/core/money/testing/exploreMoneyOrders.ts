@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 import { isDeepStrictEqual } from 'node:util';
 import { createElement } from 'react';
@@ -20,6 +20,7 @@ import {
   pageListsBy,
   runOrdersAtOnce,
 } from '../../../../test-server/src/orderHandling';
+import { boundScreenWaitsByTheTest } from '../../../../jest/testTime';
 import { REQUEST_TIMEOUT_MS } from '#/core/config/requestTimeout';
 import { navigationRef } from '#/core/navigation';
 import { rootSnapshotStorage as webSnapshotStorage } from '#/core/state/root-store/rootSnapshotStorage.web';
@@ -38,6 +39,7 @@ import {
 } from '../moneyOrderState';
 import { resetDeviceClock, setDeviceClockBy, startAnotherWindowsClock } from './deviceClock';
 import { moneyOrderActs, orderScreenOf, type MoneyOrderRow } from './moneyOrderTable';
+import { leaveEveryWalk, refuseLeftWalksActs, walked, walkWithin } from './walks';
 
 /**
  * A generated exploration of one money row: each run draws how the back end behaves and what
@@ -610,7 +612,8 @@ class Person {
     const started = Date.now();
     let walked: T | undefined;
     try {
-      walked = await walk();
+      // Left once it settled: a step it still awaited (a race lost, a failed load) acts no more.
+      walked = await walkWithin('a walk of the person’s', walk);
     } catch {
       // The person sees something else than the screen ready to confirm: the checks judge it.
       if (LOG) {
@@ -1333,6 +1336,9 @@ export function exploreMoneyOrderRows(
   twoIntentionsOf: (row: MoneyOrderRow) => TwoIntentions | undefined = () => undefined,
   given: MoreDimensions = {},
 ): void {
+  refuseLeftWalksActs((walk, act) => {
+    if (LOG) console.log(`refused a ${act} of ${walk} that the person had left: ${shownTexts()}`);
+  });
   const forEveryRow = { ...given, outcomeLoads: given.outcomeLoads || ALSO.has('outcomeLoads') };
   describe.each(rows.map((row) => [row.name, row] as const))('%s', (name, ofTheTable) => {
     const two = twoIntentionsOf(ofTheTable);
@@ -1347,6 +1353,9 @@ export function exploreMoneyOrderRows(
         let drawn: BackEnd | undefined;
         let person: Person | undefined;
         const refusals = watchRefusals(() => person);
+        // A step of a row's own walk that never comes fails that walk within the exploration's
+        // figure, as its own waits do, rather than wait out what is left of the whole search.
+        configure({ asyncUtilTimeout: WAIT.timeout });
         const property = fc.asyncProperty(
           backEndArb(row, more.outcomeLoads),
           fc.commands(
@@ -1357,7 +1366,8 @@ export function exploreMoneyOrderRows(
             },
           ),
           laterArb(row, () => drawn!, two, more),
-          async (backEnd, acts, later) => {
+          // Whatever of a run still goes on once it ended acts on no later run's screen.
+          walked('a run', async (backEnd, acts, later) => {
             drawn = backEnd;
             unmountScreen();
             forgetMoneyOrders();
@@ -1450,7 +1460,7 @@ export function exploreMoneyOrderRows(
               unmountScreen();
               await clearFaults(row.serverUrl(), row.token);
             }
-          },
+          }),
         );
         try {
           await fc.assert(property, {
@@ -1465,7 +1475,10 @@ export function exploreMoneyOrderRows(
             verbose: 1,
           });
         } finally {
+          // A run the search cut off goes on by itself: it acts on no later row's screen.
+          leaveEveryWalk();
           refusals.mockRestore();
+          boundScreenWaitsByTheTest();
         }
       },
       RUNS * 90_000 + SHRINK_MS + 60_000,
