@@ -39,7 +39,7 @@ import {
 } from '../moneyOrderState';
 import { resetDeviceClock, setDeviceClockBy, startAnotherWindowsClock } from './deviceClock';
 import { moneyOrderActs, orderScreenOf, type MoneyOrderRow } from './moneyOrderTable';
-import { leaveEveryWalk, refuseLeftWalksActs, walked, walkWithin } from './walks';
+import { isUnderWay, leaveEveryWalk, refuseLeftWalksActs, walked, walkWithin } from './walks';
 
 /**
  * A generated exploration of one money row: each run draws how the back end behaves and what
@@ -65,6 +65,8 @@ const SHRINK_MS = Number(process.env.MONEY_EXPLORE_SHRINK_MS ?? '') || 150_000;
 /** How many acts a healthy back end leaves the person to reach an outcome or a send. */
 const ACTS_TO_AN_OUTCOME = 4;
 const WAIT = { timeout: 30_000 };
+/** The walk each run of the exploration is. */
+const A_RUN = 'a run';
 const RECHECK = 'Revisar mis movimientos';
 /** What a screen whose code or data did not arrive offers, to fetch it again. */
 const RETRY = /^(Reintentar|Volver a intentar)$/;
@@ -1353,6 +1355,8 @@ export function exploreMoneyOrderRows(
         let drawn: BackEnd | undefined;
         let person: Person | undefined;
         const refusals = watchRefusals(() => person);
+        /** What the run under way has done so far, for a search that runs out of time. */
+        let underWay: (() => string) | undefined;
         // A step of a row's own walk that never comes fails that walk within the exploration's
         // figure, as its own waits do, rather than wait out what is left of the whole search.
         configure({ asyncUtilTimeout: WAIT.timeout });
@@ -1367,8 +1371,9 @@ export function exploreMoneyOrderRows(
           ),
           laterArb(row, () => drawn!, two, more),
           // Whatever of a run still goes on once it ended acts on no later run's screen.
-          walked('a run', async (backEnd, acts, later) => {
+          walked(A_RUN, async (backEnd, acts, later) => {
             drawn = backEnd;
+            underWay = () => `beginning, back end ${JSON.stringify(backEnd)}: ${shownTexts()}`;
             unmountScreen();
             forgetMoneyOrders();
             await clearFaults(row.serverUrl(), row.token);
@@ -1400,6 +1405,7 @@ export function exploreMoneyOrderRows(
                   `${later.firstUnlisted ? ', the first maybe unlisted' : ''}) with ` +
                   `answers ${JSON.stringify(later.answers)}, reads ${JSON.stringify(later.reads)}`
                 : '');
+            underWay = describe;
             try {
               await fc.asyncModelRun(
                 () => ({ model: { told: false, second: false }, real: person! }),
@@ -1474,6 +1480,12 @@ export function exploreMoneyOrderRows(
             markInterruptAsFailure: true,
             verbose: 1,
           });
+        } catch (error) {
+          // Cut off by the search's limit, a run still goes on: what it waits for is the find.
+          if (!underWay || !isUnderWay(A_RUN) || !(error instanceof Error)) throw error;
+          throw new Error(
+            `${error.message}\nThe run under way when the search ran out of time: ${underWay()}`,
+          );
         } finally {
           // A run the search cut off goes on by itself: it acts on no later row's screen.
           leaveEveryWalk();

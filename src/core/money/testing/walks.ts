@@ -47,6 +47,9 @@ export const walked =
   (...args: A): Promise<T> =>
     walkWithin(name, () => take(...args));
 
+/** Whether a walk named `name` is still under way. */
+export const isUnderWay = (name: string): boolean => [...open].some((walk) => walk.name === name);
+
 /** Every walk still under way is left (a run its search cut off, which goes on by itself). */
 export function leaveEveryWalk(): void {
   for (const walk of open) walk.isOver = true;
