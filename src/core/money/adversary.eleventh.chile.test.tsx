@@ -192,10 +192,10 @@ describe('a salary discount the goal lists under its employer as the back end na
     60_000,
   );
 
-  // Fault: a deduction listed under the employer's registered name, or from the next month (its
-  // payroll closed for March), is read as another one; the request as absent ("…no aparece"), and
-  // her next press asks a second time.
-  test.failing.each<[string, Listed]>([
+  // A deduction listed under the employer's registered name, or from the next month (its payroll
+  // closed for March), may be hers: never read as another one, the request never as absent
+  // ("…no aparece"), so her next press never asks a second time.
+  test.each<[string, Listed]>([
     [
       "under the employer's registered name",
       { employerName: 'CONSTRUCTORA ANDES S.A.', startDate: '2026-03-01' },
@@ -211,9 +211,9 @@ describe('a buy the asset lists without its requested capital', () => {
   // Ana buys $25.50 of AAPL; the request reaches the back end, its connection drops, and then it
   // runs. The asset's lists show the order a moment later with its requested capital null, as
   // their schema allows.
-  // Fault: an order whose amount the list does not give is read as one of another amount, the buy
-  // as absent ("…no aparece"), and her next press buys a second time.
-  test.failing(
+  // An order whose amount the list does not give may be hers: never read as one of another
+  // amount, the buy never as absent ("…no aparece"), so her next press never buys a second time.
+  test(
     'its answer lost, the person presses again once told it is not there: it buys once',
     async () => {
       listOrdersLater(token);
