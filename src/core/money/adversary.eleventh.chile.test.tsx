@@ -213,32 +213,28 @@ describe('a buy the asset lists without its requested capital', () => {
   // their schema allows.
   // An order whose amount the list does not give may be hers: never read as one of another
   // amount, the buy never as absent ("…no aparece"), so her next press never buys a second time.
-  test(
-    'its answer lost, the person presses again once told it is not there: it buys once',
-    async () => {
-      listOrdersLater(token);
-      await injectFaults(server.url, token, [{ match: row.order, fault: 'held', times: 1 }]);
-      row.render();
-      await row.whenReady();
-      await act(async () => row.confirm());
-      await waitFor(async () => expect(await heldCount(server.url, token)).toBe(1), WAIT);
-      await releaseHeld(server.url, token, 'drop');
-      await releaseHeld(server.url, token, 'run');
-      await waitFor(() => expect(row.carriedOut()).toBe(1), WAIT);
-      placedPurchasesOf(token).at(-1)!.instruction.requestedCapital = null;
-      listNowWhatWasHeld(token);
-      await settleTime.passOnceWaitedOn(row);
+  test('its answer lost, the person presses again once told it is not there: it buys once', async () => {
+    listOrdersLater(token);
+    await injectFaults(server.url, token, [{ match: row.order, fault: 'held', times: 1 }]);
+    row.render();
+    await row.whenReady();
+    await act(async () => row.confirm());
+    await waitFor(async () => expect(await heldCount(server.url, token)).toBe(1), WAIT);
+    await releaseHeld(server.url, token, 'drop');
+    await releaseHeld(server.url, token, 'run');
+    await waitFor(() => expect(row.carriedOut()).toBe(1), WAIT);
+    placedPurchasesOf(token).at(-1)!.instruction.requestedCapital = null;
+    listNowWhatWasHeld(token);
+    await settleTime.passOnceWaitedOn(row);
 
-      if (moneyOrderStanding(row.orderKey) === 'absent') {
-        const confirm = await row.whenReady();
-        await waitFor(() => expect(confirm).toBeEnabled(), WAIT);
-      }
-      await act(async () => row.confirm());
-      await waitFor(() => expect(isMoneyOrderOnItsWay(row.orderKey)).toBe(false), WAIT);
-      expect(row.carriedOut()).toBe(1);
-    },
-    60_000,
-  );
+    if (moneyOrderStanding(row.orderKey) === 'absent') {
+      const confirm = await row.whenReady();
+      await waitFor(() => expect(confirm).toBeEnabled(), WAIT);
+    }
+    await act(async () => row.confirm());
+    await waitFor(() => expect(isMoneyOrderOnItsWay(row.orderKey)).toBe(false), WAIT);
+    expect(row.carriedOut()).toBe(1);
+  }, 60_000);
 });
 
 describe('a buy pressed again at once after the back end refused it', () => {
