@@ -80,41 +80,60 @@ function settleShortAndOnlyWhenLet() {
   };
 }
 
-describe('a second buy of the same dollars, confirmed once the first was told done, after the device clock was set back', () => {
+describe('a second buy of the same dollars, confirmed once the first was told done, after the device clock was set', () => {
   const row = rowNamed(CHILE_MONEY_ORDER_ROWS, 'requestSubscriptionForStocksAccountAsset');
   const successes = () =>
     jest.mocked(showToast).mock.calls.filter(([toast]) => toast.state === 'success').length;
 
   // Lists lag. Ana buys $25.50 of AAPL and is told it is done; a sync with the network sets the
-  // device's clock a minute back, and she buys the same again after the app reloads (or in a new
-  // window): its request never runs, and then the first shows in the lists.
-  const buyAgainWithTheClockSetBack = async (startAgain: () => Promise<void>) => {
-    await confirmTheSameAgainWhileTheFirstIsUnlisted(
-      row,
-      () => successes() === 1,
-      async () => {
-        setDeviceClockBy(-MINUTE_MS);
-        await startAgain();
-      },
-    );
-    expect(successes()).toBe(1);
+  // device's clock a minute back or forward, and she buys the same again after the app reloads
+  // (or in a new window): its request never runs, and then the first shows in the lists. The
+  // first's answer, kept as a claim on the next order of the same money, is weighed from when
+  // the new run or window holds it, whatever the other clock stamped.
+  const startAgainAfterAReload = () => act(() => readMoneyOrdersBackAsAfterReload());
+  const startAgainInAnotherWindow = () => {
+    startAnotherWindowsClock();
+    return act(() => openMoneyOrdersAsAnotherWindow());
   };
 
-  // Fault: the first's answer, kept for the next intention of the same money, is dropped at the
-  // next write, its time a minute ahead of the new run's or window's clock; the first's order is
-  // told as the second's.
-  test.failing.each<[string, () => Promise<void>]>([
-    [
-      'in a second window',
-      () => {
-        startAnotherWindowsClock();
-        return act(() => openMoneyOrdersAsAnotherWindow());
-      },
-    ],
-    ['after a reload', () => act(() => readMoneyOrdersBackAsAfterReload())],
+  test.each([
+    {
+      direction: 'back',
+      byMs: -MINUTE_MS,
+      where: 'after a reload',
+      startAgain: startAgainAfterAReload,
+    },
+    {
+      direction: 'forward',
+      byMs: MINUTE_MS,
+      where: 'after a reload',
+      startAgain: startAgainAfterAReload,
+    },
+    {
+      direction: 'back',
+      byMs: -MINUTE_MS,
+      where: 'in a second window',
+      startAgain: startAgainInAnotherWindow,
+    },
+    {
+      direction: 'forward',
+      byMs: MINUTE_MS,
+      where: 'in a second window',
+      startAgain: startAgainInAnotherWindow,
+    },
   ])(
-    '%s, its request never ran: never told as done',
-    (_road, startAgain) => buyAgainWithTheClockSetBack(startAgain),
+    'set a minute $direction, $where, its request never ran: never told as done',
+    async ({ byMs, startAgain }) => {
+      await confirmTheSameAgainWhileTheFirstIsUnlisted(
+        row,
+        () => successes() === 1,
+        async () => {
+          setDeviceClockBy(byMs);
+          await startAgain();
+        },
+      );
+      expect(successes()).toBe(1);
+    },
     60_000,
   );
 });
@@ -245,48 +264,44 @@ describe('a buy pressed again at once after the back end refused it', () => {
 
   // Ana buys $25.50 of AAPL and the back end refuses it (its `success` false: nothing ran). She
   // presses again at once; this one runs and its answer is lost. The lists show one buy, hers.
-  // Fault: the refused first send is kept as a claim on the next order of the same money, as a
-  // done one is; her one buy is read as maybe the refused one's, undecided ("Enviar esta…"),
-  // never told, and the knowing send it offers buys a second time.
-  test.failing(
-    'its answer lost, the buy it made is told done',
-    async () => {
-      await injectFaults(server.url, token, [
-        {
-          match: row.order,
-          fault: 'custom',
-          times: 1,
-          answer: {
-            status: 200,
-            body: { data: { requestSubscriptionForStocksAccountAsset: { success: false } } },
-          },
+  // A refusal says nothing ran: it can be behind no order, and her one buy is hers. Kept as a
+  // claim, it left her one buy undecided ("Enviar esta…"), never told, and the knowing send it
+  // offered bought a second time.
+  test('its answer lost, the buy it made is told done', async () => {
+    await injectFaults(server.url, token, [
+      {
+        match: row.order,
+        fault: 'custom',
+        times: 1,
+        answer: {
+          status: 200,
+          body: { data: { requestSubscriptionForStocksAccountAsset: { success: false } } },
         },
-      ]);
-      row.render();
-      await row.whenReady();
-      await act(async () => row.confirm());
-      await waitFor(() => expect(moneyOrderStanding(row.orderKey)).toBe('idle'), WAIT);
-      expect(row.carriedOut()).toBe(0);
+      },
+    ]);
+    row.render();
+    await row.whenReady();
+    await act(async () => row.confirm());
+    await waitFor(() => expect(moneyOrderStanding(row.orderKey)).toBe('idle'), WAIT);
+    expect(row.carriedOut()).toBe(0);
 
-      // Its lists show it only once it has run, never midway through a read of them.
-      listOrdersLater(token);
-      await injectFaults(server.url, token, [{ match: row.order, fault: 'held', times: 1 }]);
-      if (!screen.queryByRole('button', { name: /^Confirma(r|ndo)$/ })) {
-        screen.unmount();
-        row.render();
-      }
-      const confirm = await row.whenReady();
-      await waitFor(() => expect(confirm).toBeEnabled(), WAIT);
-      await act(async () => row.confirm());
-      await waitFor(async () => expect(await heldCount(server.url, token)).toBe(1), WAIT);
-      await releaseHeld(server.url, token, 'drop');
-      await releaseHeld(server.url, token, 'run');
-      await waitFor(() => expect(row.carriedOut()).toBe(1), WAIT);
-      listNowWhatWasHeld(token);
-      await settleTime.passOnceWaitedOn(row);
-      expect(moneyOrderStanding(row.orderKey)).not.toBe('undecidable');
-      await waitFor(() => expect(successes()).toBe(1), WAIT);
-    },
-    60_000,
-  );
+    // Its lists show it only once it has run, never midway through a read of them.
+    listOrdersLater(token);
+    await injectFaults(server.url, token, [{ match: row.order, fault: 'held', times: 1 }]);
+    if (!screen.queryByRole('button', { name: /^Confirma(r|ndo)$/ })) {
+      screen.unmount();
+      row.render();
+    }
+    const confirm = await row.whenReady();
+    await waitFor(() => expect(confirm).toBeEnabled(), WAIT);
+    await act(async () => row.confirm());
+    await waitFor(async () => expect(await heldCount(server.url, token)).toBe(1), WAIT);
+    await releaseHeld(server.url, token, 'drop');
+    await releaseHeld(server.url, token, 'run');
+    await waitFor(() => expect(row.carriedOut()).toBe(1), WAIT);
+    listNowWhatWasHeld(token);
+    await settleTime.passOnceWaitedOn(row);
+    expect(moneyOrderStanding(row.orderKey)).not.toBe('undecidable');
+    await waitFor(() => expect(successes()).toBe(1), WAIT);
+  }, 60_000);
 });
