@@ -938,11 +938,12 @@ function actsOf(backEnd: () => BackEnd, two?: TwoIntentions, more: MoreDimension
           actOf('another order of the same money, made elsewhere', async (person) => {
             await more.rivalOf!(person.row)?.make();
           }),
-          // The other device's order comes while this one's is on its way or read back.
+          // The other device's order comes while this one's is on its way or read back: once its
+          // request has left, past the read before its send, which would hold it as there before.
           actOf(
             'press, and another order of the same money made elsewhere meanwhile',
             async (person) => {
-              await moneyOrderActs.confirm(person.row);
+              await pressUntilItRan(person.row);
               await more.rivalOf!(person.row)?.make();
             },
           ),
@@ -1029,9 +1030,10 @@ async function wipeTheStoredStateAsTheWebDoes() {
 /**
  * Presses confirm and waits until the back end has run one more of the order, or the send is
  * over or held at the server (then nothing runs yet): true when it ran, the screen perhaps still
- * to tell it.
+ * to tell it. Either way its read before the send is made: what lands in its lists from here on
+ * is new to it.
  */
-async function pressUntilItRan(row: MoneyOrderRow): Promise<boolean> {
+export async function pressUntilItRan(row: MoneyOrderRow): Promise<boolean> {
   const before = row.carriedOut();
   await moneyOrderActs.confirm(row);
   let isHeld = false;
@@ -1265,8 +1267,9 @@ export type TwoIntentions = {
 type Later = {
   other: boolean;
   /**
-   * Taken up while the lists may still lag behind the first's order, where the first was told
-   * done by its answer: the second's read before its send may not show the first's order yet.
+   * Taken up at once while the lists still lag behind the first's order, which its answer told
+   * done: the second's read before its send may not show the first's order yet, and its request
+   * does not run at first (`answers` opens with one that leaves it not run).
    */
   firstUnlisted: boolean;
   answers: OrderAnswer[];
@@ -1289,15 +1292,33 @@ function laterArb(
 ): fc.Arbitrary<Later | null> {
   const other = two?.second;
   if (other === undefined && !takesASecondOfTheSame(row)) return fc.constant(null);
-  const later = fc.record({
-    other: other === undefined ? fc.constant(false) : fc.boolean(),
-    firstUnlisted: fc.boolean(),
-    answers: fc.array(orderAnswerArb(row), { minLength: 1, maxLength: 2 }),
-    reads: backEndArb(row).map(({ reads }) => reads),
-    acts: fc.commands(actsOf(backEnd, two, more), { maxCommands: 3 }),
-  });
+  const later = fc
+    .record({
+      other: other === undefined ? fc.constant(false) : fc.boolean(),
+      firstUnlisted: fc.boolean(),
+      notRun: notRunAnswerArb(row),
+      answers: fc.array(orderAnswerArb(row), { minLength: 1, maxLength: 2 }),
+      reads: backEndArb(row).map(({ reads }) => reads),
+      acts: fc.commands(actsOf(backEnd, two, more), { maxCommands: 3 }),
+    })
+    .map(({ notRun, answers, ...rest }) => ({
+      ...rest,
+      answers: rest.firstUnlisted ? [notRun, ...answers] : answers,
+    }));
   // One run in three takes a second intention up once the first was told.
   return fc.oneof({ arbitrary: fc.constant(null), weight: 2 }, { arbitrary: later, weight: 1 });
+}
+
+/**
+ * An answer that leaves the order not run: held (its connection dropped, or run later where the
+ * run draws so), no answer before it ran, or any status with any body before it ran.
+ */
+function notRunAnswerArb(row: MoneyOrderRow): fc.Arbitrary<OrderAnswer> {
+  return orderAnswerArb(row).map((answer) => {
+    if (answer.kind === 'held') return answer;
+    if ((answer.kind === 'answer' || answer.kind === 'noAnswer') && !answer.run) return answer;
+    return { kind: 'noAnswer' as const, run: false };
+  });
 }
 
 /** Every order at the server is one its intentions may rightly have made. */
@@ -1357,7 +1378,16 @@ export function exploreMoneyOrderRows(
             },
           ),
           laterArb(row, () => drawn!, two, more),
-          async (backEnd, acts, later) => {
+          async (drawnBackEnd, acts, later) => {
+            // Taken up while the first's order, told done by its answer, is still missing from the
+            // lists: they lag, and its first request is done.
+            const backEnd: BackEnd = later?.firstUnlisted
+              ? {
+                  ...drawnBackEnd,
+                  listing: 'later',
+                  answers: [{ kind: 'done' }, ...drawnBackEnd.answers],
+                }
+              : drawnBackEnd;
             drawn = backEnd;
             unmountScreen();
             forgetMoneyOrders();
@@ -1395,9 +1425,8 @@ export function exploreMoneyOrderRows(
                 () => ({ model: { told: false, second: false }, real: person! }),
                 acts,
               );
-              await heal(row, backEnd, more.backEndActs, {
-                keepListsLag: later?.firstUnlisted === true && person.toldSuccess,
-              });
+              const isFirstUnlisted = later?.firstUnlisted === true && person.toldSuccess;
+              await heal(row, backEnd, more.backEndActs, { keepListsLag: isFirstUnlisted });
               person.isBackEndHealthy = true;
               await person.tolerate(() => person!.settle());
               await person.goOnToAnOutcome();
@@ -1414,8 +1443,14 @@ export function exploreMoneyOrderRows(
                 const drawnLater = { ...backEnd, answers: later.answers, reads: later.reads };
                 drawn = drawnLater;
                 await injectFor(next, drawnLater);
+                if (isFirstUnlisted) {
+                  // At once, within the lists' lag: its read before the send may miss the first's.
+                  person.acts.push('press at once');
+                  await moneyOrderActs.confirm(person.row);
+                  await person.steady();
+                }
                 await fc.asyncModelRun(
-                  () => ({ model: { told: false, second: true }, real: person! }),
+                  () => ({ model: { told: person!.toldSuccess, second: true }, real: person! }),
                   later.acts,
                 );
                 await heal(next, drawnLater, more.backEndActs);
