@@ -31,7 +31,7 @@ import { FUND } from '../chileMoneyOrders.testing';
 import { chooseAccountAndTypeAmount, continueToConfirmation, GOAL } from './chileWithdrawalScreens';
 import { moneyOrderActs } from './moneyOrderTable';
 import {
-  pressUntilItRan,
+  pressWhileItIsHeld,
   type BackEndAct,
   type Rival,
   type TwoIntentions,
@@ -442,12 +442,12 @@ function toAnotherPlaceActs(row: MoneyOrderRow): BackEndAct[] {
       name: 'the same money from the same goal to another account, made elsewhere and paid at once',
       run: async () => make(),
     },
-    // Paid while this one's request is at the back end or read back: past the read before its
-    // send, which would count it as there before. Drawn as often as a press.
+    // Paid while this one's request is at the back end: past the read before its send, which
+    // would count it as there before. Drawn as often as a press.
     ...Array.from({ length: 2 }, () => ({
       name: 'press, and the same money to another account made elsewhere and paid at once meanwhile',
       run: async (shown: MoneyOrderRow) => {
-        await pressUntilItRan(shown);
+        await pressWhileItIsHeld(shown);
         make();
       },
     })),

@@ -938,12 +938,12 @@ function actsOf(backEnd: () => BackEnd, two?: TwoIntentions, more: MoreDimension
           actOf('another order of the same money, made elsewhere', async (person) => {
             await more.rivalOf!(person.row)?.make();
           }),
-          // The other device's order comes while this one's is on its way or read back: once its
-          // request has left, past the read before its send, which would hold it as there before.
+          // The other device's order comes while this one's request is at the back end: past the
+          // read before its send, which would hold it as there before.
           actOf(
             'press, and another order of the same money made elsewhere meanwhile',
             async (person) => {
-              await pressUntilItRan(person.row);
+              await pressWhileItIsHeld(person.row);
               await more.rivalOf!(person.row)?.make();
             },
           ),
@@ -1043,6 +1043,20 @@ export async function pressUntilItRan(row: MoneyOrderRow): Promise<boolean> {
     expect(isHeld).toBe(true);
   }, WAIT).catch(() => undefined);
   return row.carriedOut() > before;
+}
+
+/**
+ * Presses confirm, the back end holding its request (and answering the next ones as the run drew
+ * them), and waits until it holds it, or the press sent nothing: what another device does now
+ * comes after the read before its send, while its request is at the back end, which drops it or
+ * runs it later as the run draws.
+ */
+export async function pressWhileItIsHeld(row: MoneyOrderRow): Promise<void> {
+  await injectFaults(row.serverUrl(), row.token, [
+    { match: row.order, fault: 'held', times: 1 },
+    ...drawnRules,
+  ]);
+  await pressUntilItRan(row);
 }
 
 /** What a book torn before its first order still holds: the opening of its orders, no more. */
@@ -1337,9 +1351,13 @@ function expectAtMostTheAllowed(person: Person, run: string) {
   }
 }
 
+/** The faults the back end was last given for the intention looked at, as the run drew them. */
+let drawnRules: FaultRule[] = [];
+
 /** The back end's faults for one intention's order, its lists as the run drew them. */
 async function injectFor(row: MoneyOrderRow, backEnd: BackEnd) {
-  await injectFaults(row.serverUrl(), row.token, rulesOf(row, backEnd));
+  drawnRules = rulesOf(row, backEnd);
+  await injectFaults(row.serverUrl(), row.token, drawnRules);
 }
 
 /**
@@ -1425,11 +1443,14 @@ export function exploreMoneyOrderRows(
                 () => ({ model: { told: false, second: false }, real: person! }),
                 acts,
               );
-              const isFirstUnlisted = later?.firstUnlisted === true && person.toldSuccess;
-              await heal(row, backEnd, more.backEndActs, { keepListsLag: isFirstUnlisted });
+              // The lists go on lagging while the person goes on to the first's outcome.
+              await heal(row, backEnd, more.backEndActs, {
+                keepListsLag: later?.firstUnlisted === true,
+              });
               person.isBackEndHealthy = true;
               await person.tolerate(() => person!.settle());
               await person.goOnToAnOutcome();
+              const isFirstUnlisted = later?.firstUnlisted === true && person.toldSuccess;
               if (later && person.intentions.length === 1 && person.intention.hasAnOutcome) {
                 // Told the outcome of every intention so far, the person takes up another one,
                 // which meets a back end of its own drawing.
