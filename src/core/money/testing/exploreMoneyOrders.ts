@@ -1321,14 +1321,15 @@ function laterArb(
     .record({
       other: other === undefined ? fc.constant(false) : fc.boolean(),
       firstUnlisted: fc.boolean(),
-      notRun: notRunAnswerArb(row),
+      // Drawn only when asked for, so that the suite's seeds draw the runs they always drew.
+      notRun: AT_ONCE_WHILE_UNLISTED ? notRunAnswerArb(row) : fc.constant(undefined),
       answers: fc.array(orderAnswerArb(row), { minLength: 1, maxLength: 2 }),
       reads: backEndArb(row).map(({ reads }) => reads),
       acts: fc.commands(actsOf(backEnd, two, more), { maxCommands: 3 }),
     })
     .map(({ notRun, answers, ...rest }) => ({
       ...rest,
-      answers: rest.firstUnlisted && AT_ONCE_WHILE_UNLISTED ? [notRun, ...answers] : answers,
+      answers: rest.firstUnlisted && notRun ? [notRun, ...answers] : answers,
     }));
   // One run in three takes a second intention up once the first was told.
   return fc.oneof({ arbitrary: fc.constant(null), weight: 2 }, { arbitrary: later, weight: 1 });
