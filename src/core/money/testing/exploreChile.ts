@@ -34,7 +34,12 @@ import { resetWithdrawals } from '../../../../test-server/src/rest/withdrawals';
 import { FUND } from '../chileMoneyOrders.testing';
 import { chooseAccountAndTypeAmount, continueToConfirmation, GOAL } from './chileWithdrawalScreens';
 import { moneyOrderActs } from './moneyOrderTable';
-import type { BackEndAct, Rival, TwoIntentions } from './exploreMoneyOrders';
+import {
+  pressWhileItIsHeld,
+  type BackEndAct,
+  type Rival,
+  type TwoIntentions,
+} from './exploreMoneyOrders';
 import type { MoneyOrderRow } from './moneyOrderTable';
 
 /**
@@ -509,13 +514,15 @@ function toAnotherPlaceActs(row: MoneyOrderRow): BackEndAct[] {
       name: 'the same money from the same goal to another account, made elsewhere and paid at once',
       run: async () => make(),
     },
-    {
+    // Paid while this one's request is at the back end: past the read before its send, which
+    // would count it as there before. Drawn as often as a press.
+    ...Array.from({ length: 2 }, () => ({
       name: 'press, and the same money to another account made elsewhere and paid at once meanwhile',
-      run: async (shown) => {
-        await moneyOrderActs.confirm(shown);
+      run: async (shown: MoneyOrderRow) => {
+        await pressWhileItIsHeld(shown);
         make();
       },
-    },
+    })),
   ];
 }
 
