@@ -121,7 +121,7 @@ describe('sending a withdrawal', () => {
   // The person's accounts as read on opening, never as the app held them before the read came:
   // the first of them chosen until the person picks another.
   it.each([
-    ['an empty list left by an earlier read that failed', [], undefined, '555'],
+    ['an empty list, read before any account was registered', [], undefined, '555'],
     [
       'an older list, without the account registered since',
       [
@@ -188,6 +188,32 @@ describe('sending a withdrawal', () => {
     await waitFor(() => expect(recordedWithdrawalRequests()).toHaveLength(1));
     expect(recordedWithdrawalRequests()[0].body.idempotency_key).toBe('retried-key');
   });
+
+  // A 500, or a page answered in the list's place: neither says the person has no account.
+  it.each([
+    ['fails', '500'],
+    ['is answered by a page', 'malformed'],
+  ] as const)(
+    "a read of the person's accounts that %s ends in an error whose retry offers them",
+    async (_how, fault) => {
+      const token = fixtureToken('101');
+      await injectFaults(server.url, token, [
+        { match: { path: '/api/v2/user_banks' }, fault, times: 1 },
+      ]);
+      try {
+        open();
+        fireEvent.press(await screen.findByRole('button', { name: 'Reintentar' }));
+        await toAmount('150000');
+        await waitFor(() => expect(continueButton()).toBeEnabled());
+        fireEvent.press(continueButton());
+        fireEvent.press(await screen.findByRole('button', { name: 'Confirmar retiro' }));
+        await screen.findByText('GoalShowScreen');
+        expect(recordedWithdrawalRequests()[0].body.user_bank_id).toBe('555');
+      } finally {
+        await clearFaults(server.url, token);
+      }
+    },
+  );
 
   it('a failed bank list ends in an error with a retry, not a loader', async () => {
     overrideChileFixture('withdrawalAmountWarnings', {
