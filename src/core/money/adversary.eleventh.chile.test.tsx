@@ -211,10 +211,10 @@ describe('a salary discount the goal lists under its employer as the back end na
     60_000,
   );
 
-  // Fault: a deduction listed under the employer's registered name, or from the next month (its
-  // payroll closed for March), is read as another one; the request as absent ("…no aparece"), and
-  // her next press asks a second time.
-  test.failing.each<[string, Listed]>([
+  // A deduction listed under the employer's registered name, or from the next month (its payroll
+  // closed for March), may be hers: never read as another one, the request never as absent
+  // ("…no aparece"), so her next press never asks a second time.
+  test.each<[string, Listed]>([
     [
       "under the employer's registered name",
       { employerName: 'CONSTRUCTORA ANDES S.A.', startDate: '2026-03-01' },
@@ -230,34 +230,30 @@ describe('a buy the asset lists without its requested capital', () => {
   // Ana buys $25.50 of AAPL; the request reaches the back end, its connection drops, and then it
   // runs. The asset's lists show the order a moment later with its requested capital null, as
   // their schema allows.
-  // Fault: an order whose amount the list does not give is read as one of another amount, the buy
-  // as absent ("…no aparece"), and her next press buys a second time.
-  test.failing(
-    'its answer lost, the person presses again once told it is not there: it buys once',
-    async () => {
-      listOrdersLater(token);
-      await injectFaults(server.url, token, [{ match: row.order, fault: 'held', times: 1 }]);
-      row.render();
-      await row.whenReady();
-      await act(async () => row.confirm());
-      await waitFor(async () => expect(await heldCount(server.url, token)).toBe(1), WAIT);
-      await releaseHeld(server.url, token, 'drop');
-      await releaseHeld(server.url, token, 'run');
-      await waitFor(() => expect(row.carriedOut()).toBe(1), WAIT);
-      placedPurchasesOf(token).at(-1)!.instruction.requestedCapital = null;
-      listNowWhatWasHeld(token);
-      await settleTime.passOnceWaitedOn(row);
+  // An order whose amount the list does not give may be hers: never read as one of another
+  // amount, the buy never as absent ("…no aparece"), so her next press never buys a second time.
+  test('its answer lost, the person presses again once told it is not there: it buys once', async () => {
+    listOrdersLater(token);
+    await injectFaults(server.url, token, [{ match: row.order, fault: 'held', times: 1 }]);
+    row.render();
+    await row.whenReady();
+    await act(async () => row.confirm());
+    await waitFor(async () => expect(await heldCount(server.url, token)).toBe(1), WAIT);
+    await releaseHeld(server.url, token, 'drop');
+    await releaseHeld(server.url, token, 'run');
+    await waitFor(() => expect(row.carriedOut()).toBe(1), WAIT);
+    placedPurchasesOf(token).at(-1)!.instruction.requestedCapital = null;
+    listNowWhatWasHeld(token);
+    await settleTime.passOnceWaitedOn(row);
 
-      if (moneyOrderStanding(row.orderKey) === 'absent') {
-        const confirm = await row.whenReady();
-        await waitFor(() => expect(confirm).toBeEnabled(), WAIT);
-      }
-      await act(async () => row.confirm());
-      await waitFor(() => expect(isMoneyOrderOnItsWay(row.orderKey)).toBe(false), WAIT);
-      expect(row.carriedOut()).toBe(1);
-    },
-    60_000,
-  );
+    if (moneyOrderStanding(row.orderKey) === 'absent') {
+      const confirm = await row.whenReady();
+      await waitFor(() => expect(confirm).toBeEnabled(), WAIT);
+    }
+    await act(async () => row.confirm());
+    await waitFor(() => expect(isMoneyOrderOnItsWay(row.orderKey)).toBe(false), WAIT);
+    expect(row.carriedOut()).toBe(1);
+  }, 60_000);
 });
 
 describe('a buy pressed again at once after the back end refused it', () => {
