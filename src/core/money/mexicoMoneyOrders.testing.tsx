@@ -196,7 +196,9 @@ const ROWS: MoneyOrderRow[] = [
     token,
     serverUrl,
     order: { operation: 'RequestReinvestment' },
-    movements: { operation: 'PendingGoalMovements' },
+    // A move carried out at once shows only among the goal's transactions, never as pending.
+    movements: { operation: 'PendingGoalMovements', path: `/goals/${MOVE.id}/movements` },
+    requestsPerRead: 2,
     orderKey: moneyOrderKey('requestReinvestment', {
       goalId: MOVE.id,
       destinationGoalId: MOVE.destinationGoalId,
