@@ -259,13 +259,16 @@ function backEndArb(row: MoneyOrderRow, outcomeLoads = false): fc.Arbitrary<Back
     reads: fc.option(
       fc
         .record({
-          fault: fc.constantFrom<ReadFault['fault']>(
-            'error',
-            'drop',
-            'page',
-            'status',
-            'reshaped',
-            ...(transportOf(row) === 'graphql' ? (['graphqlErrors'] as const) : []),
+          fault: fc.oneof(
+            fc.constantFrom<ReadFault['fault']>(
+              'error',
+              'drop',
+              'page',
+              'status',
+              ...(transportOf(row) === 'graphql' ? (['graphqlErrors'] as const) : []),
+            ),
+            // Of many shapes, each a road of its own: drawn as often as the whole bodies are.
+            fc.constant<ReadFault['fault']>('reshaped'),
           ),
           reshaped: fc.record({
             item: fc.constantFrom<'first' | 'last'>('first', 'last'),
