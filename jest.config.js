@@ -27,6 +27,8 @@ module.exports = {
     '^#/ports/([^/]+)$': '<rootDir>/src/ports/$1/index.web.ts',
     // The browser build of axios would go through undici's fetch, which fails on a refused connection here.
     '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',
+    // The design system's entry point, each part loaded when a test first reads one of its names.
+    '^@zentavo/components-mobile$': '<rootDir>/jest/lazyDesignSystem.js',
   },
   // apollo-upload-client and extract-files ship only .mjs modules.
   transform: { '\\.mjs$': 'babel-jest' },

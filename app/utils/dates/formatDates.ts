@@ -1,6 +1,8 @@
 import { tz } from '@date-fns/tz';
-import { format, isValid, parse } from 'date-fns';
-import { es } from 'date-fns/locale';
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { parse } from 'date-fns/parse';
+import { es } from 'date-fns/locale/es';
 
 import { isCalendarDay } from '#/core/utils/calendarDay';
 

@@ -1,8 +1,9 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { showToast } from '@zentavo/components-mobile';
 import type { ComponentType } from 'react';
 
 import { moneyOrderKey } from '#/core/money';
+import { isMoneyOrderBookLoaded, moneyOrderStanding } from '#/core/money/moneyOrderRegistry';
 import { ProviderAssetIdAndSymbolFragmentDoc } from '#/realms/chile/graphql';
 import {
   BUY_ORDER_FAMILIES,
@@ -38,6 +39,11 @@ import {
 import { ConfirmInvestmentScreen } from '#app/stocks/screens/asset-buy-screens/ConfirmInvestmentScreen';
 import { AssetSellConfirmationScreen } from '#app/stocks/screens/asset-sell-screens/AssetSellConfirmationScreen';
 import { WalletSellConfirmationScreen } from '#app/stocks/screens/wallet-sell-and-withdraw-screens/WalletSellConfirmationScreen';
+import {
+  BankDetailsScreen,
+  ConfirmTransferIntentionScreen,
+} from '#app/stocks/screens/wallet-buy-screens';
+import { depositIntentionOrderKey } from '#app/stocks/screens/wallet-buy-screens/hooks';
 
 import { withdrawalOrderKey } from '#app/legacy-cl/withdrawal-request/withdrawalOrder';
 import { WithdrawalRequestScreen } from '#app/legacy-cl/withdrawal-request/WithdrawalRequestScreen';
@@ -45,7 +51,11 @@ import { ReinvestmentConfirmationScreen } from '#app/legacy-cl/reinvestment/conf
 
 import { sessionMoves } from '../../../test-server/src/customers/chile/sessionLedger';
 import { resetWithdrawals } from '../../../test-server/src/rest/withdrawals';
-import { stocksWalletWithdrawalsMade } from '../../../test-server/src/graphql/stocksWallet';
+import {
+  stocksWalletDepositsMade,
+  stocksWalletGiftcardsRedeemed,
+  stocksWalletWithdrawalsMade,
+} from '../../../test-server/src/graphql/stocksWallet';
 import {
   chooseAccountAndTypeAmount,
   continueToConfirmation,
@@ -505,6 +515,63 @@ function salaryDiscountRow(
   };
 }
 
+const DEPOSIT_BANK = { __typename: 'VantorelleBank', id: 'bank-bci', name: 'Banco BCI' };
+const DEPOSIT_PESOS = 150000;
+const DECLARED = 'Ya transferí';
+const DEPOSIT_INTENTION = depositIntentionOrderKey(DEPOSIT_BANK.id, DEPOSIT_PESOS);
+
+/**
+ * Ana announces a transfer of 150.000 pesos from her BCI account into the stocks wallet: she
+ * confirms it, and the bank details it leads to record the intention as they open. Once it is
+ * recorded, "Ya transferí" is hers to press.
+ */
+const depositIntentionRow: MoneyOrderRow = {
+  name: 'createDepositIntentionForStocksWallet',
+  token,
+  serverUrl,
+  order: { operation: 'createDepositIntention' },
+  // A recorded intention is a deposit of its pesos on its way into the wallet.
+  movements: { operation: 'WalletDepositsPage' },
+  // The page of the wallet's deposits and the empty one after it, read twice over.
+  requestsPerRead: 4,
+  orderKey: DEPOSIT_INTENTION,
+  notSentText:
+    'No pudimos revisar tus movimientos, así que no registramos tu transferencia. Puedes volver a intentarlo.',
+  knowingSend: 'Registrar esta transferencia',
+  render: () => {
+    renderChileScreen(ConfirmTransferIntentionScreen, {
+      serverUrl: server.url,
+      params: { bank: DEPOSIT_BANK, amount: DEPOSIT_PESOS, transferMethod: 'normal' },
+      routes: ['WaitingForDepositScreen'],
+      screens: { BankDetailsScreen },
+    });
+  },
+  whenReady: async () => {
+    const confirmation = await screen.findByRole('button', { name: 'Confirmar' });
+    await waitFor(() => expect(isMoneyOrderBookLoaded()).toBe(true));
+    if (moneyOrderStanding(DEPOSIT_INTENTION) === 'idle') return confirmation;
+    // Confirmed before, the intention's own screen is the bank details: a person back at the
+    // confirmation goes on to them, and there the guard tells what became of it.
+    fireEvent.press(confirmation);
+    await screen.findByRole('button', { name: new RegExp(`^(${DECLARED}|Reintentar)$`) });
+    return undefined;
+  },
+  // The confirmation leads to the bank details, which record it; there, after a failure, the
+  // person tries again.
+  confirm: () => {
+    if (screen.queryByRole('button', { name: 'Confirmar' })) pressIfShown('Confirmar');
+    else if (screen.queryByRole('button', { name: DECLARED }) === null) pressIfShown('Reintentar');
+  },
+  carriedOut: () => stocksWalletDepositsMade(token),
+  isSuccessShown: () =>
+    screen.queryByRole('button', { name: DECLARED, disabled: false }) !== null ||
+    screen.queryByText('WaitingForDepositScreen') !== null,
+  notRunAtOnce:
+    "A recorded intention is a deposit on its way, listed among the wallet's deposits from the answer on: it has no stage that runs at once.",
+  toldOnlyByItsMoney:
+    "The wallet's deposits show only their pesos, never the bank they come from: the same pesos announced from another bank on another device read the same.",
+};
+
 const depositRows: MoneyOrderRow[] = [
   salaryDiscountRow(
     'trxClSalaryDiscountsCreateSalaryDiscount from its confirmation',
@@ -543,7 +610,9 @@ const giftcardRows: MoneyOrderRow[] = [
     },
     whenReady: () => screen.findByRole('button', { name: HELPER }),
     confirm: () => pressIfShown(HELPER),
-    carriedOut: carriedOut('stocksRedeemGiftcard'),
+    // A code redeems once: a request of a card already redeemed is answered, and refused, and
+    // only the redemptions made count.
+    carriedOut: () => stocksWalletGiftcardsRedeemed(token),
     // The prize's amount, in the device's separator.
     isSuccessShown: () => screen.queryByText(/^US \$10[.,]00$/) !== null,
     notRunAtOnce:
@@ -558,5 +627,6 @@ export const CHILE_MONEY_ORDER_ROWS = {
   stocks: stocksRows,
   withdrawals: keyedRestRows,
   deposits: depositRows,
+  walletDeposits: [depositIntentionRow],
   giftcards: giftcardRows,
 } satisfies Record<string, MoneyOrderRow[]>;

@@ -66,6 +66,7 @@ import {
   type WeighedRival,
 } from './moneyOrderMachine';
 import {
+  answeredFromOf,
   currentBook,
   isBookInDoubt,
   isBookOwnerSignedIn,
@@ -538,7 +539,7 @@ async function rivalsOf(book: Book, id: string, entry: Entry, newIds: readonly s
  */
 function isUnlistedAtTheRead(answered: Answered, entry: Entry): boolean {
   if (answered.before === undefined || answered.list !== entry.list) return false;
-  if (entry.sentAt - answered.at >= REQUEST_TIMEOUT_MS) return false;
+  if (entry.sentAt - answeredFromOf(answered) >= REQUEST_TIMEOUT_MS) return false;
   return !hasLandedSince(answered.before, entry.before ?? [], NAMING);
 }
 
@@ -1173,7 +1174,8 @@ async function afterTheAnswer<T>(
   const away = !isOwnerHere || (result.kind === 'unknown' && endedTheSession(result.error));
   let step = transition({ ...onItsWay, away }, { type: 'answer', reads });
   const { phase } = step.state;
-  if (sent.kind === 'answered' && (reads === 'done' || reads === 'refused')) {
+  // A stated refusal says nothing ran: it made no order, and weighs as no one's rival.
+  if (sent.kind === 'answered' && reads === 'done') {
     // An order it made stays a rival of the older unknown ones of its list.
     const orderId = options.madeOrderOf?.(sent.answer);
     const answered: Answered = {

@@ -337,14 +337,38 @@ function pruneAnswered(orders: Record<string, unknown>, answered: Record<string,
 }
 
 /**
- * One answered lately matters for a request's time-out after its answer, while the back end may
- * still be listing its order. Stamped by another run's or window's clock, it is weighed by this
- * one's as it stands: the device's, started anew.
+ * When this run counts an answer from: its own stamp, or, for one another run or window stamped,
+ * when this run first held it. The other clock's time says nothing here: the device's clock may
+ * have been set between them, back or forward, and an answer that looks old by it may be seconds
+ * old, its order still unlisted.
  */
-function pruneLately(lately: Record<string, unknown>) {
+const heldFrom = new WeakMap<Answered, number>();
+
+export function answeredFromOf(answered: Answered): number {
+  return heldFrom.get(answered) ?? answered.at;
+}
+
+function holdFromNow(answered: Answered): Answered {
+  if (!heldFrom.has(answered)) heldFrom.set(answered, moneyOrderNow());
+  return answered;
+}
+
+/**
+ * One answered lately matters for a request's time-out after its answer, while the back end may
+ * still be listing its order; counted by this run's clock from when it holds it
+ * (`answeredFromOf`). One this window does not hold yet is another's, learned now.
+ */
+function pruneLately(lately: Record<string, unknown>, book: Book) {
   const now = moneyOrderNow();
-  for (const [id, value] of Object.entries(lately))
-    if (!isAnswered(value) || Math.abs(now - value.at) >= REQUEST_TIMEOUT_MS) delete lately[id];
+  for (const [id, value] of Object.entries(lately)) {
+    if (!isAnswered(value)) {
+      delete lately[id];
+      continue;
+    }
+    const held = book.answeredLately.get(id);
+    const isHeld = held !== undefined && held.at === value.at && held.list === value.list;
+    if (isHeld && now - answeredFromOf(held) >= REQUEST_TIMEOUT_MS) delete lately[id];
+  }
 }
 
 /**
@@ -390,7 +414,7 @@ export function saveBook(book: Book): Promise<boolean> {
           const unread = read.unread.filter((kept) => !isEveryOrderSettled(book, kept, orders));
           pruneAnswered(orders, answered);
           for (const id of book.answered.keys()) if (!(id in answered)) book.answered.delete(id);
-          pruneLately(lately);
+          pruneLately(lately, book);
           for (const id of book.answeredLately.keys())
             if (!(id in lately)) book.answeredLately.delete(id);
           const isEmpty =
@@ -856,10 +880,10 @@ async function syncFromStore(book: Book): Promise<void> {
     changed.add(id);
   }
   for (const [id, answered] of Object.entries(stored.answered)) {
-    if (!book.answered.has(id)) book.answered.set(id, answered);
+    if (!book.answered.has(id)) book.answered.set(id, holdFromNow(answered));
   }
   for (const [id, answered] of Object.entries(stored.lately)) {
-    if (!book.answeredLately.has(id)) book.answeredLately.set(id, answered);
+    if (!book.answeredLately.has(id)) book.answeredLately.set(id, holdFromNow(answered));
   }
   if (wasInDoubt !== isBookInDoubt(book) && book === currentBook()) notifyAll();
   else for (const id of changed) if (book === currentBook()) notify(id);
@@ -1005,12 +1029,20 @@ export function isBookOwnerSignedIn(held: Book): boolean {
   );
 }
 
-/** Every order is forgotten, kept ones included: for tests, which run many sessions in one process. */
-export function forgetMoneyOrders(): void {
-  for (const dropped of everyBook) {
-    retire(dropped);
-    void writeStoredBook(dropped.storageKey, () => null, dropped).catch(() => undefined);
-  }
+/**
+ * Every order is forgotten, kept ones included: for tests, which run many sessions in one process.
+ * Resolves once the stores are empty: a write still under way when it was called lands first, so
+ * nothing of one test's books is left for the next to read.
+ */
+export function forgetMoneyOrders(): Promise<void> {
+  const dropped = [...everyBook];
+  for (const held of dropped) retire(held);
+  const erased = Promise.all(
+    dropped.map(async (held) => {
+      await held.written;
+      await writeStoredBook(held.storageKey, () => null, held).catch(() => undefined);
+    }),
+  ).then(() => undefined);
   everyBook.clear();
   books.clear();
   windowName = newWindowName();
@@ -1020,6 +1052,7 @@ export function forgetMoneyOrders(): void {
   books.set(book.storageKey, book);
   everyBook.add(book);
   notifyAll();
+  return erased;
 }
 
 /**

@@ -67,6 +67,8 @@ export type RenderRealmScreenOptions = {
   params?: Record<string, unknown>;
   /** Routes a press may open: each draws its name and params as text. */
   routes?: string[];
+  /** Routes a press may open that are drawn as the app draws them (a flow's next step). */
+  screens?: Record<string, ComponentType<any>>;
   /** Providers the realm's frame adds around its screens, inside the design system. */
   wrapScreen?: (children: ReactNode) => ReactNode;
   screenOptions?: StackNavigationOptions;
@@ -122,6 +124,7 @@ export function renderRealmScreen(
     store,
     params,
     routes = [],
+    screens = {},
     wrapScreen = (children) => children,
     screenOptions,
   }: RenderRealmScreenOptions,
@@ -151,6 +154,9 @@ export function renderRealmScreen(
         <Stack.Navigator screenOptions={{ headerShown: false, ...screenOptions }}>
           <Stack.Screen name="Screen" component={Screen} initialParams={params} />
           {routeScreens.map(({ name, screen }) => (
+            <Stack.Screen key={name} name={name} component={screen} />
+          ))}
+          {Object.entries(screens).map(([name, screen]) => (
             <Stack.Screen key={name} name={name} component={screen} />
           ))}
         </Stack.Navigator>

@@ -86,6 +86,16 @@ export function stocksWalletWithdrawalsMade(token: string): number {
   return sessions.get(customerRecordOf(token))?.withdrawals.length ?? 0;
 }
 
+/** The peso deposits the customer's wallet holds as announced (an intention recorded) or paid. */
+export function stocksWalletDepositsMade(token: string): number {
+  return sessions.get(customerRecordOf(token))?.deposits.length ?? 0;
+}
+
+/** The gift cards the customer's wallet redeemed: a code it refused as already redeemed is none. */
+export function stocksWalletGiftcardsRedeemed(token: string): number {
+  return sessions.get(customerRecordOf(token))?.giftcards.length ?? 0;
+}
+
 /** The amounts in dollars of the withdrawals the session made, in the order it made them. */
 export function stocksWalletWithdrawalAmountsMade(token: string): number[] {
   return (sessions.get(customerRecordOf(token))?.withdrawals ?? []).map(

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { format, subYears } from 'date-fns';
+import { format } from 'date-fns/format';
+import { subYears } from 'date-fns/subYears';
 
 import { whenTranslationsReady } from '#/core/i18n/translationsReady';
 import { renderChileScreen } from '#/realms/chile/testing/renderChileScreen';

@@ -1,4 +1,6 @@
-import { format, subDays, subYears } from 'date-fns';
+import { format } from 'date-fns/format';
+import { subDays } from 'date-fns/subDays';
+import { subYears } from 'date-fns/subYears';
 
 import { whenTranslationsReady } from '#/core/i18n/translationsReady';
 import { adjustedGoalTimeframe } from '#app/utils/goals/goalUtils';

@@ -1,4 +1,5 @@
-import { isValid, subYears } from 'date-fns';
+import { isValid } from 'date-fns/isValid';
+import { subYears } from 'date-fns/subYears';
 import { z } from 'zod';
 
 import { isValidRut } from '#/realms/chile/screens/transactions/salary-discounts/common/employerRut';

@@ -1,4 +1,6 @@
-import { format, isValid, parse } from 'date-fns';
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { parse } from 'date-fns/parse';
 
 const DATEPICKER_FORMAT = 'dd/MM/yyyy';
 const ISO_8601_DATE_FORMAT = 'yyyy-MM-dd';

@@ -1,4 +1,4 @@
-import { isValid } from 'date-fns';
+import { isValid } from 'date-fns/isValid';
 
 import { openURL } from '#/core/config';
 import { readServerDate } from '#/core/utils/calendarDay';

@@ -15,13 +15,9 @@ const cents = (amount: number) => Math.round(amount * 100);
 
 export type AssetOrderKind = 'subscription' | 'redemption';
 
-/** Whether an order of `requestedCapital` is of the amount asked for. */
-const isOfTheAmount = (
-  requestedCapital: { amount?: number | null } | null | undefined,
-  referenceAmount: number,
-) =>
-  typeof requestedCapital?.amount === 'number' &&
-  cents(requestedCapital.amount) === cents(referenceAmount);
+/** The dollars an order's `requestedCapital` asks for; undefined when the list leaves it out. */
+const amountOf = (requestedCapital: { amount?: number | null } | null | undefined) =>
+  typeof requestedCapital?.amount === 'number' ? requestedCapital.amount : undefined;
 
 /**
  * The asset's buy or sell orders that could be the one asked for, wherever they show: its pending
@@ -30,7 +26,9 @@ const isOfTheAmount = (
  * or any sell for a total sale, whose amount the back end fixes. An order lists under one id in
  * both, so one that runs between the reads is one. A sell of another amount than the holding the
  * total sale was asked for may be that sale or a smaller one made elsewhere: nothing in the lists
- * tells which, so it is one told only by its money (`alikeOrderIds`).
+ * tells which, so it is one told only by its money (`alikeOrderIds`). So is one whose requested
+ * capital the list leaves null, as its schema lets it: its amount not written yet, it may be this
+ * one as well as another, and dropping it would let a read that holds this order prove it absent.
  */
 export async function readPendingAssetOrders(
   client: ApolloClient,
@@ -69,7 +67,9 @@ export async function readPendingAssetOrders(
       ? movements.pendingSubscriptionInstructions
       : movements.pendingRedemptionInstructions;
   const ids = [...pending, ...orders].flatMap((instruction) => {
-    if (isOfTheAmount(instruction.requestedCapital, referenceAmount)) return [instruction.id];
+    const amount = amountOf(instruction.requestedCapital);
+    if (amount === undefined) return alikeOrderIds([instruction.id]);
+    if (cents(amount) === cents(referenceAmount)) return [instruction.id];
     return isTotal ? alikeOrderIds([instruction.id]) : [];
   });
   return [...new Set(ids)];

@@ -49,8 +49,11 @@ export function BankDetailsScreen({ navigation, route }: Props) {
   useEffect(() => {
     if (sent.current) return;
     sent.current = true;
+    // Recorded already, its answer come while the person was away (signed out, say): this
+    // arrival tells it, and records no other.
+    if (order.check === 'shown') return;
     void createDepositIntention();
-  }, [createDepositIntention]);
+  }, [createDepositIntention, order.check]);
 
   // The screen has no confirm of its own: the intention is recorded on arrival. Chosen knowingly
   // beside a deposit of the same pesos that may be another's, the one press records it.
@@ -59,6 +62,13 @@ export function BankDetailsScreen({ navigation, route }: Props) {
     order.sendKnowingly();
     void createDepositIntention();
   };
+
+  const noticeTexts = unknownOutcomeTexts(translateText, 'stocks.investScreens.bankDetailsScreen', {
+    offersKnowingSend: true,
+  });
+  // Nothing went, and the guard knows why (the movements could not be read before it, the session
+  // ended, the phone would not keep it): that is what is said.
+  const saysWhyNothingWent = order.check === 'notSent';
 
   let body;
   if (loadingZentavoBankAccount) body = <StocksLoader backgroundTokenColor="accent" />;
@@ -90,10 +100,13 @@ export function BankDetailsScreen({ navigation, route }: Props) {
           unconfirmedNotice={
             <UnknownOutcomeNotice
               order={{ ...order, sendKnowingly: recordKnowingly }}
-              texts={unknownOutcomeTexts(translateText, 'stocks.investScreens.bankDetailsScreen', {
-                offersKnowingSend: true,
-              })}
+              texts={noticeTexts}
             />
+          }
+          failedNotice={
+            saysWhyNothingWent ? (
+              <UnknownOutcomeNotice order={order} texts={noticeTexts} />
+            ) : undefined
           }
           onRetryIntention={() => void createDepositIntention()}
           onButtonPress={() => navigation.navigate('WaitingForDepositScreen')}

@@ -317,6 +317,7 @@ export function AlreadyDepositedButton({
   intentionFailed,
   intentionUnconfirmed = false,
   unconfirmedNotice,
+  failedNotice,
   onRetryIntention,
 }: {
   onButtonPress: () => void;
@@ -326,6 +327,8 @@ export function AlreadyDepositedButton({
   intentionUnconfirmed?: boolean;
   /** What stands in for the plain notice while it is unconfirmed: one that can read it back. */
   unconfirmedNotice?: ReactNode;
+  /** What stands in for the plain error where it says why nothing was recorded. */
+  failedNotice?: ReactNode;
   onRetryIntention: () => void;
 }) {
   if (intentionUnconfirmed) {
@@ -345,11 +348,13 @@ export function AlreadyDepositedButton({
   if (intentionFailed) {
     return (
       <View style={styles.deposited}>
-        <View accessible accessibilityRole="alert">
-          <Body textAlign="center" color="danger-primary">
-            {translateText(`${BANK_DETAILS}.depositIntentionError`)}
-          </Body>
-        </View>
+        {failedNotice ?? (
+          <View accessible accessibilityRole="alert">
+            <Body textAlign="center" color="danger-primary">
+              {translateText(`${BANK_DETAILS}.depositIntentionError`)}
+            </Body>
+          </View>
+        )}
         <Button
           label={translateText('errors.retry')}
           hierarchy="secondary"

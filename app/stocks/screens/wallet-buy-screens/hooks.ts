@@ -118,12 +118,13 @@ export async function readWalletDepositsOf(client: ApolloClient, amount: number)
     if (!page) throw new Error('The wallet deposits could not be read');
     return page;
   });
+  // One whose amount the list leaves null may be of these pesos as well as of others.
   const ids = deposits
     .filter(
       (deposit) =>
         (deposit.capital?.currency ?? 'CLP') === 'CLP' &&
-        typeof deposit.capital?.amount === 'number' &&
-        Math.round(deposit.capital.amount) === amount,
+        (typeof deposit.capital?.amount !== 'number' ||
+          Math.round(deposit.capital.amount) === amount),
     )
     .map((deposit) => deposit.id);
   return alikeOrderIds(ids);

@@ -14,10 +14,11 @@ const cents = (amount: number) => Math.round(amount * 100);
 /**
  * The wallet's withdrawals that could be the one asked for, read from every page of them, paid
  * ones (a withdrawal the back end carried out at once) as well as those on their way: into the
- * same account, and of that amount in dollars. One that names no account, or one of another
- * amount beside a total withdrawal (whose amount the back end fixes from the balance), may be
- * this one or another made elsewhere: nothing in the list tells which, so it is one told only by
- * its money (`alikeOrderIds`), never taken for this one.
+ * same account, and of that amount in dollars. One that names no account or no amount (the list
+ * may leave either null), or one of another amount beside a total withdrawal (whose amount the
+ * back end fixes from the balance), may be this one or another made elsewhere: nothing in the list
+ * tells which, so it is one told only by its money (`alikeOrderIds`), never taken for this one
+ * nor dropped as another's.
  */
 export async function readWalletWithdrawals(
   client: ApolloClient,
@@ -44,10 +45,10 @@ export async function readWalletWithdrawals(
   return withdrawals.flatMap((withdrawal) => {
     const account = withdrawal.userBank?.id;
     if (account !== undefined && account !== userBankId) return [];
-    const isOfTheAmount =
-      typeof withdrawal.requestedCapital?.amount === 'number' &&
-      cents(withdrawal.requestedCapital.amount) === cents(referenceAmount);
-    if (!isOfTheAmount && !isTotalWithdrawal) return [];
+    const amount = withdrawal.requestedCapital?.amount;
+    const isAmountShown = typeof amount === 'number';
+    const isOfTheAmount = isAmountShown && cents(amount) === cents(referenceAmount);
+    if (isAmountShown && !isOfTheAmount && !isTotalWithdrawal) return [];
     return account !== undefined && isOfTheAmount
       ? [withdrawal.id]
       : alikeOrderIds([withdrawal.id]);

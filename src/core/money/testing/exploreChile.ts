@@ -7,6 +7,7 @@ import { WithdrawalRequestScreen } from '#app/legacy-cl/withdrawal-request/Withd
 import { moneyOrderKey } from '#/core/money';
 import { PORTFOLIO as STOCKS_PORTFOLIO } from '#/realms/chile/screens/transactions/buy-order-instructions/testing/stocksConfirmationFixtures';
 import {
+  CreateDepositIntentionDocument,
   ProviderAssetIdAndSymbolFragmentDoc,
   RequestWithdrawalForStocksWalletDocument,
 } from '#/realms/chile/graphql';
@@ -21,7 +22,10 @@ import {
   ordersGivenElsewhere,
   pendingOrdersOf,
 } from '../../../../test-server/src/graphql/buyOrders';
-import { stocksWalletWithdrawalAmountsMade } from '../../../../test-server/src/graphql/stocksWallet';
+import {
+  stocksWalletDepositsMade,
+  stocksWalletWithdrawalAmountsMade,
+} from '../../../../test-server/src/graphql/stocksWallet';
 import {
   recordLedgerMove,
   sessionMoves,
@@ -281,6 +285,22 @@ async function anotherInstructionElsewhere(
   );
 }
 
+/** The operation another device announces a transfer under: the person's faults leave it be. */
+const ANNOUNCED_ELSEWHERE = 'createDepositIntentionElsewhere';
+
+/** Another device announces the same pesos into the wallet, from another of the person's banks. */
+async function theSamePesosAnnouncedElsewhere(row: MoneyOrderRow) {
+  const query = print(CreateDepositIntentionDocument).replace(
+    /mutation createDepositIntention\b/,
+    `mutation ${ANNOUNCED_ELSEWHERE}`,
+  );
+  await fetch(`${row.serverUrl()}/gql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', token: row.token },
+    body: JSON.stringify({ query, variables: { bankId: 'bank-estado', amount: 150000 } }),
+  }).catch(() => undefined);
+}
+
 /**
  * Another order of a Chile row's money made elsewhere, which its list cannot tell from this one's
  * (of a goal or fund it leaves unnamed, or of the same fund from other money), where the row
@@ -308,6 +328,15 @@ export function chileRivalOf(row: MoneyOrderRow): Rival | undefined {
           amount: MOVE_AMOUNT,
           destinationGoalId: MOVE_TO,
         }),
+    };
+  }
+  if (row.name === 'createDepositIntentionForStocksWallet') {
+    return {
+      make: () => theSamePesosAnnouncedElsewhere(row),
+      // The wallet's deposits but those the other device announced (each one its call ran).
+      ownOrders: () =>
+        stocksWalletDepositsMade(row.token) -
+        recordedChileCalls().filter((call) => call.operationName === ANNOUNCED_ELSEWHERE).length,
     };
   }
   if (row.movements.operation === 'TrxClMutualFundsPendingInstructedBuyOrders') {

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 import { isDeepStrictEqual } from 'node:util';
 import { createElement } from 'react';
@@ -21,6 +21,7 @@ import {
   pageListsBy,
   runOrdersAtOnce,
 } from '../../../../test-server/src/orderHandling';
+import { boundScreenWaitsByTheTest } from '../../../../jest/testTime';
 import { REQUEST_TIMEOUT_MS } from '#/core/config/requestTimeout';
 import { navigationRef } from '#/core/navigation';
 import { rootSnapshotStorage as webSnapshotStorage } from '#/core/state/root-store/rootSnapshotStorage.web';
@@ -39,6 +40,7 @@ import {
 } from '../moneyOrderState';
 import { resetDeviceClock, setDeviceClockBy, startAnotherWindowsClock } from './deviceClock';
 import { moneyOrderActs, orderScreenOf, type MoneyOrderRow } from './moneyOrderTable';
+import { isUnderWay, leaveEveryWalk, refuseLeftWalksActs, walked, walkWithin } from './walks';
 
 /**
  * A generated exploration of one money row: each run draws how the back end behaves and what
@@ -64,6 +66,8 @@ const SHRINK_MS = Number(process.env.MONEY_EXPLORE_SHRINK_MS ?? '') || 150_000;
 /** How many acts a healthy back end leaves the person to reach an outcome or a send. */
 const ACTS_TO_AN_OUTCOME = 4;
 const WAIT = { timeout: 30_000 };
+/** The walk each run of the exploration is. */
+const A_RUN = 'a run';
 const RECHECK = 'Revisar mis movimientos';
 /** What a screen whose code or data did not arrive offers, to fetch it again. */
 const RETRY = /^(Reintentar|Volver a intentar)$/;
@@ -635,7 +639,8 @@ class Person {
     const started = Date.now();
     let walked: T | undefined;
     try {
-      walked = await walk();
+      // Left once it settled: a step it still awaited (a race lost, a failed load) acts no more.
+      walked = await walkWithin('a walk of the person’s', walk);
     } catch {
       // The person sees something else than the screen ready to confirm: the checks judge it.
       if (LOG) {
@@ -1358,6 +1363,9 @@ export function exploreMoneyOrderRows(
   twoIntentionsOf: (row: MoneyOrderRow) => TwoIntentions | undefined = () => undefined,
   given: MoreDimensions = {},
 ): void {
+  refuseLeftWalksActs((walk, act) => {
+    if (LOG) console.log(`refused a ${act} of ${walk} that the person had left: ${shownTexts()}`);
+  });
   const forEveryRow = { ...given, outcomeLoads: given.outcomeLoads || ALSO.has('outcomeLoads') };
   describe.each(rows.map((row) => [row.name, row] as const))('%s', (name, ofTheTable) => {
     const two = twoIntentionsOf(ofTheTable);
@@ -1372,6 +1380,11 @@ export function exploreMoneyOrderRows(
         let drawn: BackEnd | undefined;
         let person: Person | undefined;
         const refusals = watchRefusals(() => person);
+        /** What the run under way has done so far, for a search that runs out of time. */
+        let underWay: (() => string) | undefined;
+        // A step of a row's own walk that never comes fails that walk within the exploration's
+        // figure, as its own waits do, rather than wait out what is left of the whole search.
+        configure({ asyncUtilTimeout: WAIT.timeout });
         const property = fc.asyncProperty(
           backEndArb(row, more.outcomeLoads),
           fc.commands(
@@ -1382,8 +1395,10 @@ export function exploreMoneyOrderRows(
             },
           ),
           laterArb(row, () => drawn!, two, more),
-          async (backEnd, acts, later) => {
+          // Whatever of a run still goes on once it ended acts on no later run's screen.
+          walked(A_RUN, async (backEnd, acts, later) => {
             drawn = backEnd;
+            underWay = () => `beginning, back end ${JSON.stringify(backEnd)}: ${shownTexts()}`;
             unmountScreen();
             forgetMoneyOrders();
             await clearFaults(row.serverUrl(), row.token);
@@ -1415,6 +1430,7 @@ export function exploreMoneyOrderRows(
                   `${later.firstUnlisted ? ', the first maybe unlisted' : ''}) with ` +
                   `answers ${JSON.stringify(later.answers)}, reads ${JSON.stringify(later.reads)}`
                 : '');
+            underWay = describe;
             try {
               await fc.asyncModelRun(
                 () => ({ model: { told: false, second: false }, real: person! }),
@@ -1475,7 +1491,7 @@ export function exploreMoneyOrderRows(
               unmountScreen();
               await clearFaults(row.serverUrl(), row.token);
             }
-          },
+          }),
         );
         try {
           await fc.assert(property, {
@@ -1489,8 +1505,17 @@ export function exploreMoneyOrderRows(
             markInterruptAsFailure: true,
             verbose: 1,
           });
+        } catch (error) {
+          // Cut off by the search's limit, a run still goes on: what it waits for is the find.
+          if (!underWay || !isUnderWay(A_RUN) || !(error instanceof Error)) throw error;
+          throw new Error(
+            `${error.message}\nThe run under way when the search ran out of time: ${underWay()}`,
+          );
         } finally {
+          // A run the search cut off goes on by itself: it acts on no later row's screen.
+          leaveEveryWalk();
           refusals.mockRestore();
+          boundScreenWaitsByTheTest();
         }
       },
       RUNS * 90_000 + SHRINK_MS + 60_000,

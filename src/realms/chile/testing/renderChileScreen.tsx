@@ -34,6 +34,8 @@ export type RenderChileScreenOptions = {
    * where a press led with `screen.findByText('GoalShowScreen')`.
    */
   routes?: string[];
+  /** Routes a press may open that are drawn as the app draws them (a flow's next step). */
+  screens?: Record<string, ComponentType<any>>;
 };
 
 /**
@@ -43,7 +45,7 @@ export type RenderChileScreenOptions = {
  */
 export function renderChileScreen(
   Screen: ComponentType<any>,
-  { serverUrl, userId = '101', store, params, routes }: RenderChileScreenOptions,
+  { serverUrl, userId = '101', store, params, routes, screens }: RenderChileScreenOptions,
 ) {
   return renderRealmScreen(Screen, {
     serverUrl,
@@ -52,5 +54,6 @@ export function renderChileScreen(
     store: store ?? chileTestStore(serverUrl, userId),
     params,
     routes,
+    ...(screens ? { screens } : {}),
   });
 }

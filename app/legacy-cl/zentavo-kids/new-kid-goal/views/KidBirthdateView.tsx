@@ -1,5 +1,5 @@
 import { DateField } from '@zentavo/components-mobile';
-import { isValid } from 'date-fns';
+import { isValid } from 'date-fns/isValid';
 import { Controller } from 'react-hook-form';
 import { HelperText } from 'react-native-paper';
 

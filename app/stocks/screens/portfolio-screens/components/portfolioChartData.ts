@@ -1,6 +1,6 @@
 import type { LineChartSeries } from '@zentavo/components-mobile/src/charts';
-import { format } from 'date-fns';
-import { es } from 'date-fns/locale';
+import { format } from 'date-fns/format';
+import { es } from 'date-fns/locale/es';
 
 type SeriesPoint = { date: number; value: number };
 type Series = { identifier: string; data: readonly SeriesPoint[] };

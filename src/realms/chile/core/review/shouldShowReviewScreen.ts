@@ -1,4 +1,4 @@
-import { addDays } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
 import { Platform } from 'react-native';
 
 import { getFeatureAsNumber } from '#/core/remote-config';

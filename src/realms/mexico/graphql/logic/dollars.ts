@@ -1,4 +1,5 @@
-import { format, isMatch } from 'date-fns';
+import { format } from 'date-fns/format';
+import { isMatch } from 'date-fns/isMatch';
 
 export type DollarsCurrency = 'usd' | 'mxn';
 

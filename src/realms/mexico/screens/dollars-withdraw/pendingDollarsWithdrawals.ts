@@ -107,8 +107,10 @@ export async function readDollarsWithdrawals(
   ];
   const isOfTheAmount = (withdrawal: Withdrawal) =>
     typeof withdrawal.amount === 'number' && cents(withdrawal.amount) === cents(amount);
+  // One whose amount the list leaves null may be of this amount as well as of another.
   const candidates = withdrawals.filter(
-    (withdrawal) => isTotalWithdrawal || isOfTheAmount(withdrawal),
+    (withdrawal) =>
+      isTotalWithdrawal || typeof withdrawal.amount !== 'number' || isOfTheAmount(withdrawal),
   );
   // A withdrawal that completes between the two reads is in both: it is one.
   const ids = [...new Set(candidates.map((withdrawal) => withdrawal.id))];
@@ -119,7 +121,7 @@ export async function readDollarsWithdrawals(
   // told only by its money: one there before is no news, and a new one leaves the order undecided
   // rather than taken for it. So is one of another amount into this account beside a total
   // withdrawal, whose amount the back end fixes: it may be this one, or a smaller one made
-  // elsewhere meanwhile.
+  // elsewhere meanwhile; and one into this account whose amount the list does not give.
   const untold = ids.filter(
     (id, index) =>
       paidInto[index] === null ||

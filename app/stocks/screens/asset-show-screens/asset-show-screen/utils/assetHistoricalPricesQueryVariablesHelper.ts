@@ -1,4 +1,4 @@
-import { subYears } from 'date-fns';
+import { subYears } from 'date-fns/subYears';
 
 import type { AssetHistoricalPricesTimeframesEnum as AssetHistoricalPricesTimeframe } from '#/realms/chile/graphql';
 

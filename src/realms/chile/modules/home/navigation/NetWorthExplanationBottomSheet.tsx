@@ -1,5 +1,6 @@
 import { BottomSheet, Box, StyledText, VSpacer } from '@zentavo/components-mobile';
-import { format, parseISO } from 'date-fns';
+import { format } from 'date-fns/format';
+import { parseISO } from 'date-fns/parseISO';
 import { es } from 'date-fns/locale/es';
 import { useTranslation } from 'react-i18next';
 

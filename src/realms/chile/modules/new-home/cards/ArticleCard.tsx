@@ -1,6 +1,6 @@
 import { Caption, Headline } from '@zentavo/components-mobile';
-import { formatDistanceToNow } from 'date-fns';
-import { es } from 'date-fns/locale';
+import { formatDistanceToNow } from 'date-fns/formatDistanceToNow';
+import { es } from 'date-fns/locale/es';
 import { Animated, Image, Pressable, StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 

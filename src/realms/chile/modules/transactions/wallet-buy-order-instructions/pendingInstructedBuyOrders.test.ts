@@ -41,6 +41,12 @@ const otherwiseNamed = (requestUuid: string): Pending => ({
   portfolioName: 'Ahorro para el auto',
   requestUuid,
 });
+// One of this portfolio whose amount is written `amountClp`.
+const writtenAs = (amountClp: string, requestUuid: string): Pending => ({
+  amountClp,
+  portfolioName: 'Ahorro',
+  requestUuid,
+});
 
 beforeEach(() => {
   setMoneyOrderOwner('ana');
@@ -80,6 +86,25 @@ describe('the pending instructed buy orders read back after a lost answer', () =
       'undecidable',
       [otherwiseNamed('o-1')],
       [otherwiseNamed('o-1'), otherwiseNamed('o-2')],
+    ],
+    // Its amount written otherwise than as digits alone may be these pesos: never proof of none.
+    [
+      'a new one written with a currency sign and grouping',
+      'undecidable',
+      [older('r-1')],
+      [older('r-1'), writtenAs('$50.000', 'r-2')],
+    ],
+    [
+      'a new one written with grouping',
+      'undecidable',
+      [older('r-1')],
+      [older('r-1'), writtenAs('50.000', 'r-2')],
+    ],
+    [
+      'a new one of another amount',
+      'absent',
+      [older('r-1')],
+      [older('r-1'), writtenAs('60000', 'r-2')],
     ],
   ])('with %s, is %s', async (_case, standing, before, after) => {
     pending = before;

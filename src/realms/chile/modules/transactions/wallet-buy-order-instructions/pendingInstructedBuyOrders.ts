@@ -60,7 +60,11 @@ export async function readPendingInstructedBuyOrders(
         ).data?.trxClStocksPendingInstructedBuyOrders;
   if (!orders) throw new Error('The pending instructed buy orders could not be read');
   const wanted = readAmountClp(amountClp);
-  const sameAmount = orders.filter((order) => order && readAmountClp(order.amountClp) === wanted);
+  // An amount is told only from a text of digits alone, as instructions send it: one written
+  // otherwise ("$120.000", "120.000", none) may be of these pesos as well as of others.
+  const mayBeOfTheAmount = (shown: string | null | undefined) =>
+    !/^\d+$/.test(shown?.trim() ?? '') || readAmountClp(shown) === wanted;
+  const sameAmount = orders.filter((order) => order && mayBeOfTheAmount(order.amountClp));
   const same = sameAmount.filter((order) => order?.portfolioName === portfolioName);
   // An order carries the name its goal had when it was made, and a goal may be renamed on another
   // device at any time: one under another name, or none, may be this one as well as another's.

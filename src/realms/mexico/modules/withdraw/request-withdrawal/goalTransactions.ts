@@ -30,8 +30,8 @@ export function centsOfDisplayedPesos(text: unknown): number {
 /**
  * How many outgoing movements of the goal's transactions are of `kind` (a move to another goal,
  * or a withdrawal) and pass `isSame` by their amount in cents. Throws when the transactions could
- * not be read, or when one of that kind shows an amount that cannot be read: it may be the one
- * looked for or not, and nothing can be said of it.
+ * not be read, or when one of them does not say which way it went, or one of that kind shows an
+ * amount that cannot be read: it may be the one looked for or not, and nothing can be said of it.
  */
 export function countGoalTransactions(
   transactions: unknown,
@@ -41,7 +41,11 @@ export function countGoalTransactions(
   if (!Array.isArray(transactions)) throw new Error('The goal transactions could not be read');
   let count = 0;
   for (const movement of transactions as (GoalTransaction | null)[]) {
-    if (movement?.outgoing !== true || (movement.isMlt === true) !== (kind === 'move')) continue;
+    // One that does not say which way it went (its fields left out, or of another type) may be
+    // the one looked for: a read that holds it proves nothing.
+    if (typeof movement?.outgoing !== 'boolean')
+      throw new Error('A goal movement that cannot be read');
+    if (!movement.outgoing || (movement.isMlt === true) !== (kind === 'move')) continue;
     const amountCents = centsOfDisplayedPesos(movement.amount);
     if (Number.isNaN(amountCents)) throw new Error('A goal movement of an unreadable amount');
     if (isSame(amountCents)) count += 1;

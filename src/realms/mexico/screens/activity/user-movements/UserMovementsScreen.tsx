@@ -7,7 +7,7 @@ import {
   StyledText,
   useColorScheme,
 } from '@zentavo/components-mobile';
-import { formatISO } from 'date-fns';
+import { formatISO } from 'date-fns/formatISO';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { RefreshControl, StyleSheet, View } from 'react-native';

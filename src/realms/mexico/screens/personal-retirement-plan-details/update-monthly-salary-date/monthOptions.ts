@@ -1,5 +1,6 @@
 import { tz } from '@date-fns/tz';
-import { format, subMonths } from 'date-fns';
+import { format } from 'date-fns/format';
+import { subMonths } from 'date-fns/subMonths';
 import { es } from 'date-fns/locale/es';
 
 export type MonthOption = { label: string; value: string; key: string };

@@ -1,4 +1,6 @@
-import { parseISO, startOfYear, subMonths } from 'date-fns';
+import { parseISO } from 'date-fns/parseISO';
+import { startOfYear } from 'date-fns/startOfYear';
+import { subMonths } from 'date-fns/subMonths';
 
 export type AssetPrice = {
   id: string;

@@ -1,5 +1,5 @@
 import { BottomSheet, StyledText } from '@zentavo/components-mobile';
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 

@@ -1,4 +1,4 @@
-import { formatISO } from 'date-fns';
+import { formatISO } from 'date-fns/formatISO';
 
 export type HistoricalPricesTimeframe = {
   /** The selector's label, also sent to the pricing service. */

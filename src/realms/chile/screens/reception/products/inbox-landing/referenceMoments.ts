@@ -1,4 +1,6 @@
-import { format, subMonths, subYears } from 'date-fns';
+import { format } from 'date-fns/format';
+import { subMonths } from 'date-fns/subMonths';
+import { subYears } from 'date-fns/subYears';
 
 /** The moments the fund's returns are measured from, as the back end takes them (UTC, with ms). */
 export function profitabilityVariables(reference: Date) {

@@ -11,7 +11,7 @@ import {
   TopBar,
   useColorScheme,
 } from '@zentavo/components-mobile';
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import type { TFunction } from 'i18next';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { formatISO } from 'date-fns';
+import { formatISO } from 'date-fns/formatISO';
 import { RefreshControl } from 'react-native';
 
 import { navigationRef } from '#/core/navigation';

@@ -1,4 +1,6 @@
-import { format, isValid, parseISO } from 'date-fns';
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
 
 import type { TrxClDepositsWithAvailableAmountClpQuery } from '#/realms/chile/graphql';
 import { readAmountClp } from '#/realms/chile/modules/transactions/wallet-buy-order-instructions/families';

@@ -6,7 +6,7 @@ import {
   SubHeadline,
   TitleSmall,
 } from '@zentavo/components-mobile';
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { es } from 'date-fns/locale/es';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';

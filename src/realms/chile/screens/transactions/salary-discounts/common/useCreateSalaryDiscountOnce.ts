@@ -18,29 +18,29 @@ const CREATION = MONEY_CALLS.TrxClSalaryDiscountsCreateSalaryDiscount;
 
 type ActiveDiscount = {
   id: string;
-  employerName?: string | null;
   startDate?: string | null;
   capital?: number | null;
 };
 
 const monthOf = (day: string) => /^\d{4}-\d{2}/.exec(day)?.[0];
-const sameText = (shown: string, asked: string) =>
-  shown.trim().toLocaleLowerCase('es-CL') === asked.trim().toLocaleLowerCase('es-CL');
 
 /**
- * Whether an active deduction of the goal may be the one these values ask for: each of its
- * employer, first month and amount that the list shows is the asked one. One that differs in any
- * of them was made otherwise, elsewhere or before, and is never this one's success.
+ * Whether an active deduction of the goal may be the one these values ask for. Its amount, where
+ * the list shows it, is the asked one, and it starts in the asked month or later: one asked for a
+ * month whose payroll has closed when the back end takes it may list from a later one, while one
+ * from before the asked month was made before. Its employer's name tells nothing: the request
+ * names the employer by its RUT, which the list does not show, and the back end lists it under the
+ * name it holds for that RUT (its registered name, another case or spelling), so a deduction of
+ * the same money under another name may be this one.
  */
 export function mayBeTheDiscount(
   discount: ActiveDiscount,
   variables: ReturnType<typeof creationVariables>,
 ): boolean {
-  const { employerName, startDate, capital } = discount;
-  if (typeof employerName === 'string' && !sameText(employerName, variables.employerName))
-    return false;
-  if (typeof startDate === 'string' && monthOf(startDate) !== monthOf(variables.startDate))
-    return false;
+  const { startDate, capital } = discount;
+  const listedMonth = typeof startDate === 'string' ? monthOf(startDate) : undefined;
+  const askedMonth = monthOf(variables.startDate);
+  if (listedMonth && askedMonth && listedMonth < askedMonth) return false;
   return typeof capital !== 'number' || capital === Number(variables.amount);
 }
 
@@ -64,8 +64,8 @@ const OUTCOME_ROUTES = ['SalaryDiscountsSuccessScreen', 'SalaryDiscountsFailureS
  * nothing. `onOutcome` hears whether the back end created the deduction; an answer without
  * `success` true or an error answer counts as not created. A request whose answer never came is
  * neither: the deduction may exist, so the goal's active deductions are read instead of sending a
- * second recurring deduction. A new one among them of the same employer, month and amount may be
- * this request's or one made elsewhere: the notice says so and offers to send it knowingly, and
+ * second recurring deduction. A new one among them that may be this one (`mayBeTheDiscount`) may as
+ * well be one made elsewhere: the notice says so and offers to send it knowingly, and
  * `onOutcome` hears of a creation only from an answer.
  */
 export function useCreateSalaryDiscountOnce(
@@ -114,8 +114,8 @@ export function useCreateSalaryDiscountOnce(
       });
       if (!data?.goal) throw new Error('The goal could not be read');
       const variables = creationVariables(portfolioId, values);
-      // The list shows no more of a deduction than its employer, month and amount: one the
-      // customer made elsewhere with the same ones is told from this request's by nothing.
+      // The list shows no more of a deduction than its employer's name, month and amount: one
+      // the customer made elsewhere with the same money is told from this request's by nothing.
       return alikeOrderIds(
         (data.goal.activeSalaryDiscounts ?? [])
           .filter((discount) => mayBeTheDiscount(discount, variables))

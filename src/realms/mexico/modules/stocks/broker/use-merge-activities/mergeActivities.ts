@@ -1,5 +1,7 @@
 import { tz } from '@date-fns/tz';
-import { formatISO, isValid, parseISO } from 'date-fns';
+import { formatISO } from 'date-fns/formatISO';
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
 
 import type {
   StocksActivityPage,

@@ -1,4 +1,5 @@
-import { isValid, parseISO } from 'date-fns';
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
 
 import { formatToMxn, formatToMxnWithPrecision } from '#/realms/mexico/mx/modules/common/utils';
 

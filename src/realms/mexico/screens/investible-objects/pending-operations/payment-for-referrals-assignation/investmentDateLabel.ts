@@ -1,4 +1,7 @@
-import { addDays, isSameDay, isValid, parseISO } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { isSameDay } from 'date-fns/isSameDay';
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
 
 import { clockTime } from '#/realms/mexico/mx/modules/common/utils/arrivalTime';
 import { pendingTimeLabel } from '#/realms/mexico/screens/dollars-show/dollars-show-pending-shared';

@@ -1,4 +1,7 @@
-import { isValid, parseISO, startOfYear, subMonths } from 'date-fns';
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
+import { startOfYear } from 'date-fns/startOfYear';
+import { subMonths } from 'date-fns/subMonths';
 
 import type { HistoricalPricesTimeframe } from '#/realms/mexico/modules/stocks/broker/HistoricalPricesGraph';
 import {

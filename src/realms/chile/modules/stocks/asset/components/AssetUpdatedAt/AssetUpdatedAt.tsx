@@ -1,5 +1,5 @@
 import { Caption } from '@zentavo/components-mobile';
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { es } from 'date-fns/locale/es';
 import { useTranslation } from 'react-i18next';
 

@@ -1,4 +1,6 @@
-import { format, isValid, parse } from 'date-fns';
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { parse } from 'date-fns/parse';
 import { es } from 'date-fns/locale/es';
 
 import { formatAmount } from '#/realms/chile/core/utils';

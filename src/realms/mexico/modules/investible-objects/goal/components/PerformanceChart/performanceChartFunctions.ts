@@ -1,5 +1,5 @@
-import { format } from 'date-fns';
-import { es } from 'date-fns/locale';
+import { format } from 'date-fns/format';
+import { es } from 'date-fns/locale/es';
 import { readServerDate } from '#/core/utils/calendarDay';
 
 export type GoalType = 'short_term' | 'medium_term' | 'long_term';

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { es } from 'date-fns/locale/es';
 
 export type SegmentKey = 'one_week' | 'one_month' | 'three_months' | 'six_months' | 'max';

@@ -1,4 +1,7 @@
-import { addDays, isSameDay, isValid, parseISO } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { isSameDay } from 'date-fns/isSameDay';
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
 
 import type { DollarsMxPendingMovementsQuery } from '#/realms/mexico/graphql';
 
