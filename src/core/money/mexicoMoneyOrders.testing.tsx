@@ -196,9 +196,7 @@ const ROWS: MoneyOrderRow[] = [
     token,
     serverUrl,
     order: { operation: 'RequestReinvestment' },
-    // A move carried out at once shows only among the goal's transactions, never as pending.
-    movements: { operation: 'PendingGoalMovements', path: `/goals/${MOVE.id}/movements` },
-    requestsPerRead: 2,
+    movements: { operation: 'PendingGoalMovements' },
     orderKey: moneyOrderKey('requestReinvestment', {
       goalId: MOVE.id,
       destinationGoalId: MOVE.destinationGoalId,
