@@ -13,6 +13,7 @@ import {
   releaseHeld,
   type CustomAnswer,
   type FaultRule,
+  type ItemShape,
 } from '../../../../test-server/src/faults';
 import {
   listNowWhatWasHeld,
@@ -122,7 +123,12 @@ type OrderAnswer =
   | { kind: 'held' };
 
 type ReadFault = {
-  fault: 'error' | 'drop' | 'page' | 'graphqlErrors' | 'status';
+  fault: 'error' | 'drop' | 'page' | 'graphqlErrors' | 'status' | 'reshaped';
+  /**
+   * With `reshaped`: the lists' own answers, each with one item (the first or the last) in
+   * another shape on every read, as a back end that writes that record otherwise does.
+   */
+  reshaped?: { item: 'first' | 'last'; shape: ItemShape };
   /** With `status`: what the read meets, any status with any body (a 410 page, a 200 of another shape). */
   status?: number;
   body?: 'api' | 'other' | 'page' | 'none';
@@ -262,21 +268,31 @@ function backEndArb(row: MoneyOrderRow, outcomeLoads = false): fc.Arbitrary<Back
     reads: fc.option(
       fc
         .record({
-          fault: fc.constantFrom<ReadFault['fault']>(
-            'error',
-            'drop',
-            'page',
-            'status',
-            ...(transportOf(row) === 'graphql' ? (['graphqlErrors'] as const) : []),
+          fault: fc.oneof(
+            fc.constantFrom<ReadFault['fault']>(
+              'error',
+              'drop',
+              'page',
+              'status',
+              ...(transportOf(row) === 'graphql' ? (['graphqlErrors'] as const) : []),
+            ),
+            // Of many shapes, each a road of its own: drawn as often as the whole bodies are.
+            fc.constant<ReadFault['fault']>('reshaped'),
           ),
+          reshaped: fc.record({
+            item: fc.constantFrom<'first' | 'last'>('first', 'last'),
+            shape: fc.constantFrom<ItemShape>('amountNull', 'noAttributes', 'renamed'),
+          }),
           status: fc.integer({ min: 200, max: 599 }),
           body: fc.constantFrom<'api' | 'other' | 'page' | 'none'>('api', 'other', 'page', 'none'),
           target: fc.constantFrom<ReadFault['target']>('lists', 'anyRead'),
           skip: fc.integer({ min: 0, max: 3 * reads }),
           times: fc.integer({ min: 1, max: 2 * reads }),
         })
-        .map(({ status, body, ...read }): ReadFault => ({
+        .map(({ status, body, reshaped, ...read }): ReadFault => ({
           ...read,
+          // A list's own record, written otherwise, is the same on every read of that list.
+          ...(read.fault === 'reshaped' ? { reshaped, target: 'lists' as const } : {}),
           // A 401 on a read of the session's own ends the session: the sign-out act's road.
           ...(read.fault === 'status'
             ? { status: read.target === 'anyRead' && status === 401 ? 400 : status, body }
@@ -389,7 +405,16 @@ function rulesOf(row: MoneyOrderRow, backEnd: BackEnd): FaultRule[] {
     passing = 0;
   }
   if (backEnd.reads) {
-    const { fault, status = 500, body = 'none', target, skip, times } = backEnd.reads;
+    const { fault, status = 500, body = 'none', target, skip, times, reshaped } = backEnd.reads;
+    if (fault === 'reshaped') {
+      // Every read of the lists meets it, whatever `skip` and `times` were drawn.
+      rules.push({
+        match: row.movements,
+        fault: 'custom',
+        answer: { status: 200, run: true, reshaped: reshaped! },
+      });
+      return rules;
+    }
     rules.push({
       match: target === 'lists' ? row.movements : { all: true, except: row.order },
       ...{
