@@ -9,7 +9,9 @@ import path from 'node:path';
  * N` finds and shrinks it again, `--path` with `--replay-path` replays its shrunk schedule at once
  * (with `-t '<row name>'` to run its row alone). `--also` draws dimensions the suite leaves out
  * until they hold (`firstUnlisted`: a second order of the same money taken up at once while the
- * lists lag behind the first, told done by its answer, its request first not run). A path
+ * lists lag behind the first, told done by its answer, its request first not run;
+ * `reshapedItems`: one item of a list written otherwise, a member left null, its fields left
+ * out or a name as the back end holds it). A path
  * such as `src/core/money/moneyOrderExploration.mexico` runs only the exploration's files it
  * names.
  */

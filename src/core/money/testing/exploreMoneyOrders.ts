@@ -54,9 +54,8 @@ const PATH = process.env.MONEY_EXPLORE_PATH || undefined;
 const REPLAY_PATH = process.env.MONEY_EXPLORE_REPLAY_PATH || undefined;
 /**
  * Dimensions drawn only when asked for by name (`MONEY_EXPLORE_ALSO=a,b`): each draws a fault the
- * app does not yet stand, so the suite's own runs leave it out until it does. None is left out
- * now: `outcomeLoads`, every row's outcome screens fetched as the web build does, their code drawn
- * to fail, is asked for by every file's rows.
+ * app does not yet stand, or whose search has not yet been shown to meet the fault it was made
+ * for, so the suite's own runs leave it out until it does.
  */
 const ALSO = new Set((process.env.MONEY_EXPLORE_ALSO ?? '').split(',').filter(Boolean));
 /**
@@ -65,6 +64,12 @@ const ALSO = new Set((process.env.MONEY_EXPLORE_ALSO ?? '').split(',').filter(Bo
  * the first's order, listed late, as the second's success, so the suite's runs leave it out.
  */
 const AT_ONCE_WHILE_UNLISTED = ALSO.has('firstUnlisted');
+/**
+ * `reshapedItems`: a list's own answer with one item written otherwise (a member left null, its
+ * fields left out, a name written as the back end holds it), on every read of it. Left out until
+ * a search shows it meets the read-backs that dropped such an item.
+ */
+const RESHAPED_ITEMS = ALSO.has('reshapedItems');
 /** Prints every run's schedule and what it came to, not only a failing one's. */
 const LOG = process.env.MONEY_EXPLORE_LOG === '1';
 /** How long a failure may shrink before its smallest schedule so far is reported. */
@@ -255,6 +260,16 @@ function orderAnswerArb(row: MoneyOrderRow): fc.Arbitrary<OrderAnswer> {
   );
 }
 
+/** A read that fails whole: an error, a dropped connection, a page, any status. */
+const wholeReadFaultArb = (row: MoneyOrderRow) =>
+  fc.constantFrom<ReadFault['fault']>(
+    'error',
+    'drop',
+    'page',
+    'status',
+    ...(transportOf(row) === 'graphql' ? (['graphqlErrors'] as const) : []),
+  );
+
 function backEndArb(row: MoneyOrderRow, outcomeLoads = false): fc.Arbitrary<BackEnd> {
   const reads = row.requestsPerRead ?? 1;
   return fc.record({
@@ -268,21 +283,19 @@ function backEndArb(row: MoneyOrderRow, outcomeLoads = false): fc.Arbitrary<Back
     reads: fc.option(
       fc
         .record({
-          fault: fc.oneof(
-            fc.constantFrom<ReadFault['fault']>(
-              'error',
-              'drop',
-              'page',
-              'status',
-              ...(transportOf(row) === 'graphql' ? (['graphqlErrors'] as const) : []),
-            ),
-            // Of many shapes, each a road of its own: drawn as often as the whole bodies are.
-            fc.constant<ReadFault['fault']>('reshaped'),
-          ),
-          reshaped: fc.record({
-            item: fc.constantFrom<'first' | 'last'>('first', 'last'),
-            shape: fc.constantFrom<ItemShape>('amountNull', 'noAttributes', 'renamed'),
-          }),
+          fault: RESHAPED_ITEMS
+            ? fc.oneof(
+                wholeReadFaultArb(row),
+                // Of many shapes, each a road of its own: drawn as often as the whole bodies are.
+                fc.constant<ReadFault['fault']>('reshaped'),
+              )
+            : wholeReadFaultArb(row),
+          reshaped: RESHAPED_ITEMS
+            ? fc.record({
+                item: fc.constantFrom<'first' | 'last'>('first', 'last'),
+                shape: fc.constantFrom<ItemShape>('amountNull', 'noAttributes', 'renamed'),
+              })
+            : fc.constant(undefined),
           status: fc.integer({ min: 200, max: 599 }),
           body: fc.constantFrom<'api' | 'other' | 'page' | 'none'>('api', 'other', 'page', 'none'),
           target: fc.constantFrom<ReadFault['target']>('lists', 'anyRead'),
