@@ -11,7 +11,11 @@ import {
   type CustomAnswer,
   type FaultRule,
 } from '../../../../test-server/src/faults';
-import { listNowWhatWasHeld, listOrdersLater } from '../../../../test-server/src/orderHandling';
+import {
+  listNowWhatWasHeld,
+  listOrdersLater,
+  runOrdersAtOnce,
+} from '../../../../test-server/src/orderHandling';
 import { isPendingOnly } from '../moneyOrder';
 import { setMoneyOrderOwner } from '../moneyOrderOwner';
 import {
@@ -619,4 +623,59 @@ export function settleOnlyWhenLet() {
       }, WAIT);
     },
   };
+}
+
+type ListedMovements = { data: { attributes?: Record<string, unknown> }[] };
+
+/**
+ * The kinds a layer between may give a goal movement's `is_mlt` (whether it is a move between
+ * goals), besides the back end's own boolean: left out, null, or a text.
+ */
+export const MOVEMENT_KINDS_UNSAID: [string, (isMlt: unknown) => Record<string, unknown>][] = [
+  ['left out', () => ({})],
+  ['null', () => ({ is_mlt: null })],
+  ['a text', (isMlt) => ({ is_mlt: String(isMlt) })],
+];
+
+/**
+ * A move between goals carried out on the spot, its answer lost; the goal's transactions (read
+ * at `movements`) then list it with its kind given as `kind` gives it. Told it is not there, the
+ * person presses again: a press may only ever meet the move already made.
+ */
+export async function moveAgainWithItsKindGivenAs(
+  row: MoneyOrderRow,
+  movements: string,
+  settleTime: ReturnType<typeof settleOnlyWhenLet>,
+  kind: (isMlt: unknown) => Record<string, unknown>,
+) {
+  const url = row.serverUrl();
+  runOrdersAtOnce(row.token);
+  row.render();
+  await row.whenReady();
+  await injectFaults(url, row.token, [{ match: row.order, fault: 'held', times: 1 }]);
+  await confirm(row);
+  await waitFor(async () => expect(await heldCount(url, row.token)).toBe(1), WAIT);
+  await releaseHeld(url, row.token, 'drop');
+  await releaseHeld(url, row.token, 'run');
+  await waitFor(() => expect(row.carriedOut()).toBe(1), WAIT);
+  const listed = (await (
+    await fetch(`${url}${movements}`, { headers: { token: row.token } })
+  ).json()) as ListedMovements;
+  const data = listed.data.map((record) => {
+    const { is_mlt: isMlt, ...rest } = record.attributes ?? {};
+    return { ...record, attributes: { ...rest, ...kind(isMlt) } };
+  });
+  await injectFaults(url, row.token, [
+    { match: { path: movements }, fault: 'custom', answer: { status: 200, body: { data } } },
+  ]);
+  const isChecking = () => moneyOrderStanding(row.orderKey) === 'checking';
+  await waitFor(() => expect(settleTime.waiting() > 0 || !isChecking()).toBe(true), WAIT);
+  if (isChecking()) await settleTime.passUntil(() => expect(isChecking()).toBe(false));
+  if (moneyOrderStanding(row.orderKey) === 'absent') {
+    const button = await row.whenReady();
+    await waitFor(() => expect(button).toBeEnabled(), WAIT);
+  }
+  await confirm(row);
+  await waitFor(() => expect(isMoneyOrderOnItsWay(row.orderKey)).toBe(false), WAIT);
+  expect(row.carriedOut()).toBe(1);
 }
