@@ -9,7 +9,9 @@ import path from 'node:path';
  * N` finds and shrinks it again, `--path` with `--replay-path` replays its shrunk schedule at once
  * (with `-t '<row name>'` to run its row alone). `--also` draws dimensions the suite leaves out
  * until they hold (`outcomeLoads`: the Chile bank withdrawal's outcome screens fetched as the web
- * build fetches them, their code drawn to fail, as every other row draws them always). A path
+ * build fetches them, their code drawn to fail, as every other row draws them always;
+ * `firstUnlisted`: a second order of the same money taken up at once while the lists lag behind
+ * the first, told done by its answer, its request first not run). A path
  * such as `src/core/money/moneyOrderExploration.mexico` runs only the exploration's files it
  * names.
  */

@@ -8,7 +8,7 @@ import { print } from 'graphql';
 
 import { GoalDocument } from '#/realms/chile/graphql';
 
-import { clearFaults, heldCount, injectFaults, releaseHeld } from '../../../test-server/src/faults';
+import { clearFaults, injectFaults } from '../../../test-server/src/faults';
 import { placedPurchasesOf } from '../../../test-server/src/graphql/placedStockOrders';
 import {
   listNowWhatWasHeld,
@@ -16,18 +16,18 @@ import {
   resetOrderHandling,
 } from '../../../test-server/src/orderHandling';
 import {
-  isMoneyOrderOnItsWay,
   moneyOrderStanding,
   openMoneyOrdersAsAnotherWindow,
   readMoneyOrdersBackAsAfterReload,
   setMoneyOrderTiming,
 } from './moneyOrderRegistry';
 import {
+  confirmAndLoseTheAnswerOfOneThatRuns,
   confirmTheSameAgainWhileTheFirstIsUnlisted,
+  pressAgainOnceReadBack,
   settleOnlyWhenLet,
 } from './testing/adversaryRoads';
 import {
-  letTimePass,
   resetDeviceClock,
   setDeviceClockBy,
   startAnotherWindowsClock,
@@ -45,40 +45,6 @@ afterEach(async () => {
   resetOrderHandling();
   setMoneyOrderTiming(undefined);
 });
-
-/**
- * A settle time shorter than a request's time-out that passes only when the case lets it: a
- * jump of the clocks past a request's time-out would fail the reads under way as timed out.
- * Call inside a `describe`: it sets each case's timing.
- */
-function settleShortAndOnlyWhenLet() {
-  const SETTLE_MS = 2_000;
-  const settling: (() => void)[] = [];
-  const release = () => {
-    for (const resume of settling.splice(0)) resume();
-  };
-  beforeEach(() =>
-    setMoneyOrderTiming({
-      pausesMs: [100, 100],
-      settleMs: SETTLE_MS,
-      settle: () => new Promise<void>((resolve) => settling.push(resolve)),
-    }),
-  );
-  afterEach(release);
-  return {
-    /** Once the row's watch waits on the settle time (or has its outcome), it passes. */
-    passOnceWaitedOn: async (row: { orderKey: string }) => {
-      const isChecking = () => moneyOrderStanding(row.orderKey) === 'checking';
-      await waitFor(() => expect(settling.length > 0 || !isChecking()).toBe(true), WAIT);
-      if (!isChecking()) return;
-      letTimePass(SETTLE_MS + 500);
-      await waitFor(() => {
-        release();
-        expect(isChecking()).toBe(false);
-      }, WAIT);
-    },
-  };
-}
 
 describe('a second buy of the same dollars, confirmed once the first was told done, after the device clock was set', () => {
   const row = rowNamed(CHILE_MONEY_ORDER_ROWS, 'requestSubscriptionForStocksAccountAsset');
@@ -168,14 +134,9 @@ describe('a salary discount the goal lists under its employer as the back end na
   type Listed = { employerName: string; startDate: string };
   async function askAgainOnceToldAbsent({ employerName, startDate }: Listed) {
     listOrdersLater(token);
-    await injectFaults(server.url, token, [{ match: row.order, fault: 'held', times: 1 }]);
     row.render();
     await row.whenReady();
-    await act(async () => row.confirm());
-    await waitFor(async () => expect(await heldCount(server.url, token)).toBe(1), WAIT);
-    await releaseHeld(server.url, token, 'drop');
-    await releaseHeld(server.url, token, 'run');
-    await waitFor(() => expect(row.carriedOut()).toBe(1), WAIT);
+    await confirmAndLoseTheAnswerOfOneThatRuns(row);
     const listing = await goalListing({
       __typename: 'SalaryDiscount',
       id: 'sd-made',
@@ -192,17 +153,8 @@ describe('a salary discount the goal lists under its employer as the back end na
     await injectFaults(server.url, token, [
       { match: { operation: 'Goal' }, fault: 'custom', answer: { status: 200, body: listing } },
     ]);
-    const isChecking = () => moneyOrderStanding(row.orderKey) === 'checking';
-    await waitFor(() => expect(settleTime.waiting() > 0 || !isChecking()).toBe(true), WAIT);
-    if (isChecking()) await settleTime.passUntil(() => expect(isChecking()).toBe(false));
-
-    if (moneyOrderStanding(row.orderKey) === 'absent') {
-      const confirm = await row.whenReady();
-      await waitFor(() => expect(confirm).toBeEnabled(), WAIT);
-    }
-    await act(async () => row.confirm());
-    await waitFor(() => expect(isMoneyOrderOnItsWay(row.orderKey)).toBe(false), WAIT);
-    expect(row.carriedOut()).toBe(1);
+    await settleTime.passOnceWaitedOn(row);
+    await pressAgainOnceReadBack(row);
   }
 
   test(
@@ -225,7 +177,7 @@ describe('a salary discount the goal lists under its employer as the back end na
 
 describe('a buy the asset lists without its requested capital', () => {
   const row = rowNamed(CHILE_MONEY_ORDER_ROWS, 'requestSubscriptionForStocksAccountAsset');
-  const settleTime = settleShortAndOnlyWhenLet();
+  const settleTime = settleOnlyWhenLet({ settleMs: 2_000 });
 
   // Ana buys $25.50 of AAPL; the request reaches the back end, its connection drops, and then it
   // runs. The asset's lists show the order a moment later with its requested capital null, as
@@ -234,31 +186,19 @@ describe('a buy the asset lists without its requested capital', () => {
   // amount, the buy never as absent ("…no aparece"), so her next press never buys a second time.
   test('its answer lost, the person presses again once told it is not there: it buys once', async () => {
     listOrdersLater(token);
-    await injectFaults(server.url, token, [{ match: row.order, fault: 'held', times: 1 }]);
     row.render();
     await row.whenReady();
-    await act(async () => row.confirm());
-    await waitFor(async () => expect(await heldCount(server.url, token)).toBe(1), WAIT);
-    await releaseHeld(server.url, token, 'drop');
-    await releaseHeld(server.url, token, 'run');
-    await waitFor(() => expect(row.carriedOut()).toBe(1), WAIT);
+    await confirmAndLoseTheAnswerOfOneThatRuns(row);
     placedPurchasesOf(token).at(-1)!.instruction.requestedCapital = null;
     listNowWhatWasHeld(token);
     await settleTime.passOnceWaitedOn(row);
-
-    if (moneyOrderStanding(row.orderKey) === 'absent') {
-      const confirm = await row.whenReady();
-      await waitFor(() => expect(confirm).toBeEnabled(), WAIT);
-    }
-    await act(async () => row.confirm());
-    await waitFor(() => expect(isMoneyOrderOnItsWay(row.orderKey)).toBe(false), WAIT);
-    expect(row.carriedOut()).toBe(1);
+    await pressAgainOnceReadBack(row);
   }, 60_000);
 });
 
 describe('a buy pressed again at once after the back end refused it', () => {
   const row = rowNamed(CHILE_MONEY_ORDER_ROWS, 'requestSubscriptionForStocksAccountAsset');
-  const settleTime = settleShortAndOnlyWhenLet();
+  const settleTime = settleOnlyWhenLet({ settleMs: 2_000 });
   const successes = () =>
     jest.mocked(showToast).mock.calls.filter(([toast]) => toast.state === 'success').length;
 
@@ -287,18 +227,13 @@ describe('a buy pressed again at once after the back end refused it', () => {
 
     // Its lists show it only once it has run, never midway through a read of them.
     listOrdersLater(token);
-    await injectFaults(server.url, token, [{ match: row.order, fault: 'held', times: 1 }]);
     if (!screen.queryByRole('button', { name: /^Confirma(r|ndo)$/ })) {
       screen.unmount();
       row.render();
     }
     const confirm = await row.whenReady();
     await waitFor(() => expect(confirm).toBeEnabled(), WAIT);
-    await act(async () => row.confirm());
-    await waitFor(async () => expect(await heldCount(server.url, token)).toBe(1), WAIT);
-    await releaseHeld(server.url, token, 'drop');
-    await releaseHeld(server.url, token, 'run');
-    await waitFor(() => expect(row.carriedOut()).toBe(1), WAIT);
+    await confirmAndLoseTheAnswerOfOneThatRuns(row);
     listNowWhatWasHeld(token);
     await settleTime.passOnceWaitedOn(row);
     expect(moneyOrderStanding(row.orderKey)).not.toBe('undecidable');

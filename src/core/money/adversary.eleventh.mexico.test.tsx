@@ -1,15 +1,14 @@
 // First: the table's mocks hold for every module of the app this file loads.
 import { MEXICO_MONEY_ORDER_ROWS, server, token } from './mexicoMoneyOrders.testing';
 
-import { act, waitFor } from '@testing-library/react-native';
-
-import { clearFaults, heldCount, injectFaults, releaseHeld } from '../../../test-server/src/faults';
+import { clearFaults, injectFaults } from '../../../test-server/src/faults';
 import { resetOrderHandling, runOrdersAtOnce } from '../../../test-server/src/orderHandling';
-import { isMoneyOrderOnItsWay, moneyOrderStanding } from './moneyOrderRegistry';
-import { settleOnlyWhenLet } from './testing/adversaryRoads';
+import {
+  confirmAndLoseTheAnswerOfOneThatRuns,
+  pressAgainOnceReadBack,
+  settleOnlyWhenLet,
+} from './testing/adversaryRoads';
 import { rowNamed } from './testing/moneyOrderTable';
-
-const WAIT = { timeout: 30_000 };
 
 afterEach(async () => {
   await clearFaults(server.url, token);
@@ -30,32 +29,19 @@ describe("a move between goals whose movement the goal's transactions list in an
     runOrdersAtOnce(token);
     row.render();
     await row.whenReady();
-    await injectFaults(server.url, token, [{ match: row.order, fault: 'held', times: 1 }]);
-    await act(async () => row.confirm());
-    await waitFor(async () => expect(await heldCount(server.url, token)).toBe(1), WAIT);
-    const listed = (await (
-      await fetch(`${server.url}${movements}`, { headers: { token } })
-    ).json()) as { data: unknown[] };
-    await injectFaults(server.url, token, [
-      {
-        match: { path: movements },
-        fault: 'custom',
-        answer: { status: 200, body: { data: [{ type: 'movement' }, ...listed.data] } },
-      },
-    ]);
-    await releaseHeld(server.url, token, 'drop');
-    await releaseHeld(server.url, token, 'run');
-    await waitFor(() => expect(row.carriedOut()).toBe(1), WAIT);
-    const isChecking = () => moneyOrderStanding(row.orderKey) === 'checking';
-    await waitFor(() => expect(settleTime.waiting() > 0 || !isChecking()).toBe(true), WAIT);
-    if (isChecking()) await settleTime.passUntil(() => expect(isChecking()).toBe(false));
-
-    if (moneyOrderStanding(row.orderKey) === 'absent') {
-      const confirm = await row.whenReady();
-      await waitFor(() => expect(confirm).toBeEnabled(), WAIT);
-    }
-    await act(async () => row.confirm());
-    await waitFor(() => expect(isMoneyOrderOnItsWay(row.orderKey)).toBe(false), WAIT);
-    expect(row.carriedOut()).toBe(1);
+    await confirmAndLoseTheAnswerOfOneThatRuns(row, async () => {
+      const listed = (await (
+        await fetch(`${server.url}${movements}`, { headers: { token } })
+      ).json()) as { data: unknown[] };
+      await injectFaults(server.url, token, [
+        {
+          match: { path: movements },
+          fault: 'custom',
+          answer: { status: 200, body: { data: [{ type: 'movement' }, ...listed.data] } },
+        },
+      ]);
+    });
+    await settleTime.passOnceWaitedOn(row);
+    await pressAgainOnceReadBack(row);
   }, 60_000);
 });

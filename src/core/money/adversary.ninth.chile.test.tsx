@@ -277,36 +277,48 @@ describe("a sale of an asset's whole holding, confirmed once a sale of the same 
   };
   const successes = () =>
     jest.mocked(showToast).mock.calls.filter(([toast]) => toast.state === 'success').length;
+  const wholeSales = () =>
+    recordedChileCalls().filter(
+      (call) =>
+        call.field === 'requestRedemptionForStocksAccountAsset' && call.args.isTotalRedemption,
+    ).length;
   afterEach(resetOrderHandling);
 
   // Lists lag. Ana sells $40.123 of AAPL and is told it is done; at once she sells the whole
   // holding (worth $40.123 then), another intention of the same list, whose request never runs.
   // Fault: the first sale, listed late, is told as the whole sale's success; one sale exists.
-  test.failing(
-    'its request never ran: never told as done',
-    async () => {
-      listOrdersLater(token);
-      partial.render();
-      await partial.whenReady();
-      await act(async () => partial.confirm());
-      await waitFor(() => expect(successes()).toBe(1), WAIT);
-      screen.unmount();
+  test('its request never ran: never told as done', async () => {
+    listOrdersLater(token);
+    partial.render();
+    await partial.whenReady();
+    await act(async () => partial.confirm());
+    await waitFor(() => expect(successes()).toBe(1), WAIT);
+    screen.unmount();
 
-      await injectFaults(server.url, token, [{ match: partial.order, fault: 'held', times: 1 }]);
-      openTheWholeSale();
-      await screen.findByRole('button', { name: /^Confirma(r|ndo)$/ }, WAIT);
-      await act(async () => partial.confirm());
-      await waitFor(async () => expect(await heldCount(server.url, token)).toBe(1), WAIT);
-      await releaseHeld(server.url, token, 'drop');
-      listNowWhatWasHeld(token);
+    await injectFaults(server.url, token, [{ match: partial.order, fault: 'held', times: 1 }]);
+    openTheWholeSale();
+    await screen.findByRole('button', { name: /^Confirma(r|ndo)$/ }, WAIT);
+    await act(async () => partial.confirm());
+    await waitFor(async () => expect(await heldCount(server.url, token)).toBe(1), WAIT);
+    await releaseHeld(server.url, token, 'drop');
+    listNowWhatWasHeld(token);
 
-      await waitFor(() => expect(moneyOrderStanding(wholeKey)).not.toBe('checking'), WAIT);
-      await act(() => new Promise((resolve) => setImmediate(resolve)));
-      expect(partial.carriedOut()).toBe(1);
-      expect(successes()).toBe(1);
-    },
-    60_000,
-  );
+    await waitFor(() => expect(moneyOrderStanding(wholeKey)).not.toBe('checking'), WAIT);
+    await act(() => new Promise((resolve) => setImmediate(resolve)));
+    expect(partial.carriedOut()).toBe(1);
+    expect(successes()).toBe(1);
+    // The lists cannot tell the first sale's order from a whole one: the person is told so and
+    // may sell the whole knowingly, which sells it once, told.
+    expect(moneyOrderStanding(wholeKey)).toBe('undecidable');
+    await act(async () =>
+      fireEvent.press(screen.getByRole('button', { name: partial.knowingSend })),
+    );
+    await waitFor(() => expect(moneyOrderStanding(wholeKey)).toBe('accepted'), WAIT);
+    await act(async () => partial.confirm());
+    await waitFor(() => expect(successes()).toBe(2), WAIT);
+    expect(wholeSales()).toBe(1);
+    expect(partial.carriedOut()).toBe(2);
+  }, 60_000);
 });
 
 describe('a buy the back end runs at the end of its wait, whose list shows it a moment later', () => {

@@ -65,6 +65,23 @@ describe('an answer that names the order it made', () => {
     );
     expect(await verifyMoneyOrder(TO_FIRST, read)).toBe(standing);
   });
+
+  // The lists lag: the second is answered first, its order not listed yet; the first, sent
+  // next, never reaches the back end; the second's order then shows.
+  it.each<[string, ((answer: unknown) => string | undefined) | undefined, string]>([
+    ["listed late, is never the other's: the other is absent", () => 'w-2', 'absent'],
+    ['unnamed and listed late, leaves the other undecidable', undefined, 'undecidable'],
+  ])('%s', async (_case, madeOrderOf, standing) => {
+    await runMoneyOrder(
+      { orderKey: TO_SECOND, readMatchingOrders: read, ...(madeOrderOf ? { madeOrderOf } : {}) },
+      () => Promise.resolve({ id: 'w-2' }),
+    );
+    await runMoneyOrder({ orderKey: TO_FIRST, readMatchingOrders: read }, () => {
+      pending = ['w-2'];
+      return lost();
+    });
+    expect(await verifyMoneyOrder(TO_FIRST, read)).toBe(standing);
+  });
 });
 
 describe('a book in doubt', () => {
@@ -269,10 +286,12 @@ describe('a book of orders that were sent', () => {
     await readMoneyOrdersBackAsAfterReload();
     expect(await verifyMoneyOrder(PLACEHOLDER, unreadable, 'withdraw')).toBe('unreadable');
     expect(JSON.stringify(await storedBook())).not.toContain(sha256Hex(PLACEHOLDER));
-    // Four withdrawals answered one after the other: the book does not grow with them.
+    // Four withdrawals answered one after the other: the book does not grow with them. Each
+    // list of its amount shows none of the later one's.
     for (const amount of [100, 200, 300, 400]) {
       const orderKey = moneyOrderKey('withdraw', { goal: 'g-1', amount, bank: 'b-1' });
-      const result = await runMoneyOrder({ orderKey, readMatchingOrders: read }, () =>
+      const ofItsAmount = () => Promise.resolve([]);
+      const result = await runMoneyOrder({ orderKey, readMatchingOrders: ofItsAmount }, () =>
         Promise.resolve('done'),
       );
       expect(result.kind).toBe('answered');

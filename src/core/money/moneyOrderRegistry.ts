@@ -293,9 +293,10 @@ export function sendMoneyOrderKnowingly(orderKey: string): void {
 }
 
 /**
- * The orders that answered intentions of `list` named as theirs: none of them is this one's. With
- * `earlierOfItsOwn`, an answer kept under this one's own key too: read back while unknown, it is
- * an earlier intention's of the same money, whose order may be listed only now.
+ * The orders that answered intentions of `list` named as theirs, those answered lately included
+ * (listed only now, they are still theirs): none of them is this one's. With `earlierOfItsOwn`,
+ * an answer kept under this one's own key too: read back while unknown, it is an earlier
+ * intention's of the same money, whose order may be listed only now.
  */
 function ordersNamedByOthers(
   book: Book,
@@ -304,7 +305,7 @@ function ordersNamedByOthers(
   { earlierOfItsOwn = false } = {},
 ): Set<string> {
   const named = new Set<string>();
-  for (const [other, answered] of book.answered)
+  for (const [other, answered] of [...book.answered, ...book.answeredLately])
     if (other !== id && answered.list === list && answered.orderId !== undefined)
       named.add(answered.orderId);
   const earlier = earlierOfItsOwn ? earlierAnswerOf(book, id) : undefined;
@@ -312,7 +313,11 @@ function ordersNamedByOthers(
   return named;
 }
 
-/** An answer kept under this intention's own key: an earlier intention's, of the same money. */
+/**
+ * The answer kept under the key `id`: lately (within a request's time-out, its order maybe not
+ * listed yet) or while an older unknown one of its list could meet its order. Under an unknown
+ * intention's own key it is an earlier intention's, of the same money.
+ */
 function earlierAnswerOf(book: Book, id: string): Answered | undefined {
   return book.answeredLately.get(id) ?? book.answered.get(id);
 }
@@ -496,15 +501,22 @@ const sentHereOf = (from: { sentHere?: true }) =>
 
 /**
  * How many other intentions could be behind the new orders `newIds` of this one's read-back, as
- * the machine weighs each (`claimOf`). Each can be behind one order at most.
+ * the machine weighs each (`claimOf`). Each can be behind one order at most. One answered lately,
+ * of any money of the list, may be behind an order listed only now: a sale of the whole holding
+ * reads a sale of the same dollars just told done as one of its own.
  */
 async function rivalsOf(book: Book, id: string, entry: Entry, newIds: readonly string[]) {
   const weighed: WeighedRival[] = [];
   const own = { list: entry.list, sentAt: entry.sentAt, sentHere: entry.sentHere === true, newIds };
-  const others = new Set([...book.entries.keys(), ...book.sending.keys(), ...book.answered.keys()]);
+  const others = new Set([
+    ...book.entries.keys(),
+    ...book.sending.keys(),
+    ...book.answered.keys(),
+    ...book.answeredLately.keys(),
+  ]);
   for (const other of [...others, ...(others.has(id) ? [] : [id])]) {
     const isOwn = other === id;
-    const answered = isOwn ? earlierAnswerOf(book, id) : book.answered.get(other);
+    const answered = earlierAnswerOf(book, other);
     const stampedHere = answered !== undefined && answeredHere.has(answered);
     // Under its own key only an earlier intention of the same money, answered before its send
     // (where this run's clock stamped both: one another run or window stamped was, as its answer
@@ -518,7 +530,7 @@ async function rivalsOf(book: Book, id: string, entry: Entry, newIds: readonly s
         answered: answered && {
           ...answered,
           stampedHere,
-          unlistedThen: isOwn && isUnlistedAtTheRead(answered, entry),
+          unlistedThen: isUnlistedAtTheRead(answered, entry),
         },
       },
       own,
@@ -532,10 +544,11 @@ async function rivalsOf(book: Book, id: string, entry: Entry, newIds: readonly s
 }
 
 /**
- * Whether an earlier intention of the same money, answered in this run, may have had its order
- * missing from the lists when `entry`'s read before its send was made: nothing landed in them
- * between its own read before its send and that one, within a request's time-out of its answer,
- * while the back end may still be listing it.
+ * Whether an intention of the same list answered before `entry`'s send (here, in another window
+ * or before a reload) may have had its order missing from the lists when `entry`'s read before
+ * its send was made: nothing landed in them between its own read before its send and that one,
+ * within a request's time-out of its answer, while the back end may still be listing it. Where
+ * the two reads list different money, nothing could land in both: its own read says (`claimOf`).
  */
 function isUnlistedAtTheRead(answered: Answered, entry: Entry): boolean {
   if (answered.before === undefined || answered.list !== entry.list) return false;

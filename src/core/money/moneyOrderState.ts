@@ -178,8 +178,9 @@ export type Book = {
   /** Answered intentions whose order an older unknown one of the same list could meet. */
   answered: Map<string, Answered>;
   /**
-   * Answered within a request's time-out, here or in another window or run: the next intention
-   * of the same money may meet its order before its lists show it.
+   * Answered within a request's time-out, here or in another window or run: a later intention
+   * of the same list (of the same money, or of a whole that takes it in) may meet its order before
+   * its lists show it.
    */
   answeredLately: Map<string, Answered>;
   holders: Map<string, ((shownIds: string[]) => void)[]>;

@@ -592,10 +592,11 @@ export async function confirmTheSameAgainWhileTheFirstIsUnlisted(
 /**
  * A settle time that ends only when the case lets it pass: an unknown order's watch reads, then
  * waits there however slow the machine, until `passUntil` moves the device's clock past it and
- * lets every watch waiting on it read again. Call inside a `describe`: it sets each case's timing.
+ * lets every watch waiting on it read again. One shorter than a request's time-out (`settleMs`)
+ * keeps the reads under way across that move from failing as timed out. Call inside a
+ * `describe`: it sets each case's timing.
  */
-export function settleOnlyWhenLet() {
-  const SETTLE_MS = 60_000;
+export function settleOnlyWhenLet({ settleMs = 60_000 }: { settleMs?: number } = {}) {
   const waiting: (() => void)[] = [];
   const release = () => {
     for (const resume of waiting.splice(0)) resume();
@@ -603,7 +604,7 @@ export function settleOnlyWhenLet() {
   beforeEach(() =>
     setMoneyOrderTiming({
       pausesMs: [100, 100],
-      settleMs: SETTLE_MS,
+      settleMs,
       settle: () => new Promise<void>((resolve) => waiting.push(resolve)),
     }),
   );
@@ -611,18 +612,57 @@ export function settleOnlyWhenLet() {
     release();
     resetDeviceClock();
   });
+  /** The settle time passes: each watch waiting on it reads again, until `check` holds. */
+  const passUntil = async (check: () => void) => {
+    letTimePass(settleMs + 1_000);
+    await waitFor(() => {
+      release();
+      check();
+    }, WAIT);
+  };
   return {
     /** How many watches wait out the settle time now. */
     waiting: () => waiting.length,
-    /** The settle time passes: each watch waiting on it reads again, until `check` holds. */
-    passUntil: async (check: () => void) => {
-      letTimePass(SETTLE_MS + 1_000);
-      await waitFor(() => {
-        release();
-        check();
-      }, WAIT);
+    passUntil,
+    /** Once the row's watch waits on the settle time (or already has its outcome), it passes. */
+    passOnceWaitedOn: async (row: { orderKey: string }) => {
+      const isChecking = () => moneyOrderStanding(row.orderKey) === 'checking';
+      await waitFor(() => expect(waiting.length > 0 || !isChecking()).toBe(true), WAIT);
+      if (isChecking()) await passUntil(() => expect(isChecking()).toBe(false));
     },
   };
+}
+
+/**
+ * The person confirms on the row's screen, ready as it stands; the request reaches the back end,
+ * its connection drops, and then it runs: its order made, its answer lost. `meanwhile` runs while
+ * the request is held (a list made to answer otherwise, say).
+ */
+export async function confirmAndLoseTheAnswerOfOneThatRuns(
+  row: MoneyOrderRow,
+  meanwhile: () => Promise<void> = async () => undefined,
+) {
+  await injectFaults(row.serverUrl(), row.token, [{ match: row.order, fault: 'held', times: 1 }]);
+  await act(async () => row.confirm());
+  await waitFor(async () => expect(await heldCount(row.serverUrl(), row.token)).toBe(1), WAIT);
+  await meanwhile();
+  await releaseHeld(row.serverUrl(), row.token, 'drop');
+  await releaseHeld(row.serverUrl(), row.token, 'run');
+  await waitFor(() => expect(row.carriedOut()).toBe(1), WAIT);
+}
+
+/**
+ * Once the order's read-back has its outcome, the person presses again where the screen lets
+ * them (told it is not there, say): the one order made stays the only one.
+ */
+export async function pressAgainOnceReadBack(row: MoneyOrderRow) {
+  if (moneyOrderStanding(row.orderKey) === 'absent') {
+    const confirm = await row.whenReady();
+    await waitFor(() => expect(confirm).toBeEnabled(), WAIT);
+  }
+  await act(async () => row.confirm());
+  await waitFor(() => expect(isMoneyOrderOnItsWay(row.orderKey)).toBe(false), WAIT);
+  expect(row.carriedOut()).toBe(1);
 }
 
 type ListedMovements = { data: { attributes?: Record<string, unknown> }[] };

@@ -34,7 +34,12 @@ import { resetWithdrawals } from '../../../../test-server/src/rest/withdrawals';
 import { FUND } from '../chileMoneyOrders.testing';
 import { chooseAccountAndTypeAmount, continueToConfirmation, GOAL } from './chileWithdrawalScreens';
 import { moneyOrderActs } from './moneyOrderTable';
-import type { BackEndAct, Rival, TwoIntentions } from './exploreMoneyOrders';
+import {
+  pressWhileItIsHeld,
+  type BackEndAct,
+  type Rival,
+  type TwoIntentions,
+} from './exploreMoneyOrders';
 import type { MoneyOrderRow } from './moneyOrderTable';
 
 /**
@@ -146,6 +151,50 @@ function assetOrderOfAnotherAmount(
   };
 }
 
+const salesOf = (row: MoneyOrderRow, isTotal: boolean) => () =>
+  recordedChileCalls().filter(
+    (call) => call.field === row.name && (call.args.isTotalRedemption === true) === isTotal,
+  ).length;
+
+/**
+ * The asset's whole holding sold, worth the row's dollars then: another intention of the same
+ * list, whose read-back names every sale of those dollars as the row's own does.
+ */
+function saleOfTheWhole(row: MoneyOrderRow): TwoIntentions {
+  const referenceAmount = 40.123;
+  const params = {
+    asset: ASSET,
+    requestedCapital: { amount: referenceAmount, currency: 'USD' },
+    isTotalRedemption: true,
+  };
+  return {
+    secondParams: params,
+    first: { ...row, carriedOut: salesOf(row, false) },
+    second: {
+      ...row,
+      name: `${row.name} of the whole holding`,
+      orderKey: moneyOrderKey(row.name, {
+        assetSymbol: 'AAPL',
+        referenceAmount,
+        isTotalRedemption: true,
+      }),
+      render: () => {
+        const rendered = renderChileScreen(AssetSellConfirmationScreen, {
+          serverUrl: row.serverUrl(),
+          params,
+          routes: ['StocksStack'],
+        });
+        rendered.client.cache.writeFragment({
+          id: 'VantorelleProviderAsset:asset-aapl',
+          fragment: ProviderAssetIdAndSymbolFragmentDoc,
+          data: ASSET,
+        });
+      },
+      carriedOut: salesOf(row, true),
+    },
+  };
+}
+
 const BANK_ACCOUNT = { userBankId: '555', accountNumber: '0012345678901' };
 
 // Into the person's own account: one another device sent elsewhere is not theirs.
@@ -202,8 +251,7 @@ export function chileTwoIntentionsOf(row: MoneyOrderRow): TwoIntentions | undefi
   if (row.name === 'createWithdrawal to a bank account') return withdrawalOfAnotherAmount(row);
   if (row.name === 'requestSubscriptionForStocksAccountAsset')
     return assetOrderOfAnotherAmount(row, 'subscription');
-  if (row.name === 'requestRedemptionForStocksAccountAsset')
-    return assetOrderOfAnotherAmount(row, 'redemption');
+  if (row.name === 'requestRedemptionForStocksAccountAsset') return saleOfTheWhole(row);
   return undefined;
 }
 
@@ -466,13 +514,15 @@ function toAnotherPlaceActs(row: MoneyOrderRow): BackEndAct[] {
       name: 'the same money from the same goal to another account, made elsewhere and paid at once',
       run: async () => make(),
     },
-    {
+    // Paid while this one's request is at the back end: past the read before its send, which
+    // would count it as there before. Drawn as often as a press.
+    ...Array.from({ length: 2 }, () => ({
       name: 'press, and the same money to another account made elsewhere and paid at once meanwhile',
-      run: async (shown) => {
-        await moneyOrderActs.confirm(shown);
+      run: async (shown: MoneyOrderRow) => {
+        await pressWhileItIsHeld(shown);
         make();
       },
-    },
+    })),
   ];
 }
 

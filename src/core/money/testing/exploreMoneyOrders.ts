@@ -58,6 +58,12 @@ const REPLAY_PATH = process.env.MONEY_EXPLORE_REPLAY_PATH || undefined;
  * file's rows ask for it and draw it always); and the realms' own (`exploreChile.ts`, `exploreMexico.ts`).
  */
 const ALSO = new Set((process.env.MONEY_EXPLORE_ALSO ?? '').split(',').filter(Boolean));
+/**
+ * `firstUnlisted`: a second order of the same money taken up while the lists lag is taken up at
+ * once, the first told done by its answer and the second's request first not run. Some rows tell
+ * the first's order, listed late, as the second's success, so the suite's runs leave it out.
+ */
+const AT_ONCE_WHILE_UNLISTED = ALSO.has('firstUnlisted');
 /** Prints every run's schedule and what it came to, not only a failing one's. */
 const LOG = process.env.MONEY_EXPLORE_LOG === '1';
 /** How long a failure may shrink before its smallest schedule so far is reported. */
@@ -943,11 +949,12 @@ function actsOf(backEnd: () => BackEnd, two?: TwoIntentions, more: MoreDimension
           actOf('another order of the same money, made elsewhere', async (person) => {
             await more.rivalOf!(person.row)?.make();
           }),
-          // The other device's order comes while this one's is on its way or read back.
+          // The other device's order comes while this one's request is at the back end: past the
+          // read before its send, which would hold it as there before.
           actOf(
             'press, and another order of the same money made elsewhere meanwhile',
             async (person) => {
-              await moneyOrderActs.confirm(person.row);
+              await pressWhileItIsHeld(person.row);
               await more.rivalOf!(person.row)?.make();
             },
           ),
@@ -1034,9 +1041,10 @@ async function wipeTheStoredStateAsTheWebDoes() {
 /**
  * Presses confirm and waits until the back end has run one more of the order, or the send is
  * over or held at the server (then nothing runs yet): true when it ran, the screen perhaps still
- * to tell it.
+ * to tell it. Either way its read before the send is made: what lands in its lists from here on
+ * is new to it.
  */
-async function pressUntilItRan(row: MoneyOrderRow): Promise<boolean> {
+export async function pressUntilItRan(row: MoneyOrderRow): Promise<boolean> {
   const before = row.carriedOut();
   await moneyOrderActs.confirm(row);
   let isHeld = false;
@@ -1046,6 +1054,20 @@ async function pressUntilItRan(row: MoneyOrderRow): Promise<boolean> {
     expect(isHeld).toBe(true);
   }, WAIT).catch(() => undefined);
   return row.carriedOut() > before;
+}
+
+/**
+ * Presses confirm, the back end holding its request (and answering the next ones as the run drew
+ * them), and waits until it holds it, or the press sent nothing: what another device does now
+ * comes after the read before its send, while its request is at the back end, which drops it or
+ * runs it later as the run draws.
+ */
+export async function pressWhileItIsHeld(row: MoneyOrderRow): Promise<void> {
+  await injectFaults(row.serverUrl(), row.token, [
+    { match: row.order, fault: 'held', times: 1 },
+    ...drawnRules,
+  ]);
+  await pressUntilItRan(row);
 }
 
 /** What a book torn before its first order still holds: the opening of its orders, no more. */
@@ -1272,6 +1294,7 @@ type Later = {
   /**
    * Taken up while the lists may still lag behind the first's order, where the first was told
    * done by its answer: the second's read before its send may not show the first's order yet.
+   * Asked for (`firstUnlisted`), at once, its request first not run (`answers` opens so).
    */
   firstUnlisted: boolean;
   answers: OrderAnswer[];
@@ -1294,15 +1317,34 @@ function laterArb(
 ): fc.Arbitrary<Later | null> {
   const other = two?.second;
   if (other === undefined && !takesASecondOfTheSame(row)) return fc.constant(null);
-  const later = fc.record({
-    other: other === undefined ? fc.constant(false) : fc.boolean(),
-    firstUnlisted: fc.boolean(),
-    answers: fc.array(orderAnswerArb(row), { minLength: 1, maxLength: 2 }),
-    reads: backEndArb(row).map(({ reads }) => reads),
-    acts: fc.commands(actsOf(backEnd, two, more), { maxCommands: 3 }),
-  });
+  const later = fc
+    .record({
+      other: other === undefined ? fc.constant(false) : fc.boolean(),
+      firstUnlisted: fc.boolean(),
+      // Drawn only when asked for, so that the suite's seeds draw the runs they always drew.
+      notRun: AT_ONCE_WHILE_UNLISTED ? notRunAnswerArb(row) : fc.constant(undefined),
+      answers: fc.array(orderAnswerArb(row), { minLength: 1, maxLength: 2 }),
+      reads: backEndArb(row).map(({ reads }) => reads),
+      acts: fc.commands(actsOf(backEnd, two, more), { maxCommands: 3 }),
+    })
+    .map(({ notRun, answers, ...rest }) => ({
+      ...rest,
+      answers: rest.firstUnlisted && notRun ? [notRun, ...answers] : answers,
+    }));
   // One run in three takes a second intention up once the first was told.
   return fc.oneof({ arbitrary: fc.constant(null), weight: 2 }, { arbitrary: later, weight: 1 });
+}
+
+/**
+ * An answer that leaves the order not run: held (its connection dropped, or run later where the
+ * run draws so), no answer before it ran, or any status with any body before it ran.
+ */
+function notRunAnswerArb(row: MoneyOrderRow): fc.Arbitrary<OrderAnswer> {
+  return orderAnswerArb(row).map((answer) => {
+    if (answer.kind === 'held') return answer;
+    if ((answer.kind === 'answer' || answer.kind === 'noAnswer') && !answer.run) return answer;
+    return { kind: 'noAnswer' as const, run: false };
+  });
 }
 
 /** Every order at the server is one its intentions may rightly have made. */
@@ -1321,9 +1363,13 @@ function expectAtMostTheAllowed(person: Person, run: string) {
   }
 }
 
+/** The faults the back end was last given for the intention looked at, as the run drew them. */
+let drawnRules: FaultRule[] = [];
+
 /** The back end's faults for one intention's order, its lists as the run drew them. */
 async function injectFor(row: MoneyOrderRow, backEnd: BackEnd) {
-  await injectFaults(row.serverUrl(), row.token, rulesOf(row, backEnd));
+  drawnRules = rulesOf(row, backEnd);
+  await injectFaults(row.serverUrl(), row.token, drawnRules);
 }
 
 /**
@@ -1371,7 +1417,17 @@ export function exploreMoneyOrderRows(
           ),
           laterArb(row, () => drawn!, two, more),
           // Whatever of a run still goes on once it ended acts on no later run's screen.
-          walked(A_RUN, async (backEnd, acts, later) => {
+          walked(A_RUN, async (drawnBackEnd, acts, later) => {
+            // Taken up while the first's order, told done by its answer, is still missing from the
+            // lists: they lag, and its first request is done.
+            const isAtOnce = later?.firstUnlisted === true && AT_ONCE_WHILE_UNLISTED;
+            const backEnd: BackEnd = isAtOnce
+              ? {
+                  ...drawnBackEnd,
+                  listing: 'later',
+                  answers: [{ kind: 'done' }, ...drawnBackEnd.answers],
+                }
+              : drawnBackEnd;
             drawn = backEnd;
             underWay = () => `beginning, back end ${JSON.stringify(backEnd)}: ${shownTexts()}`;
             unmountScreen();
@@ -1411,12 +1467,15 @@ export function exploreMoneyOrderRows(
                 () => ({ model: { told: false, second: false }, real: person! }),
                 acts,
               );
+              // Taken up at once, the lists go on lagging while the person goes on to the first's
+              // outcome; otherwise only where it was told by then.
               await heal(row, backEnd, more.backEndActs, {
-                keepListsLag: later?.firstUnlisted === true && person.toldSuccess,
+                keepListsLag: later?.firstUnlisted === true && (isAtOnce || person.toldSuccess),
               });
               person.isBackEndHealthy = true;
               await person.tolerate(() => person!.settle());
               await person.goOnToAnOutcome();
+              const isPressedAtOnce = isAtOnce && person.toldSuccess;
               if (later && person.intentions.length === 1 && person.intention.hasAnOutcome) {
                 // Told the outcome of every intention so far, the person takes up another one,
                 // which meets a back end of its own drawing.
@@ -1430,8 +1489,14 @@ export function exploreMoneyOrderRows(
                 const drawnLater = { ...backEnd, answers: later.answers, reads: later.reads };
                 drawn = drawnLater;
                 await injectFor(next, drawnLater);
+                if (isPressedAtOnce) {
+                  // At once, within the lists' lag: its read before the send may miss the first's.
+                  person.acts.push('press at once');
+                  await moneyOrderActs.confirm(person.row);
+                  await person.steady();
+                }
                 await fc.asyncModelRun(
-                  () => ({ model: { told: false, second: true }, real: person! }),
+                  () => ({ model: { told: person!.toldSuccess, second: true }, real: person! }),
                   later.acts,
                 );
                 await heal(next, drawnLater, more.backEndActs);
