@@ -719,3 +719,47 @@ export async function moveAgainWithItsKindGivenAs(
   await waitFor(() => expect(isMoneyOrderOnItsWay(row.orderKey)).toBe(false), WAIT);
   expect(row.carriedOut()).toBe(1);
 }
+
+/**
+ * Lists that lag. The person confirms `row` and is told it is done; they confirm the same money
+ * again at once, its request reaches the back end and its connection drops before it ran. Its
+ * watch reads at once (nothing new) and waits out its settle time; meanwhile, seconds after the
+ * first's answer, the first shows in the lists (after a reload, with `reloads`). One order
+ * exists, and only the first may have been told done.
+ */
+export async function confirmTheSameAgainListedDuringItsSettleTime(
+  row: MoneyOrderRow,
+  settleTime: ReturnType<typeof settleOnlyWhenLet>,
+  reloads: boolean,
+) {
+  const url = row.serverUrl();
+  const successes = () =>
+    jest.mocked(showToast).mock.calls.filter(([toast]) => toast.state === 'success').length;
+  listOrdersLater(row.token);
+  row.render();
+  await row.whenReady();
+  await confirm(row);
+  await waitFor(() => expect(successes()).toBe(1), WAIT);
+  expect(row.carriedOut()).toBe(1);
+  screen.unmount();
+
+  await injectFaults(url, row.token, [{ match: row.order, fault: 'held', times: 1 }]);
+  row.render();
+  await row.whenReady();
+  await confirm(row);
+  await waitFor(async () => expect(await heldCount(url, row.token)).toBe(1), WAIT);
+  await releaseHeld(url, row.token, 'drop');
+  await waitFor(() => expect(settleTime.waiting()).toBeGreaterThan(0), WAIT);
+  if (reloads) {
+    screen.unmount();
+    await act(() => readMoneyOrdersBackAsAfterReload());
+  }
+  listNowWhatWasHeld(row.token);
+  if (reloads) row.render();
+  const isChecking = () => moneyOrderStanding(row.orderKey) === 'checking';
+  await waitFor(() => expect(settleTime.waiting() > 0 || !isChecking()).toBe(true), WAIT);
+  if (isChecking()) await settleTime.passUntil(() => expect(isChecking()).toBe(false));
+  await act(() => new Promise((resolve) => setImmediate(resolve)));
+  expect(row.carriedOut()).toBe(1);
+  expect(successes()).toBe(1);
+}
