@@ -1,15 +1,26 @@
 // First: the table's mocks hold for every module of the app this file loads.
 import { CHILE_MONEY_ORDER_ROWS, server, token } from './chileMoneyOrders.testing';
 
-import { clearFaults } from '../../../test-server/src/faults';
+import { addTypenameToDocument } from '@apollo/client/utilities';
+import { waitFor } from '@testing-library/react-native';
+import { print } from 'graphql';
+
+import { WalletWithdrawalsPageDocument } from '#/realms/chile/graphql';
+
+import { clearFaults, injectFaults } from '../../../test-server/src/faults';
 import { resetOrderHandling } from '../../../test-server/src/orderHandling';
 import {
+  confirmAndLoseTheAnswerOfOneThatRuns,
   confirmTheSameAgainListedDuringItsSettleTime,
   MOVEMENT_KINDS_UNSAID,
   moveAgainWithItsKindGivenAs,
+  pressAgainOnceReadBack,
   settleOnlyWhenLet,
 } from './testing/adversaryRoads';
+import { moneyOrderStanding } from './moneyOrderRegistry';
 import { rowNamed } from './testing/moneyOrderTable';
+
+const WAIT = { timeout: 30_000 };
 
 afterEach(async () => {
   await clearFaults(server.url, token);
@@ -49,6 +60,54 @@ describe('a second buy of the same dollars whose answer was lost, the first list
   ])(
     '%s: its request never ran, never told as done',
     (_name, reloads) => confirmTheSameAgainListedDuringItsSettleTime(row, settleTime, reloads),
+    60_000,
+  );
+});
+
+describe("a wallet withdrawal whose list gives the new one's account without its id", () => {
+  const row = rowNamed(CHILE_MONEY_ORDER_ROWS, 'requestWithdrawalForStocksWallet');
+  const settleTime = settleOnlyWhenLet();
+
+  /** Every withdrawal of the wallet as the back end lists it now, each account given by `bank`. */
+  async function listingWith(bank: (userBank: unknown) => unknown) {
+    const response = await fetch(`${server.url}/gql`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', token },
+      body: JSON.stringify({
+        query: print(addTypenameToDocument(WalletWithdrawalsPageDocument)),
+        variables: { limit: 100, offset: 0 },
+      }),
+    });
+    const answer = (await response.json()) as {
+      data: { stocksDomesticBankWithdrawals: { userBank: unknown }[] };
+    };
+    for (const withdrawal of answer.data.stocksDomesticBankWithdrawals)
+      withdrawal.userBank = bank(withdrawal.userBank);
+    return answer;
+  }
+
+  test.each([
+    ['as the back end gives it', (userBank: unknown) => userBank],
+    ['with its id null', () => ({ __typename: 'VantorelleUserBank', id: null })],
+  ])(
+    'its account %s, the person presses again: it withdraws once',
+    async (_name, bank) => {
+      row.render();
+      await row.whenReady();
+      await confirmAndLoseTheAnswerOfOneThatRuns(row);
+      const body = await listingWith(bank);
+      await injectFaults(server.url, token, [
+        {
+          match: { operation: 'WalletWithdrawalsPage' },
+          fault: 'custom',
+          answer: { status: 200, body },
+        },
+      ]);
+      const isChecking = () => moneyOrderStanding(row.orderKey) === 'checking';
+      await waitFor(() => expect(settleTime.waiting() > 0 || !isChecking()).toBe(true), WAIT);
+      if (isChecking()) await settleTime.passUntil(() => expect(isChecking()).toBe(false));
+      await pressAgainOnceReadBack(row);
+    },
     60_000,
   );
 });
