@@ -43,23 +43,30 @@ describe("a move between goals whose movement the goal's transactions list witho
   );
 });
 
-describe('a second buy of the same dollars whose answer was lost, the first listed only after its read', () => {
-  const row = rowNamed(CHILE_MONEY_ORDER_ROWS, 'requestSubscriptionForStocksAccountAsset');
+describe('a second order of the same money whose answer was lost, the first listed only after its read', () => {
   const settleTime = settleOnlyWhenLet();
 
-  // Ana buys $25.50 of AAPL and is told it is done; the pending orders lag. She buys the same
-  // again at once, and its answer is lost before it ran; seconds after the first's answer, within
-  // a request's time-out, the first shows in the lists, while the second waits out its settle
-  // time (a request's time-out, as shipped).
+  // Ana is told the first is done (a buy of $25.50 of AAPL, say); the lists lag. She confirms the
+  // same again at once, and its answer is lost before it ran; seconds after the first's answer,
+  // within a request's time-out, the first shows in the lists, while the second waits out its
+  // settle time (a request's time-out, as shipped).
   // Fault: the first's answer is kept as a claim on the next order of the same money only for a
   // request's time-out after it came, so it is gone by the time the second's read after its
   // settle time meets the first's order, which is then told as the second's success.
   test.failing.each([
-    ['in the same window', false],
-    ['after a reload', true],
+    ['requestSubscriptionForStocksAccountAsset', 'in the same window', false],
+    ['requestSubscriptionForStocksAccountAsset', 'after a reload', true],
+    ['requestRedemptionForStocksAccountAsset', 'in the same window', false],
+    ['requestWithdrawalForStocksWallet', 'in the same window', false],
+    ['createWithdrawal to a bank account', 'in the same window', false],
   ])(
-    '%s: its request never ran, never told as done',
-    (_name, reloads) => confirmTheSameAgainListedDuringItsSettleTime(row, settleTime, reloads),
+    '%s, %s: its request never ran, never told as done',
+    (name, _where, reloads) =>
+      confirmTheSameAgainListedDuringItsSettleTime(
+        rowNamed(CHILE_MONEY_ORDER_ROWS, name),
+        settleTime,
+        reloads,
+      ),
     60_000,
   );
 });
