@@ -177,10 +177,13 @@ export async function readMatchingWithdrawals(
   // The goal's transactions of this kind and amount (a move's, to this destination).
   let listed = 0;
   for (const movement of transactions as (GoalTransaction | null)[]) {
-    // One that does not say which way it went (its fields left out, or of another type) may be
-    // this one or not: nothing can be said of it.
+    // One that does not say which way it went, or an outgoing one that does not say what kind it
+    // is (its fields left out, or of another type), may be this one or not: nothing can be said
+    // of it.
     if (typeof movement?.outgoing !== 'boolean') throw new IndistinctWithdrawalError();
-    if (!movement.outgoing || (movement.isMlt === true) === isBank) continue;
+    if (!movement.outgoing) continue;
+    if (typeof movement.isMlt !== 'boolean') throw new IndistinctWithdrawalError();
+    if (movement.isMlt === isBank) continue;
     const pesos = pesosOfDisplayed(movement.amount);
     // A movement whose amount cannot be read may be this one or not: nothing can be said of it.
     if (Number.isNaN(pesos)) throw new IndistinctWithdrawalError();

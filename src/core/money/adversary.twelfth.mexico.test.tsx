@@ -27,9 +27,10 @@ describe("a move between goals whose movement the goal's transactions list witho
     60_000,
   );
 
-  // Fault: a movement whose kind is no boolean is read as a withdrawal, the move as absent
-  // ("…no aparece"), and the person's next press moves the money a second time.
-  test.failing.each(MOVEMENT_KINDS_UNSAID)(
+  // A movement whose kind is no boolean was read as a withdrawal, the move as absent ("…no
+  // aparece"), and the person's next press moved the money a second time: a read that holds one
+  // proves nothing.
+  test.each(MOVEMENT_KINDS_UNSAID)(
     'its kind %s, the person presses again once told it is not there: it moves once',
     (_name, kind) => moveAgainWithItsKindGivenAs(row, movements, settleTime, kind),
     60_000,
