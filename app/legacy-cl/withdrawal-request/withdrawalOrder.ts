@@ -109,11 +109,12 @@ const MOVE_TO = 'Movimiento a ';
  * lists, so a pending move that completes meanwhile is no new one. A withdrawal's transaction
  * does not name its account: one done, beyond every pending one of the goal and amount, may be
  * any intention's, or the same pesos sent to another account from another device, and is listed
- * under ids every such intention shares as one told only by its money: never taken for this one. A pending operation whose origin or destination goal is
- * named as more than one of the customer's goals cannot be told by its names either: it too is
- * one told only by its money. Those names are read with the lists, once they have answered: a
- * name the device knew from before (or never loaded) may be one another device has given a
- * second goal since, and the lists name each goal as it is named when they are read.
+ * under ids every such intention shares as one told only by its money: never taken for this one.
+ * A pending operation whose origin or destination goal is named as more than one of the
+ * customer's goals cannot be told by its names either: it too is one told only by its money.
+ * Those names are read with the lists, once they have answered: a name the device knew from
+ * before (or never loaded) may be one another device has given a second goal since, and the
+ * lists name each goal as it is named when they are read.
  */
 export async function readMatchingWithdrawals(
   client: ApolloClient,

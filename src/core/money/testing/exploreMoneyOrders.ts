@@ -53,9 +53,9 @@ const PATH = process.env.MONEY_EXPLORE_PATH || undefined;
 const REPLAY_PATH = process.env.MONEY_EXPLORE_REPLAY_PATH || undefined;
 /**
  * Dimensions drawn only when asked for by name (`MONEY_EXPLORE_ALSO=a,b`): each draws a fault the
- * app does not yet stand, so the suite's own runs leave it out until it does: `outcomeLoads`,
- * every row's outcome screens fetched as the web build does, their code drawn to fail (every
- * file's rows ask for it and draw it always); and the realms' own (`exploreChile.ts`, `exploreMexico.ts`).
+ * app does not yet stand, so the suite's own runs leave it out until it does. None is left out
+ * now: `outcomeLoads`, every row's outcome screens fetched as the web build does, their code drawn
+ * to fail, is asked for by every file's rows.
  */
 const ALSO = new Set((process.env.MONEY_EXPLORE_ALSO ?? '').split(',').filter(Boolean));
 /**
@@ -76,7 +76,6 @@ const A_RUN = 'a run';
 const RECHECK = 'Revisar mis movimientos';
 /** What a screen whose code or data did not arrive offers, to fetch it again. */
 const RETRY = /^(Reintentar|Volver a intentar)$/;
-const noop = () => undefined;
 const escapeForRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 /**
  * The knowing send of any screen ("Enviar este retiro", …), the row's own among them where it
@@ -791,8 +790,12 @@ function actsWithAnother(
         async (person, model) => {
           const { orderKey } = person.row;
           if (!isMoneyOrderOnItsWay(orderKey)) await moneyOrderActs.confirm(person.row);
-          // Not reached within the wait (a send held past it): the person goes on all the same.
-          if (reached) await waitFor(() => expect(reached(orderKey)).toBe(true), WAIT).catch(noop);
+          // A send held at the server meets the client's time-out: the app ends it, and its read.
+          if (reached) {
+            await untilTheAppEnds(`the first's send, waited for ${moment},`, () =>
+              expect(reached(orderKey)).toBe(true),
+            );
+          }
           model.second = true;
           await person.startAnother(other, secondParams);
           await moneyOrderActs.confirm(person.row);
@@ -816,10 +819,10 @@ function actsWithAnother(
               if (!isMoneyOrderOnItsWay(first.orderKey)) await moneyOrderActs.confirm(first);
               // Asked for once its send is under way; a press that sent nothing asks for nothing.
               let isAsked = false;
-              await waitFor(async () => {
+              await untilTheAppEnds("the first's send, before its key was asked for,", async () => {
                 isAsked = (await heldCount(serverUrl(), token)) > 0;
                 expect(isAsked || !isMoneyOrderOnItsWay(first.orderKey)).toBe(true);
-              }, WAIT).catch(noop);
+              });
               // Nothing asked: the second's own ask is not the one held.
               if (!isAsked) await injectFaults(serverUrl(), token, rulesOf(first, backEnd()));
               model.second = true;
@@ -1048,11 +1051,11 @@ export async function pressUntilItRan(row: MoneyOrderRow): Promise<boolean> {
   const before = row.carriedOut();
   await moneyOrderActs.confirm(row);
   let isHeld = false;
-  await waitFor(async () => {
+  await untilTheAppEnds('a send neither run nor held at the server', async () => {
     if (row.carriedOut() > before || !isMoneyOrderOnItsWay(row.orderKey)) return;
     isHeld = (await heldCount(row.serverUrl(), row.token)) > 0;
     expect(isHeld).toBe(true);
-  }, WAIT).catch(() => undefined);
+  });
   return row.carriedOut() > before;
 }
 
@@ -1251,6 +1254,21 @@ function unmountScreen() {
     screen.unmount();
   } catch {
     // Nothing was drawn yet.
+  }
+}
+
+/**
+ * Waits for what the app ends of its own, within bounds its request time-out sets (a send, the
+ * read back after it, a key asked for): one still under way after the walk's bound holds the
+ * person there with nothing to do but wait, and fails the run.
+ */
+async function untilTheAppEnds(what: string, ended: () => void | Promise<void>) {
+  try {
+    await waitFor(ended, WAIT);
+  } catch {
+    throw new Error(
+      `Someone stuck: ${what} not over within ${WAIT.timeout} ms; the screen shows: ${shownTexts()}`,
+    );
   }
 }
 
