@@ -200,12 +200,14 @@ const fundsInstructionRows: MoneyOrderRow[] = FUNDS_MEMBERS.map((member) => ({
 
 const ASSET = { __typename: 'VantorelleProviderAsset', id: 'asset-aapl', symbol: 'AAPL' };
 
-function renderAssetOrder(
+/** An asset order's screen with `params`, over the asset's detail as it left the client cache. */
+export function renderAssetOrder(
   Screen: Parameters<typeof renderChileScreen>[0],
   params: Record<string, unknown>,
+  serverUrl = server.url,
 ) {
   const rendered = renderChileScreen(Screen, {
-    serverUrl: server.url,
+    serverUrl,
     params,
     routes: ['StocksStack'],
   });

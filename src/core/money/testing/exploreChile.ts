@@ -31,7 +31,7 @@ import {
   sessionMoves,
 } from '../../../../test-server/src/customers/chile/sessionLedger';
 import { resetWithdrawals } from '../../../../test-server/src/rest/withdrawals';
-import { FUND } from '../chileMoneyOrders.testing';
+import { FUND, renderAssetOrder } from '../chileMoneyOrders.testing';
 import { chooseAccountAndTypeAmount, continueToConfirmation, GOAL } from './chileWithdrawalScreens';
 import { moneyOrderActs } from './moneyOrderTable';
 import {
@@ -178,18 +178,7 @@ function saleOfTheWhole(row: MoneyOrderRow): TwoIntentions {
         referenceAmount,
         isTotalRedemption: true,
       }),
-      render: () => {
-        const rendered = renderChileScreen(AssetSellConfirmationScreen, {
-          serverUrl: row.serverUrl(),
-          params,
-          routes: ['StocksStack'],
-        });
-        rendered.client.cache.writeFragment({
-          id: 'VantorelleProviderAsset:asset-aapl',
-          fragment: ProviderAssetIdAndSymbolFragmentDoc,
-          data: ASSET,
-        });
-      },
+      render: () => renderAssetOrder(AssetSellConfirmationScreen, params, row.serverUrl()),
       carriedOut: salesOf(row, true),
     },
   };
