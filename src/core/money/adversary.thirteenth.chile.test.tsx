@@ -35,8 +35,8 @@ describe('a second wallet withdrawal of the same dollars, confirmed at once afte
   // Lists lag. Ana withdraws her whole wallet and is told it is done; at once she withdraws the
   // same again, a new order, whose request the back end holds past a request's time-out and
   // whose connection then drops before it ran. Meanwhile the first shows in the lists.
-  // Fault: the first's answer no longer weighs once a time-out passed, so its order, new to the
-  // second's read before its send, is told as the second's success: told twice, one exists.
+  // The first's answer weighs until the second settles, however long after it that comes: its
+  // order, new to the second's read before its send, may be either's.
   test.failing(
     'its request never ran: never told as done',
     async () => {
@@ -63,6 +63,8 @@ describe('a second wallet withdrawal of the same dollars, confirmed at once afte
       await act(() => new Promise((resolve) => setImmediate(resolve)));
       expect(row.carriedOut()).toBe(1);
       expect(successes()).toBe(1);
+      // Not told apart from the first, it stands so, with its knowing send.
+      expect(moneyOrderStanding(row.orderKey)).toBe('undecidable');
     },
     60_000,
   );
