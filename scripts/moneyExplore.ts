@@ -4,14 +4,14 @@ import path from 'node:path';
 /**
  * The money rule's generated exploration, run longer than the suite runs it or replayed:
  * `npm run money:explore -- [--runs N] [--seed S [--path P --replay-path R]] [--shrink-ms MS]
- * [--log 1] [--also outcomeLoads] [jest args]`. The suite draws four runs a row from a seed of
+ * [--log 1] [--also dims] [jest args]`. The suite draws four runs a row from a seed of
  * each row's own; a failure prints its seed, its path and its acts' `replayPath`: `--seed S --runs
  * N` finds and shrinks it again, `--path` with `--replay-path` replays its shrunk schedule at once
  * (with `-t '<row name>'` to run its row alone). `--also` draws dimensions the suite leaves out
- * until they hold (`outcomeLoads`: the Chile bank withdrawal's outcome screens fetched as the web
- * build fetches them, their code drawn to fail, as every other row draws them always;
- * `firstUnlisted`: a second order of the same money taken up at once while the lists lag behind
- * the first, told done by its answer, its request first not run). A path
+ * until they hold (`firstUnlisted`: a second order of the same money taken up at once while the
+ * lists lag behind the first, told done by its answer, its request first not run;
+ * `reshapedItems`: one item of a list written otherwise, a member left null, its fields left
+ * out or a name as the back end holds it). A path
  * such as `src/core/money/moneyOrderExploration.mexico` runs only the exploration's files it
  * names.
  */

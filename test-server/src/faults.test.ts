@@ -9,6 +9,7 @@ import {
   heldCount,
   releaseHeld,
   type FaultRule,
+  withReshapedItems,
 } from './faults';
 import { recordedChileCalls } from './graphql';
 import { startTestServer, type TestServer } from './server';
@@ -550,5 +551,83 @@ describe('an injected fault', () => {
     ).toMatchObject(answersRest);
     await other.close();
     expect(await held).toBe('ended');
+  });
+});
+
+describe('a list answered with one item in another shape', () => {
+  const rest = {
+    data: [
+      { type: 'movement', attributes: { amount: 85000, outgoing: true, goalName: 'Casa' } },
+      { type: 'movement', attributes: { amount: 100, outgoing: false, goalName: 'Viaje' } },
+    ],
+  };
+  const graphql = {
+    data: {
+      orders: [
+        { id: 'o1', requestedCapital: { amount: 25.5 }, employerName: 'Constructora Andes' },
+        { id: 'o2', requestedCapital: { amount: 9 }, employerName: 'Otra' },
+      ],
+    },
+  };
+  it.each([
+    [
+      'first, its attributes left out',
+      rest,
+      { item: 'first', shape: 'noAttributes' },
+      { data: [{ type: 'movement' }, rest.data[1]] },
+    ],
+    [
+      'last, its amount left null',
+      rest,
+      { item: 'last', shape: 'amountNull' },
+      {
+        data: [
+          rest.data[0],
+          { type: 'movement', attributes: { amount: null, outgoing: false, goalName: 'Viaje' } },
+        ],
+      },
+    ],
+    [
+      'first of a nested list, its names as a registry holds them',
+      graphql,
+      { item: 'first', shape: 'renamed' },
+      {
+        data: {
+          orders: [
+            { ...graphql.data.orders[0], employerName: 'CONSTRUCTORA ANDES S.A.' },
+            graphql.data.orders[1],
+          ],
+        },
+      },
+    ],
+    [
+      'first of a nested list, its capital null',
+      graphql,
+      { item: 'first', shape: 'amountNull' },
+      {
+        data: {
+          orders: [{ ...graphql.data.orders[0], requestedCapital: null }, graphql.data.orders[1]],
+        },
+      },
+    ],
+    [
+      'first of an empty list (none there)',
+      { data: [] },
+      { item: 'first', shape: 'noAttributes' },
+      { data: [] },
+    ],
+  ] as const)('reshapes the %s, every other item as it was', (_name, body, reshaped, expected) => {
+    expect(withReshapedItems(body, reshaped)).toEqual(expected);
+  });
+
+  it('is refused without run', async () => {
+    const rules = [
+      {
+        match: { operation: 'CanDeposit' },
+        fault: 'custom',
+        answer: { status: 200, reshaped: { item: 'first', shape: 'amountNull' } },
+      },
+    ] as FaultRule[];
+    await expect(injectFaults(server.url, ANA_TOKEN, rules)).rejects.toThrow();
   });
 });

@@ -114,7 +114,22 @@ export type CustomAnswer = {
    * leaves the record with its `success` null, `fieldNull` leaves the field itself null.
    */
   unstated?: 'successNull' | 'fieldNull';
+  /**
+   * With `run`: the handler's own JSON answer goes out under `status` with one item of each of
+   * its lists (the first or the last) in another shape, as a back end or a layer between writes
+   * one record otherwise: `amountNull` leaves its amounts null (members a schema lets be null),
+   * `noAttributes` leaves out its `attributes`, `renamed` writes its names as a registry holds
+   * them (upper case, a company's suffix).
+   */
+  reshaped?: { item: 'first' | 'last'; shape: ItemShape };
 };
+
+export type ItemShape = 'amountNull' | 'noAttributes' | 'renamed';
+const ITEM_SHAPES: readonly string[] = [
+  'amountNull',
+  'noAttributes',
+  'renamed',
+] satisfies ItemShape[];
 
 /**
  * `skip`: that many matching requests pass untouched before the fault begins; `times`: the fault
@@ -242,7 +257,7 @@ const isCount = (value: unknown, least: number) =>
 
 function parseCustomAnswer(value: unknown): CustomAnswer | undefined {
   if (typeof value !== 'object' || value === null) return undefined;
-  const { status, body, type, location, toSelf, run, errors, unstated } = value as Record<
+  const { status, body, type, location, toSelf, run, errors, unstated, reshaped } = value as Record<
     string,
     unknown
   >;
@@ -257,6 +272,7 @@ function parseCustomAnswer(value: unknown): CustomAnswer | undefined {
     !((unstated === 'successNull' || unstated === 'fieldNull') && run === true)
   )
     return undefined;
+  if (reshaped !== undefined && !(isReshaping(reshaped) && run === true)) return undefined;
   return {
     status: status as number,
     ...(body === undefined ? {} : { body }),
@@ -266,7 +282,53 @@ function parseCustomAnswer(value: unknown): CustomAnswer | undefined {
     ...(run === undefined ? {} : { run }),
     ...(errors === undefined ? {} : { errors: errors as unknown[] }),
     ...(unstated === undefined ? {} : { unstated: unstated as CustomAnswer['unstated'] }),
+    ...(reshaped === undefined ? {} : { reshaped: reshaped as CustomAnswer['reshaped'] }),
   };
+}
+
+function isReshaping(value: unknown): boolean {
+  if (typeof value !== 'object' || value === null) return false;
+  const { item, shape } = value as Record<string, unknown>;
+  return (item === 'first' || item === 'last') && ITEM_SHAPES.includes(shape as string);
+}
+
+const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+function reshapedItem(item: Record<string, unknown>, shape: ItemShape): Record<string, unknown> {
+  if (shape === 'noAttributes') {
+    const { attributes: _left, ...rest } = item;
+    return rest;
+  }
+  const rewrite = (record: Record<string, unknown>): Record<string, unknown> =>
+    Object.fromEntries(
+      Object.entries(record).map(([key, value]) => {
+        if (shape === 'amountNull' && /amount|capital/i.test(key)) return [key, null];
+        if (shape === 'renamed' && /name$/i.test(key) && typeof value === 'string')
+          return [key, `${value.toUpperCase()} S.A.`];
+        return [key, isPlainRecord(value) && key === 'attributes' ? rewrite(value) : value];
+      }),
+    );
+  return rewrite(item);
+}
+
+/** The handler's own answer with one item of each list of records it holds reshaped. */
+export function withReshapedItems(
+  value: unknown,
+  { item, shape }: NonNullable<CustomAnswer['reshaped']>,
+) {
+  const walk = (node: unknown): unknown => {
+    if (Array.isArray(node)) {
+      const walked = node.map(walk);
+      const at = item === 'first' ? 0 : walked.length - 1;
+      const chosen = walked[at];
+      if (isPlainRecord(chosen)) walked[at] = reshapedItem(chosen, shape);
+      return walked;
+    }
+    if (!isPlainRecord(node)) return node;
+    return Object.fromEntries(Object.entries(node).map(([key, child]) => [key, walk(child)]));
+  };
+  return walk(value);
 }
 
 /** The handler's own GraphQL record with each root field stripped of what it states. */
@@ -786,7 +848,7 @@ export function createFaultsRouter(graphqlEndpoint: string): Router {
           sendCustom(res, given);
           return;
         }
-        if (given.errors || given.unstated) {
+        if (given.errors || given.unstated || given.reshaped) {
           // The handler runs to its end; its own answer then goes out with the errors beside it,
           // or its fields stripped of what they state.
           keepAnswer(res, (whole) => {
@@ -798,9 +860,11 @@ export function createFaultsRouter(graphqlEndpoint: string): Router {
             }
             const record = typeof own === 'object' && own !== null ? own : { data: null };
             for (const name of res.getHeaderNames()) res.removeHeader(name);
-            const body = given.unstated
-              ? withUnstatedFields(record, given.unstated)
-              : { ...record, errors: given.errors };
+            const body = given.reshaped
+              ? withReshapedItems(record, given.reshaped)
+              : given.unstated
+                ? withUnstatedFields(record, given.unstated)
+                : { ...record, errors: given.errors };
             sendCustom(res, { ...given, body });
           });
           next();

@@ -31,10 +31,12 @@ const BANK_OPENING = {
   operationType: 'withdrawal-to-bank-account',
 };
 
-function open(params: Record<string, unknown> = BANK_OPENING) {
+function open(params: Record<string, unknown> = BANK_OPENING, heldAccounts?: object[]) {
   const store = chileTestStore(server.url);
   // The older REST client sends the session token that the state tree hands it.
   store.setToken(fixtureToken('101'));
+  // The accounts the app holds from an earlier read, which the screen reads again on opening.
+  if (heldAccounts) store.userStore.setAttributes({ userBanks: heldAccounts });
   renderChileScreen(WithdrawalRequestScreen, {
     serverUrl: server.url,
     store,
@@ -45,11 +47,15 @@ function open(params: Record<string, unknown> = BANK_OPENING) {
 
 const continueButton = () => screen.getAllByRole('button', { name: 'Continuar' }).at(-1)!;
 
-async function toAmount(amount: string) {
-  await screen.findByText('Elige tu cuenta');
+async function toAmountFromTheChosenAccount(amount: string) {
   fireEvent.press(continueButton());
   await screen.findByText('¿Cuánto quieres retirar?');
   fireEvent.changeText(screen.getByTestId('withdrawal-request-amount-input'), amount);
+}
+
+async function toAmount(amount: string) {
+  await screen.findByText('Elige tu cuenta');
+  await toAmountFromTheChosenAccount(amount);
 }
 
 describe('sending a withdrawal', () => {
@@ -112,6 +118,35 @@ describe('sending a withdrawal', () => {
     });
   });
 
+  // The person's accounts as read on opening, never as the app held them before the read came:
+  // the first of them chosen until the person picks another.
+  it.each([
+    ['an empty list, read before any account was registered', [], undefined, '555'],
+    [
+      'an older list, without the account registered since',
+      [
+        {
+          id: '555',
+          accountNumber: '0012345678901',
+          accountType: 'demand',
+          bankName: 'Banco Miti',
+        },
+      ],
+      'Banco Mota - 00123456789012',
+      '111',
+    ],
+  ])('offers the accounts read on opening over %s', async (_held, held, account, userBankId) => {
+    open(BANK_OPENING, held);
+    await screen.findByText('Elige tu cuenta');
+    if (account) pickValue('Cuenta', account);
+    await toAmountFromTheChosenAccount('150000');
+    await waitFor(() => expect(continueButton()).toBeEnabled());
+    fireEvent.press(continueButton());
+    fireEvent.press(await screen.findByRole('button', { name: 'Confirmar retiro' }));
+    await screen.findByText('GoalShowScreen');
+    expect(recordedWithdrawalRequests().map(({ body }) => body.user_bank_id)).toEqual([userBankId]);
+  });
+
   it('shows why a new account cannot go on once Continuar is pressed without its details', async () => {
     open();
     await screen.findByText('Elige tu cuenta');
@@ -153,6 +188,32 @@ describe('sending a withdrawal', () => {
     await waitFor(() => expect(recordedWithdrawalRequests()).toHaveLength(1));
     expect(recordedWithdrawalRequests()[0].body.idempotency_key).toBe('retried-key');
   });
+
+  // A 500, or a page answered in the list's place: neither says the person has no account.
+  it.each([
+    ['fails', '500'],
+    ['is answered by a page', 'malformed'],
+  ] as const)(
+    "a read of the person's accounts that %s ends in an error whose retry offers them",
+    async (_how, fault) => {
+      const token = fixtureToken('101');
+      await injectFaults(server.url, token, [
+        { match: { path: '/api/v2/user_banks' }, fault, times: 1 },
+      ]);
+      try {
+        open();
+        fireEvent.press(await screen.findByRole('button', { name: 'Reintentar' }));
+        await toAmount('150000');
+        await waitFor(() => expect(continueButton()).toBeEnabled());
+        fireEvent.press(continueButton());
+        fireEvent.press(await screen.findByRole('button', { name: 'Confirmar retiro' }));
+        await screen.findByText('GoalShowScreen');
+        expect(recordedWithdrawalRequests()[0].body.user_bank_id).toBe('555');
+      } finally {
+        await clearFaults(server.url, token);
+      }
+    },
+  );
 
   it('a failed bank list ends in an error with a retry, not a loader', async () => {
     overrideChileFixture('withdrawalAmountWarnings', {

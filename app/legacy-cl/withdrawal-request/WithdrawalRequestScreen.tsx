@@ -114,11 +114,12 @@ export const WithdrawalRequestScreen = observer(function WithdrawalRequestScreen
       infoStore.getBanks(),
       fundStore.getFunds(),
       infoStore.getWithdrawalAmountWarnings(),
-    ]).then(([, banks, funds, warnings]) => {
+    ]).then(([accounts, banks, funds, warnings]) => {
       if (!live) return;
-      // Without the banks or the limits the account step could neither name nor check an
-      // account, so their failure is an error to retry, not a form that looks complete.
-      if (!Array.isArray(banks) || !Array.isArray(warnings)) {
+      // Without the person's accounts, the banks or the limits the account step could neither
+      // offer, name nor check an account, so their failure is an error to retry, not a form that
+      // looks complete (one that offers only a new account).
+      if (!Array.isArray(accounts) || !Array.isArray(banks) || !Array.isArray(warnings)) {
         setLists({ state: 'failed' });
         return;
       }
@@ -139,7 +140,9 @@ export const WithdrawalRequestScreen = observer(function WithdrawalRequestScreen
 
   const userBanks = userStore.userBanks as readonly UserBank[] | undefined;
   const rut = (userStore.rut as string | null | undefined) ?? '';
-  const accountOptions = useMemo(() => userBankOptions({ userBanks, rut }), [userBanks, rut]);
+  // Worked out on every render: the store updates the list of accounts in place, so a list it
+  // held before this visit's read (older than an account registered since) would stay offered.
+  const accountOptions = userBankOptions({ userBanks, rut });
 
   const stepRef = useRef(step);
   stepRef.current = step;
@@ -162,8 +165,12 @@ export const WithdrawalRequestScreen = observer(function WithdrawalRequestScreen
     // The first account is chosen once, when the accounts are known.
     if (lists.state !== 'ready' || formReady.current) return;
     formReady.current = true;
-    form.reset({ ...form.getValues(), userBankId: accountOptions[0].value });
-  }, [lists.state, accountOptions, form]);
+    const [first] = userBankOptions({
+      userBanks: userStore.userBanks as readonly UserBank[] | undefined,
+      rut: userStore.rut as string | null | undefined,
+    });
+    form.reset({ ...form.getValues(), userBankId: first!.value });
+  }, [lists.state, userStore, form]);
 
   const values = useWatch({ control: form.control }) as WithdrawalFormValues;
   const bankOptions = useMemo(() => (lists.state === 'ready' ? lists.bankOptions : []), [lists]);

@@ -109,11 +109,12 @@ const MOVE_TO = 'Movimiento a ';
  * lists, so a pending move that completes meanwhile is no new one. A withdrawal's transaction
  * does not name its account: one done, beyond every pending one of the goal and amount, may be
  * any intention's, or the same pesos sent to another account from another device, and is listed
- * under ids every such intention shares as one told only by its money: never taken for this one. A pending operation whose origin or destination goal is
- * named as more than one of the customer's goals cannot be told by its names either: it too is
- * one told only by its money. Those names are read with the lists, once they have answered: a
- * name the device knew from before (or never loaded) may be one another device has given a
- * second goal since, and the lists name each goal as it is named when they are read.
+ * under ids every such intention shares as one told only by its money: never taken for this one.
+ * A pending operation whose origin or destination goal is named as more than one of the
+ * customer's goals cannot be told by its names either: it too is one told only by its money.
+ * Those names are read with the lists, once they have answered: a name the device knew from
+ * before (or never loaded) may be one another device has given a second goal since, and the
+ * lists name each goal as it is named when they are read.
  */
 export async function readMatchingWithdrawals(
   client: ApolloClient,
@@ -176,10 +177,13 @@ export async function readMatchingWithdrawals(
   // The goal's transactions of this kind and amount (a move's, to this destination).
   let listed = 0;
   for (const movement of transactions as (GoalTransaction | null)[]) {
-    // One that does not say which way it went (its fields left out, or of another type) may be
-    // this one or not: nothing can be said of it.
+    // One that does not say which way it went, or an outgoing one that does not say what kind it
+    // is (its fields left out, or of another type), may be this one or not: nothing can be said
+    // of it.
     if (typeof movement?.outgoing !== 'boolean') throw new IndistinctWithdrawalError();
-    if (!movement.outgoing || (movement.isMlt === true) === isBank) continue;
+    if (!movement.outgoing) continue;
+    if (typeof movement.isMlt !== 'boolean') throw new IndistinctWithdrawalError();
+    if (movement.isMlt === isBank) continue;
     const pesos = pesosOfDisplayed(movement.amount);
     // A movement whose amount cannot be read may be this one or not: nothing can be said of it.
     if (Number.isNaN(pesos)) throw new IndistinctWithdrawalError();

@@ -18,5 +18,5 @@ exploreMoneyOrderRows(
   CHILE_MONEY_ORDER_ROWS.withdrawals.filter((row) => row.name.endsWith('to a bank account')),
   startChileRunAfresh,
   chileTwoIntentionsOf,
-  { rivalOf: chileRivalOf, backEndActsOf: chileBackEndActsOf },
+  { rivalOf: chileRivalOf, backEndActsOf: chileBackEndActsOf, outcomeLoads: true },
 );

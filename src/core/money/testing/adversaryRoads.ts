@@ -11,7 +11,11 @@ import {
   type CustomAnswer,
   type FaultRule,
 } from '../../../../test-server/src/faults';
-import { listNowWhatWasHeld, listOrdersLater } from '../../../../test-server/src/orderHandling';
+import {
+  listNowWhatWasHeld,
+  listOrdersLater,
+  runOrdersAtOnce,
+} from '../../../../test-server/src/orderHandling';
 import { isPendingOnly } from '../moneyOrder';
 import { setMoneyOrderOwner } from '../moneyOrderOwner';
 import {
@@ -659,4 +663,103 @@ export async function pressAgainOnceReadBack(row: MoneyOrderRow) {
   await act(async () => row.confirm());
   await waitFor(() => expect(isMoneyOrderOnItsWay(row.orderKey)).toBe(false), WAIT);
   expect(row.carriedOut()).toBe(1);
+}
+
+type ListedMovements = { data: { attributes?: Record<string, unknown> }[] };
+
+/**
+ * The kinds a layer between may give a goal movement's `is_mlt` (whether it is a move between
+ * goals), besides the back end's own boolean: left out, null, or a text.
+ */
+export const MOVEMENT_KINDS_UNSAID: [string, (isMlt: unknown) => Record<string, unknown>][] = [
+  ['left out', () => ({})],
+  ['null', () => ({ is_mlt: null })],
+  ['a text', (isMlt) => ({ is_mlt: String(isMlt) })],
+];
+
+/**
+ * A move between goals carried out on the spot, its answer lost; the goal's transactions (read
+ * at `movements`) then list it with its kind given as `kind` gives it. Told it is not there, the
+ * person presses again: a press may only ever meet the move already made.
+ */
+export async function moveAgainWithItsKindGivenAs(
+  row: MoneyOrderRow,
+  movements: string,
+  settleTime: ReturnType<typeof settleOnlyWhenLet>,
+  kind: (isMlt: unknown) => Record<string, unknown>,
+) {
+  const url = row.serverUrl();
+  runOrdersAtOnce(row.token);
+  row.render();
+  await row.whenReady();
+  await injectFaults(url, row.token, [{ match: row.order, fault: 'held', times: 1 }]);
+  await confirm(row);
+  await waitFor(async () => expect(await heldCount(url, row.token)).toBe(1), WAIT);
+  await releaseHeld(url, row.token, 'drop');
+  await releaseHeld(url, row.token, 'run');
+  await waitFor(() => expect(row.carriedOut()).toBe(1), WAIT);
+  const listed = (await (
+    await fetch(`${url}${movements}`, { headers: { token: row.token } })
+  ).json()) as ListedMovements;
+  const data = listed.data.map((record) => {
+    const { is_mlt: isMlt, ...rest } = record.attributes ?? {};
+    return { ...record, attributes: { ...rest, ...kind(isMlt) } };
+  });
+  await injectFaults(url, row.token, [
+    { match: { path: movements }, fault: 'custom', answer: { status: 200, body: { data } } },
+  ]);
+  const isChecking = () => moneyOrderStanding(row.orderKey) === 'checking';
+  await waitFor(() => expect(settleTime.waiting() > 0 || !isChecking()).toBe(true), WAIT);
+  if (isChecking()) await settleTime.passUntil(() => expect(isChecking()).toBe(false));
+  if (moneyOrderStanding(row.orderKey) === 'absent') {
+    const button = await row.whenReady();
+    await waitFor(() => expect(button).toBeEnabled(), WAIT);
+  }
+  await confirm(row);
+  await waitFor(() => expect(isMoneyOrderOnItsWay(row.orderKey)).toBe(false), WAIT);
+  expect(row.carriedOut()).toBe(1);
+}
+
+/**
+ * Lists that lag. The person confirms `row` and is told it is done; they confirm the same money
+ * again at once, its request reaches the back end and its connection drops before it ran. Its
+ * watch reads at once (nothing new) and waits out its settle time; meanwhile, seconds after the
+ * first's answer, the first shows in the lists (after a reload, with `reloads`). One order
+ * exists, and only the first may have been told done.
+ */
+export async function confirmTheSameAgainListedDuringItsSettleTime(
+  row: MoneyOrderRow,
+  settleTime: ReturnType<typeof settleOnlyWhenLet>,
+  reloads: boolean,
+) {
+  const url = row.serverUrl();
+  const successes = () =>
+    jest.mocked(showToast).mock.calls.filter(([toast]) => toast.state === 'success').length;
+  listOrdersLater(row.token);
+  row.render();
+  await row.whenReady();
+  await confirm(row);
+  await waitFor(() => expect(successes()).toBe(1), WAIT);
+  expect(row.carriedOut()).toBe(1);
+  screen.unmount();
+
+  await injectFaults(url, row.token, [{ match: row.order, fault: 'held', times: 1 }]);
+  row.render();
+  await row.whenReady();
+  await confirm(row);
+  await waitFor(async () => expect(await heldCount(url, row.token)).toBe(1), WAIT);
+  await releaseHeld(url, row.token, 'drop');
+  await waitFor(() => expect(settleTime.waiting()).toBeGreaterThan(0), WAIT);
+  if (reloads) {
+    screen.unmount();
+    await act(() => readMoneyOrdersBackAsAfterReload());
+  }
+  listNowWhatWasHeld(row.token);
+  if (reloads) row.render();
+  const isChecking = () => moneyOrderStanding(row.orderKey) === 'checking';
+  await waitFor(() => expect(settleTime.waiting() > 0 || !isChecking()).toBe(true), WAIT);
+  if (isChecking()) await settleTime.passUntil(() => expect(isChecking()).toBe(false));
+  await act(() => new Promise((resolve) => setImmediate(resolve)));
+  expect(row.carriedOut()).toBe(1);
+  expect(successes()).toBe(1);
 }

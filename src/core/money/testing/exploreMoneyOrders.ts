@@ -13,6 +13,7 @@ import {
   releaseHeld,
   type CustomAnswer,
   type FaultRule,
+  type ItemShape,
 } from '../../../../test-server/src/faults';
 import {
   listNowWhatWasHeld,
@@ -53,9 +54,8 @@ const PATH = process.env.MONEY_EXPLORE_PATH || undefined;
 const REPLAY_PATH = process.env.MONEY_EXPLORE_REPLAY_PATH || undefined;
 /**
  * Dimensions drawn only when asked for by name (`MONEY_EXPLORE_ALSO=a,b`): each draws a fault the
- * app does not yet stand, so the suite's own runs leave it out until it does: `outcomeLoads`,
- * every row's outcome screens fetched as the web build does, their code drawn to fail (every
- * file's rows ask for it and draw it always); and the realms' own (`exploreChile.ts`, `exploreMexico.ts`).
+ * app does not yet stand, or whose search has not yet been shown to meet the fault it was made
+ * for, so the suite's own runs leave it out until it does.
  */
 const ALSO = new Set((process.env.MONEY_EXPLORE_ALSO ?? '').split(',').filter(Boolean));
 /**
@@ -64,6 +64,12 @@ const ALSO = new Set((process.env.MONEY_EXPLORE_ALSO ?? '').split(',').filter(Bo
  * the first's order, listed late, as the second's success, so the suite's runs leave it out.
  */
 const AT_ONCE_WHILE_UNLISTED = ALSO.has('firstUnlisted');
+/**
+ * `reshapedItems`: a list's own answer with one item written otherwise (a member left null, its
+ * fields left out, a name written as the back end holds it), on every read of it. Left out until
+ * a search shows it meets the read-backs that dropped such an item.
+ */
+const RESHAPED_ITEMS = ALSO.has('reshapedItems');
 /** Prints every run's schedule and what it came to, not only a failing one's. */
 const LOG = process.env.MONEY_EXPLORE_LOG === '1';
 /** How long a failure may shrink before its smallest schedule so far is reported. */
@@ -76,7 +82,6 @@ const A_RUN = 'a run';
 const RECHECK = 'Revisar mis movimientos';
 /** What a screen whose code or data did not arrive offers, to fetch it again. */
 const RETRY = /^(Reintentar|Volver a intentar)$/;
-const noop = () => undefined;
 const escapeForRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 /**
  * The knowing send of any screen ("Enviar este retiro", …), the row's own among them where it
@@ -123,7 +128,12 @@ type OrderAnswer =
   | { kind: 'held' };
 
 type ReadFault = {
-  fault: 'error' | 'drop' | 'page' | 'graphqlErrors' | 'status';
+  fault: 'error' | 'drop' | 'page' | 'graphqlErrors' | 'status' | 'reshaped';
+  /**
+   * With `reshaped`: the lists' own answers, each with one item (the first or the last) in
+   * another shape on every read, as a back end that writes that record otherwise does.
+   */
+  reshaped?: { item: 'first' | 'last'; shape: ItemShape };
   /** With `status`: what the read meets, any status with any body (a 410 page, a 200 of another shape). */
   status?: number;
   body?: 'api' | 'other' | 'page' | 'none';
@@ -250,6 +260,16 @@ function orderAnswerArb(row: MoneyOrderRow): fc.Arbitrary<OrderAnswer> {
   );
 }
 
+/** A read that fails whole: an error, a dropped connection, a page, any status. */
+const wholeReadFaultArb = (row: MoneyOrderRow) =>
+  fc.constantFrom<ReadFault['fault']>(
+    'error',
+    'drop',
+    'page',
+    'status',
+    ...(transportOf(row) === 'graphql' ? (['graphqlErrors'] as const) : []),
+  );
+
 function backEndArb(row: MoneyOrderRow, outcomeLoads = false): fc.Arbitrary<BackEnd> {
   const reads = row.requestsPerRead ?? 1;
   return fc.record({
@@ -263,21 +283,29 @@ function backEndArb(row: MoneyOrderRow, outcomeLoads = false): fc.Arbitrary<Back
     reads: fc.option(
       fc
         .record({
-          fault: fc.constantFrom<ReadFault['fault']>(
-            'error',
-            'drop',
-            'page',
-            'status',
-            ...(transportOf(row) === 'graphql' ? (['graphqlErrors'] as const) : []),
-          ),
+          fault: RESHAPED_ITEMS
+            ? fc.oneof(
+                wholeReadFaultArb(row),
+                // Of many shapes, each a road of its own: drawn as often as the whole bodies are.
+                fc.constant<ReadFault['fault']>('reshaped'),
+              )
+            : wholeReadFaultArb(row),
+          reshaped: RESHAPED_ITEMS
+            ? fc.record({
+                item: fc.constantFrom<'first' | 'last'>('first', 'last'),
+                shape: fc.constantFrom<ItemShape>('amountNull', 'noAttributes', 'renamed'),
+              })
+            : fc.constant(undefined),
           status: fc.integer({ min: 200, max: 599 }),
           body: fc.constantFrom<'api' | 'other' | 'page' | 'none'>('api', 'other', 'page', 'none'),
           target: fc.constantFrom<ReadFault['target']>('lists', 'anyRead'),
           skip: fc.integer({ min: 0, max: 3 * reads }),
           times: fc.integer({ min: 1, max: 2 * reads }),
         })
-        .map(({ status, body, ...read }): ReadFault => ({
+        .map(({ status, body, reshaped, ...read }): ReadFault => ({
           ...read,
+          // A list's own record, written otherwise, is the same on every read of that list.
+          ...(read.fault === 'reshaped' ? { reshaped, target: 'lists' as const } : {}),
           // A 401 on a read of the session's own ends the session: the sign-out act's road.
           ...(read.fault === 'status'
             ? { status: read.target === 'anyRead' && status === 401 ? 400 : status, body }
@@ -390,7 +418,16 @@ function rulesOf(row: MoneyOrderRow, backEnd: BackEnd): FaultRule[] {
     passing = 0;
   }
   if (backEnd.reads) {
-    const { fault, status = 500, body = 'none', target, skip, times } = backEnd.reads;
+    const { fault, status = 500, body = 'none', target, skip, times, reshaped } = backEnd.reads;
+    if (fault === 'reshaped') {
+      // Every read of the lists meets it, whatever `skip` and `times` were drawn.
+      rules.push({
+        match: row.movements,
+        fault: 'custom',
+        answer: { status: 200, run: true, reshaped: reshaped! },
+      });
+      return rules;
+    }
     rules.push({
       match: target === 'lists' ? row.movements : { all: true, except: row.order },
       ...{
@@ -791,8 +828,12 @@ function actsWithAnother(
         async (person, model) => {
           const { orderKey } = person.row;
           if (!isMoneyOrderOnItsWay(orderKey)) await moneyOrderActs.confirm(person.row);
-          // Not reached within the wait (a send held past it): the person goes on all the same.
-          if (reached) await waitFor(() => expect(reached(orderKey)).toBe(true), WAIT).catch(noop);
+          // A send held at the server meets the client's time-out: the app ends it, and its read.
+          if (reached) {
+            await untilTheAppEnds(`the first's send, waited for ${moment},`, () =>
+              expect(reached(orderKey)).toBe(true),
+            );
+          }
           model.second = true;
           await person.startAnother(other, secondParams);
           await moneyOrderActs.confirm(person.row);
@@ -816,10 +857,10 @@ function actsWithAnother(
               if (!isMoneyOrderOnItsWay(first.orderKey)) await moneyOrderActs.confirm(first);
               // Asked for once its send is under way; a press that sent nothing asks for nothing.
               let isAsked = false;
-              await waitFor(async () => {
+              await untilTheAppEnds("the first's send, before its key was asked for,", async () => {
                 isAsked = (await heldCount(serverUrl(), token)) > 0;
                 expect(isAsked || !isMoneyOrderOnItsWay(first.orderKey)).toBe(true);
-              }, WAIT).catch(noop);
+              });
               // Nothing asked: the second's own ask is not the one held.
               if (!isAsked) await injectFaults(serverUrl(), token, rulesOf(first, backEnd()));
               model.second = true;
@@ -1048,11 +1089,11 @@ export async function pressUntilItRan(row: MoneyOrderRow): Promise<boolean> {
   const before = row.carriedOut();
   await moneyOrderActs.confirm(row);
   let isHeld = false;
-  await waitFor(async () => {
+  await untilTheAppEnds('a send neither run nor held at the server', async () => {
     if (row.carriedOut() > before || !isMoneyOrderOnItsWay(row.orderKey)) return;
     isHeld = (await heldCount(row.serverUrl(), row.token)) > 0;
     expect(isHeld).toBe(true);
-  }, WAIT).catch(() => undefined);
+  });
   return row.carriedOut() > before;
 }
 
@@ -1251,6 +1292,21 @@ function unmountScreen() {
     screen.unmount();
   } catch {
     // Nothing was drawn yet.
+  }
+}
+
+/**
+ * Waits for what the app ends of its own, within bounds its request time-out sets (a send, the
+ * read back after it, a key asked for): one still under way after the walk's bound holds the
+ * person there with nothing to do but wait, and fails the run.
+ */
+async function untilTheAppEnds(what: string, ended: () => void | Promise<void>) {
+  try {
+    await waitFor(ended, WAIT);
+  } catch {
+    throw new Error(
+      `Someone stuck: ${what} not over within ${WAIT.timeout} ms; the screen shows: ${shownTexts()}`,
+    );
   }
 }
 

@@ -349,14 +349,19 @@ export const UserStoreModel = types
       if (result.state === 'pending') self.hasDeposited = false;
       return true;
     }),
+    /**
+     * Reads the person's bank accounts: the accounts read, or undefined where none could be (an
+     * answer whose body holds no list, such as a page, is no answer that they have none).
+     */
     getUserBanks: settledFlow(function* getUserBanks() {
       const result: Tagged & { data?: Resource[] } = yield self.env.api.getUserBanks();
-      if (result.kind !== OK) return;
-      const banks = (result.data ?? []).map((bank) => ({
+      if (result.kind !== OK || !Array.isArray(result.data)) return undefined;
+      const banks = result.data.map((bank) => ({
         ...bank.attributes,
         id: String(bank.id),
       }));
       self.setAttributes({ userBanks: banks });
+      return banks;
     }),
     reviewApp: settledFlow(function* reviewApp() {
       self.hasReviewed = true;

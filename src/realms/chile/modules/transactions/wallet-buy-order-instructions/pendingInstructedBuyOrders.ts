@@ -68,13 +68,13 @@ export async function readPendingInstructedBuyOrders(
   const same = sameAmount.filter((order) => order?.portfolioName === portfolioName);
   // An order carries the name its goal had when it was made, and a goal may be renamed on another
   // device at any time: one under another name, or none, may be this one as well as another's.
-  const unnamed = sameAmount.filter((order) => order?.portfolioName !== portfolioName);
+  const underAnotherName = sameAmount.filter((order) => order?.portfolioName !== portfolioName);
   // Orders without their id would all read as one: a new one beside an older one would seem none.
-  if ([...unnamed, ...same].some((order) => !order?.requestUuid))
+  if ([...underAnotherName, ...same].some((order) => !order?.requestUuid))
     throw new IndistinctBuyOrderError();
   // A new one of this portfolio and amount may be this instruction's, or the same money bought
   // from other money on another device; one under another name, or none, may be another fund's as
   // well. Each is held by its request id as one told only by its money, so one there before is no
   // news of this order, and a new one leaves it undecided rather than proven or absent.
-  return alikeOrderIds([...same, ...unnamed].map((order) => String(order?.requestUuid)));
+  return alikeOrderIds([...same, ...underAnotherName].map((order) => String(order?.requestUuid)));
 }

@@ -41,11 +41,14 @@ export function countGoalTransactions(
   if (!Array.isArray(transactions)) throw new Error('The goal transactions could not be read');
   let count = 0;
   for (const movement of transactions as (GoalTransaction | null)[]) {
-    // One that does not say which way it went (its fields left out, or of another type) may be
-    // the one looked for: a read that holds it proves nothing.
+    // One that does not say which way it went, or an outgoing one that does not say what kind it
+    // is (its fields left out, or of another type), may be the one looked for: a read that holds
+    // it proves nothing.
     if (typeof movement?.outgoing !== 'boolean')
       throw new Error('A goal movement that cannot be read');
-    if (!movement.outgoing || (movement.isMlt === true) !== (kind === 'move')) continue;
+    if (!movement.outgoing) continue;
+    if (typeof movement.isMlt !== 'boolean') throw new Error('A goal movement that cannot be read');
+    if (movement.isMlt !== (kind === 'move')) continue;
     const amountCents = centsOfDisplayedPesos(movement.amount);
     if (Number.isNaN(amountCents)) throw new Error('A goal movement of an unreadable amount');
     if (isSame(amountCents)) count += 1;
