@@ -368,8 +368,24 @@ function pruneLately(lately: Record<string, unknown>, book: Book) {
     }
     const held = book.answeredLately.get(id);
     const isHeld = held !== undefined && held.at === value.at && held.list === value.list;
-    if (isHeld && now - answeredFromOf(held) >= REQUEST_TIMEOUT_MS) delete lately[id];
+    if (isHeld && now - answeredFromOf(held) >= REQUEST_TIMEOUT_MS && !isStillWeighed(held, book))
+      delete lately[id];
   }
+}
+
+/**
+ * Whether an intention of its list, sent within a request's time-out of its answer, is not
+ * settled yet: its read-back, however late it comes, may meet the order the answer named, which
+ * its read before its send may not have listed.
+ */
+function isStillWeighed(answered: Answered, book: Book): boolean {
+  const from = answeredFromOf(answered);
+  return [...book.entries.values()].some(
+    (entry) =>
+      entry.list === answered.list &&
+      (entry.phase === 'onItsWay' || entry.phase === 'unknown') &&
+      entry.sentAt - from < REQUEST_TIMEOUT_MS,
+  );
 }
 
 /**
