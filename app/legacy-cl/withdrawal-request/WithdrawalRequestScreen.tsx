@@ -87,6 +87,13 @@ function brochureOf(funds: unknown): string | undefined {
 // review asked of some.
 const OUTCOME_ROUTES = ['MainScreen', 'GoalShowScreen', 'ReviewScreen'];
 
+/** The accounts the person may withdraw to, as the store holds them now. */
+const accountOptionsOf = (store: { userBanks?: unknown; rut?: unknown }) =>
+  userBankOptions({
+    userBanks: store.userBanks as readonly UserBank[] | undefined,
+    rut: (store.rut as string | null | undefined) ?? '',
+  });
+
 export const WithdrawalRequestScreen = observer(function WithdrawalRequestScreen({
   navigation,
   route,
@@ -142,7 +149,7 @@ export const WithdrawalRequestScreen = observer(function WithdrawalRequestScreen
   const rut = (userStore.rut as string | null | undefined) ?? '';
   // Worked out on every render: the store updates the list of accounts in place, so a list it
   // held before this visit's read (older than an account registered since) would stay offered.
-  const accountOptions = userBankOptions({ userBanks, rut });
+  const accountOptions = accountOptionsOf(userStore);
 
   const stepRef = useRef(step);
   stepRef.current = step;
@@ -165,10 +172,7 @@ export const WithdrawalRequestScreen = observer(function WithdrawalRequestScreen
     // The first account is chosen once, when the accounts are known.
     if (lists.state !== 'ready' || formReady.current) return;
     formReady.current = true;
-    const [first] = userBankOptions({
-      userBanks: userStore.userBanks as readonly UserBank[] | undefined,
-      rut: userStore.rut as string | null | undefined,
-    });
+    const [first] = accountOptionsOf(userStore);
     form.reset({ ...form.getValues(), userBankId: first!.value });
   }, [lists.state, userStore, form]);
 

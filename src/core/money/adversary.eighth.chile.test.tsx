@@ -1,5 +1,11 @@
 // First: the table's mocks hold for every module of the app this file loads.
-import { CHILE_MONEY_ORDER_ROWS, FUND, server, token } from './chileMoneyOrders.testing';
+import {
+  CHILE_MONEY_ORDER_ROWS,
+  FUND,
+  renderAssetOrder,
+  server,
+  token,
+} from './chileMoneyOrders.testing';
 
 import { act, waitFor } from '@testing-library/react-native';
 import { showToast } from '@zentavo/components-mobile';
@@ -7,7 +13,6 @@ import { print, type DocumentNode } from 'graphql';
 
 import { moneyOrderKey, moneyOrderStanding, setMoneyOrderTiming } from '#/core/money';
 import {
-  ProviderAssetIdAndSymbolFragmentDoc,
   RequestRedemptionForStocksAccountAssetDocument,
   RequestWithdrawalForStocksWalletDocument,
   TrxClBankingInstructMutualFundsBuyOrderDocument,
@@ -46,23 +51,12 @@ const totalSale: MoneyOrderRow = {
     referenceAmount: 40.123,
     isTotalRedemption: true,
   }),
-  render: () => {
-    const rendered = renderChileScreen(AssetSellConfirmationScreen, {
-      serverUrl: server.url,
-      params: {
-        asset: ASSET,
-        requestedCapital: { amount: 40.123, currency: 'USD' },
-        isTotalRedemption: true,
-      },
-      routes: ['StocksStack'],
-    });
-    // The order's asset comes from the client cache, as the detail left it there.
-    rendered.client.cache.writeFragment({
-      id: 'VantorelleProviderAsset:asset-aapl',
-      fragment: ProviderAssetIdAndSymbolFragmentDoc,
-      data: ASSET,
-    });
-  },
+  render: () =>
+    renderAssetOrder(AssetSellConfirmationScreen, {
+      asset: ASSET,
+      requestedCapital: { amount: 40.123, currency: 'USD' },
+      isTotalRedemption: true,
+    }),
 };
 
 /**

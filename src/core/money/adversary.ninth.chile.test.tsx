@@ -1,14 +1,16 @@
 // First: the table's mocks hold for every module of the app this file loads.
-import { CHILE_MONEY_ORDER_ROWS, server, token } from './chileMoneyOrders.testing';
+import {
+  CHILE_MONEY_ORDER_ROWS,
+  renderAssetOrder,
+  server,
+  token,
+} from './chileMoneyOrders.testing';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { showToast } from '@zentavo/components-mobile';
 import { print } from 'graphql';
 
-import {
-  CreateDepositIntentionDocument,
-  ProviderAssetIdAndSymbolFragmentDoc,
-} from '#/realms/chile/graphql';
+import { CreateDepositIntentionDocument } from '#/realms/chile/graphql';
 import { renderChileScreen } from '#/realms/chile/testing/renderChileScreen';
 import { recordedChileCalls } from '#/realms/chile/testing/testServer';
 import { AssetSellConfirmationScreen } from '#app/stocks/screens/asset-sell-screens/AssetSellConfirmationScreen';
@@ -259,22 +261,12 @@ describe("a sale of an asset's whole holding, confirmed once a sale of the same 
     referenceAmount: 40.123,
     isTotalRedemption: true,
   });
-  const openTheWholeSale = () => {
-    const rendered = renderChileScreen(AssetSellConfirmationScreen, {
-      serverUrl: server.url,
-      params: {
-        asset: ASSET,
-        requestedCapital: { amount: 40.123, currency: 'USD' },
-        isTotalRedemption: true,
-      },
-      routes: ['StocksStack'],
+  const openTheWholeSale = () =>
+    renderAssetOrder(AssetSellConfirmationScreen, {
+      asset: ASSET,
+      requestedCapital: { amount: 40.123, currency: 'USD' },
+      isTotalRedemption: true,
     });
-    rendered.client.cache.writeFragment({
-      id: 'VantorelleProviderAsset:asset-aapl',
-      fragment: ProviderAssetIdAndSymbolFragmentDoc,
-      data: ASSET,
-    });
-  };
   const successes = () =>
     jest.mocked(showToast).mock.calls.filter(([toast]) => toast.state === 'success').length;
   const wholeSales = () =>
