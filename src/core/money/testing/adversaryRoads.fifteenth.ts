@@ -1,0 +1,91 @@
+import { act, screen, waitFor } from '@testing-library/react-native';
+
+import { heldCount, injectFaults, releaseHeld } from '../../../../test-server/src/faults';
+import { overrideChileFixture } from '../../../../test-server/src/graphql';
+import { isMoneyOrderOnItsWay, moneyOrderStanding } from '../moneyOrderRegistry';
+import { REPORT_MARGIN_MS, untilTheTestEnds } from '../../../../jest/testTime';
+
+import { confirm, openTheOrder, type settleOnlyWhenLet } from './adversaryRoads';
+import type { MoneyOrderRow } from './moneyOrderTable';
+
+const CASE_TIMEOUT_MS = 60_000;
+const WAIT = untilTheTestEnds(CASE_TIMEOUT_MS - REPORT_MARGIN_MS);
+const HOUR_MS = 60 * 60 * 1_000;
+
+/** The stocks market open now, as the instruction's confirmation reads it: it buys at once. */
+export function openTheStocksMarket() {
+  const now = Date.now();
+  overrideChileFixture('trxClStocksMarketInformation', {
+    answers: [
+      {
+        data: {
+          marketOpen: true,
+          openTime: new Date(now - HOUR_MS).toISOString(),
+          closeTime: new Date(now + 5 * HOUR_MS).toISOString(),
+          nextOpenTime: new Date(now + 24 * HOUR_MS).toISOString(),
+        },
+      },
+    ],
+  });
+}
+
+/**
+ * How an instructed buy's answer is lost while the back end carries it out: the connection closes
+ * as it ran, or it is held, its connection drops, and the back end runs it a moment later, once
+ * the watch that follows the send has made its first reads.
+ */
+export const LOST_WHILE_IT_RUNS = [
+  ['its connection closing as it ran', 'asItRan'],
+  ['its connection dropped, and run once the watch had read', 'afterTheFirstReads'],
+] as const;
+
+/**
+ * The market is open, so an instructed stocks buy executes on the spot and leaves the pending
+ * instructed buy orders, the one list that names it, before any read shows it (its list answers
+ * as it stood before the send: nothing pending). The person confirms, the answer is lost as
+ * `how` says, and they press again where the screen lets them. One buy exists: no read may prove
+ * it absent, and nothing more may go.
+ */
+export async function instructAndLoseTheAnswerOfOneRunAtOnce(
+  row: MoneyOrderRow,
+  settleTime: ReturnType<typeof settleOnlyWhenLet>,
+  how: (typeof LOST_WHILE_IT_RUNS)[number][1],
+  pendingField: string,
+) {
+  const url = row.serverUrl();
+  openTheStocksMarket();
+  await openTheOrder(row);
+  await injectFaults(url, row.token, [
+    how === 'asItRan'
+      ? { match: row.order, fault: 'lostAnswer', times: 1 }
+      : { match: row.order, fault: 'held', times: 1 },
+    // Executed as soon as it was made: the pending list never holds it.
+    {
+      match: row.movements,
+      fault: 'custom',
+      answer: { status: 200, body: { data: { [pendingField]: [] } } },
+    },
+  ]);
+  await confirm(row);
+  if (how === 'afterTheFirstReads') {
+    await waitFor(async () => expect(await heldCount(url, row.token)).toBe(1), WAIT);
+    await releaseHeld(url, row.token, 'drop');
+    await waitFor(() => expect(settleTime.waiting()).toBeGreaterThan(0), WAIT);
+    await releaseHeld(url, row.token, 'run');
+  }
+  await waitFor(() => expect(row.carriedOut()).toBe(1), WAIT);
+  await waitFor(() => expect(isMoneyOrderOnItsWay(row.orderKey)).toBe(false), WAIT);
+  await settleTime.passOnceWaitedOn(row);
+  await act(() => new Promise((resolve) => setImmediate(resolve)));
+  const standing = moneyOrderStanding(row.orderKey);
+  // Told it is not there ("…no aparece"), the person confirms again, as the screen lets them.
+  if (standing === 'absent') {
+    const button = await row.whenReady();
+    await waitFor(() => expect(button).toBeEnabled(), WAIT);
+  }
+  await confirm(row);
+  await waitFor(() => expect(isMoneyOrderOnItsWay(row.orderKey)).toBe(false), WAIT);
+  expect(row.carriedOut()).toBe(1);
+  expect(standing).not.toBe('absent');
+  expect(screen.queryByText(/no aparece/)).toBeNull();
+}
