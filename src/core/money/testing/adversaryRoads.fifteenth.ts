@@ -1,4 +1,8 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
+import { print } from 'graphql';
+
+import { paymentForReferralsDistribution } from '#/realms/mexico/graphql/logic/depositDistribution';
+import { DistributePaymentForReferralsDocument } from '#/realms/mexico/graphql/__generated__/operations';
 
 import { heldCount, injectFaults, releaseHeld } from '../../../../test-server/src/faults';
 import { overrideChileFixture } from '../../../../test-server/src/graphql';
@@ -11,6 +15,8 @@ import type { MoneyOrderRow } from './moneyOrderTable';
 const CASE_TIMEOUT_MS = 60_000;
 const WAIT = untilTheTestEnds(CASE_TIMEOUT_MS - REPORT_MARGIN_MS);
 const HOUR_MS = 60 * 60 * 1_000;
+// The reward the assignation rows move: its id and its whole amount.
+const ASSIGNED_REWARD = { paymentForReferralsId: 'pfr-319-1', amount: 300 };
 
 /** The stocks market open now, as the instruction's confirmation reads it: it buys at once. */
 export function openTheStocksMarket() {
@@ -88,4 +94,45 @@ export async function instructAndLoseTheAnswerOfOneRunAtOnce(
   expect(row.carriedOut()).toBe(1);
   expect(standing).not.toBe('absent');
   expect(screen.queryByText(/no aparece/)).toBeNull();
+}
+
+/**
+ * The person confirms the assignation of the referral reward of `row`; its request reaches the
+ * back end, which holds it while the customer's other device assigns the same reward to
+ * `elsewhere`, and then its connection closes before it ran. The reward no longer waits, but not
+ * by this assignation: no success of it may be told.
+ */
+export async function assignTheRewardWhileItIsAssignedElsewhere(
+  row: MoneyOrderRow,
+  elsewhere: { kind: 'goal' | 'dollars'; id: string },
+) {
+  const url = row.serverUrl();
+  await injectFaults(url, row.token, [{ match: row.order, fault: 'held', times: 1 }]);
+  await openTheOrder(row);
+  await confirm(row);
+  await waitFor(async () => expect(await heldCount(url, row.token)).toBe(1), WAIT);
+  const other = await fetch(`${url}/gql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', token: row.token },
+    body: JSON.stringify({
+      query: print(DistributePaymentForReferralsDocument),
+      variables: {
+        paymentForReferralsId: ASSIGNED_REWARD.paymentForReferralsId,
+        paymentForReferralDistribution: paymentForReferralsDistribution(
+          elsewhere,
+          ASSIGNED_REWARD.amount,
+        ),
+      },
+    }),
+  });
+  const answer = (await other.json()) as {
+    data?: { distributePaymentForReferrals?: { success?: boolean } };
+  };
+  expect(answer.data?.distributePaymentForReferrals?.success).toBe(true);
+  await releaseHeld(url, row.token, 'drop');
+  await waitFor(() => expect(isMoneyOrderOnItsWay(row.orderKey)).toBe(false), WAIT);
+  await waitFor(() => expect(moneyOrderStanding(row.orderKey)).not.toBe('checking'), WAIT);
+  await act(() => new Promise((resolve) => setImmediate(resolve)));
+  expect(row.carriedOut()).toBe(1);
+  expect(row.isSuccessShown()).toBe(false);
 }
