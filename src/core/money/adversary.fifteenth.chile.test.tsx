@@ -4,11 +4,16 @@ import { CHILE_MONEY_ORDER_ROWS, server, token } from './chileMoneyOrders.testin
 import { clearFaults } from '../../../test-server/src/faults';
 import { resetChileFixtures } from '../../../test-server/src/graphql';
 import { resetOrderHandling } from '../../../test-server/src/orderHandling';
+import { setMoneyOrderTiming } from './moneyOrderRegistry';
 import { settleOnlyWhenLet } from './testing/adversaryRoads';
 import {
   instructAndLoseTheAnswerOfOneRunAtOnce,
   LOST_WHILE_IT_RUNS,
+  runAndAnswerWithA2xx,
+  SUCCESS_STATUSES,
+  type DoneBody,
 } from './testing/adversaryRoads.fifteenth';
+import { rowNamed } from './testing/moneyOrderTable';
 
 afterEach(async () => {
   await clearFaults(server.url, token);
@@ -34,6 +39,35 @@ describe('an instructed stocks buy the open market runs at once, its answer lost
         how,
         'trxClStocksPendingInstructedBuyOrders',
       ),
+    60_000,
+  );
+});
+
+describe('an order the back end ran, answered under another 2xx than 200', () => {
+  beforeEach(() => setMoneyOrderTiming({ pausesMs: [100, 100] }));
+  afterEach(() => setMoneyOrderTiming(undefined));
+  const rows: DoneBody[] = [
+    {
+      row: rowNamed(
+        CHILE_MONEY_ORDER_ROWS.withdrawals,
+        'createWithdrawal as a move to a lower-risk goal',
+      ),
+      body: { success: true },
+    },
+    {
+      row: rowNamed(CHILE_MONEY_ORDER_ROWS.stocks, 'requestSubscriptionForStocksAccountAsset'),
+      body: { data: { requestSubscriptionForStocksAccountAsset: { success: true } } },
+    },
+  ];
+  test.each(
+    rows.flatMap((done) =>
+      SUCCESS_STATUSES.map(
+        ([road, status, withRecord]) => [done.row.name, road, done, status, withRecord] as const,
+      ),
+    ),
+  )(
+    '%s, a %s: told done once, one order',
+    (_name, _road, done, status, withRecord) => runAndAnswerWithA2xx(done, status, withRecord),
     60_000,
   );
 });

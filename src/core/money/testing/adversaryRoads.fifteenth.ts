@@ -136,3 +136,42 @@ export async function assignTheRewardWhileItIsAssignedElsewhere(
   expect(row.carriedOut()).toBe(1);
   expect(row.isSuccessShown()).toBe(false);
 }
+
+/** The row's done record, as the back end writes it: the GraphQL root field's, or the REST body. */
+export type DoneBody = { row: MoneyOrderRow; body: Record<string, unknown> };
+
+/**
+ * The statuses of the 2xx family a back end or a layer before it may give an order it ran: a
+ * created or accepted one with the call's done record, and one with no content at all.
+ */
+export const SUCCESS_STATUSES = [
+  ['201 with its done record', 201, true],
+  ['202 with its done record', 202, true],
+  ['204 with no content', 204, false],
+] as const;
+
+/**
+ * The order runs and its answer comes under `status`, with the row's done record or with none.
+ * A done record is the back end's word whatever 2xx carries it; no content says nothing, and the
+ * order is read back. Either way it is told done, with the one order it made.
+ */
+export async function runAndAnswerWithA2xx(
+  { row, body }: DoneBody,
+  status: number,
+  withRecord: boolean,
+) {
+  await openTheOrder(row);
+  await injectFaults(row.serverUrl(), row.token, [
+    {
+      match: row.order,
+      fault: 'custom',
+      answer: { status, ...(withRecord ? { body } : {}), run: true },
+      times: 1,
+    },
+  ]);
+  await confirm(row);
+  await waitFor(() => expect(row.carriedOut()).toBe(1), WAIT);
+  await waitFor(() => expect(row.isSuccessShown()).toBe(true), WAIT);
+  await waitFor(() => expect(isMoneyOrderOnItsWay(row.orderKey)).toBe(false), WAIT);
+  expect(row.carriedOut()).toBe(1);
+}
