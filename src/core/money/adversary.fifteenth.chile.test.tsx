@@ -7,6 +7,8 @@ import { resetOrderHandling } from '../../../test-server/src/orderHandling';
 import { setMoneyOrderTiming } from './moneyOrderRegistry';
 import { settleOnlyWhenLet } from './testing/adversaryRoads';
 import {
+  buyElsewhere,
+  confirmWhileTheListsPagesHideIt,
   instructAndLoseTheAnswerOfOneRunAtOnce,
   LOST_WHILE_IT_RUNS,
   runAndAnswerWithA2xx,
@@ -48,14 +50,11 @@ describe('an order the back end ran, answered under another 2xx than 200', () =>
   afterEach(() => setMoneyOrderTiming(undefined));
   const rows: DoneBody[] = [
     {
-      row: rowNamed(
-        CHILE_MONEY_ORDER_ROWS.withdrawals,
-        'createWithdrawal as a move to a lower-risk goal',
-      ),
+      row: rowNamed(CHILE_MONEY_ORDER_ROWS, 'createWithdrawal as a move to a lower-risk goal'),
       body: { success: true },
     },
     {
-      row: rowNamed(CHILE_MONEY_ORDER_ROWS.stocks, 'requestSubscriptionForStocksAccountAsset'),
+      row: rowNamed(CHILE_MONEY_ORDER_ROWS, 'requestSubscriptionForStocksAccountAsset'),
       body: { data: { requestSubscriptionForStocksAccountAsset: { success: true } } },
     },
   ];
@@ -68,6 +67,27 @@ describe('an order the back end ran, answered under another 2xx than 200', () =>
   )(
     '%s, a %s: told done once, one order',
     (_name, _road, done, status, withRecord) => runAndAnswerWithA2xx(done, status, withRecord),
+    60_000,
+  );
+});
+
+describe('a paged list that breaks ties between pages afresh, its answer lost', () => {
+  const settleTime = settleOnlyWhenLet();
+  afterEach(() => jest.restoreAllMocks());
+  const buy = rowNamed(CHILE_MONEY_ORDER_ROWS, 'requestSubscriptionForStocksAccountAsset');
+  // Fault: each pass of the read serves one order twice and the new one on no page, so both
+  // passes agree and the read counts as whole: "…no aparece", and the next press buys again (the
+  // whole wallet's second withdrawal is refused by the back end only because nothing is left).
+  test.failing.each([
+    ['requestWithdrawalForStocksWallet', false, undefined],
+    ['requestSubscriptionForStocksAccountAsset', true, () => buyElsewhere(buy, 10)],
+  ] as const)(
+    '%s: pressed again, it moves the money once',
+    (name, runsAtOnce, earlier) =>
+      confirmWhileTheListsPagesHideIt(rowNamed(CHILE_MONEY_ORDER_ROWS, name), settleTime, {
+        runsAtOnce,
+        ...(earlier ? { earlier } : {}),
+      }),
     60_000,
   );
 });

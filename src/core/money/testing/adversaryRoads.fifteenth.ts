@@ -6,6 +6,8 @@ import { DistributePaymentForReferralsDocument } from '#/realms/mexico/graphql/_
 
 import { heldCount, injectFaults, releaseHeld } from '../../../../test-server/src/faults';
 import { overrideChileFixture } from '../../../../test-server/src/graphql';
+import * as orderHandling from '../../../../test-server/src/orderHandling';
+import { pageListsBy, runOrdersAtOnce } from '../../../../test-server/src/orderHandling';
 import { isMoneyOrderOnItsWay, moneyOrderStanding } from '../moneyOrderRegistry';
 import { REPORT_MARGIN_MS, untilTheTestEnds } from '../../../../jest/testTime';
 
@@ -174,4 +176,92 @@ export async function runAndAnswerWithA2xx(
   await waitFor(() => expect(row.isSuccessShown()).toBe(true), WAIT);
   await waitFor(() => expect(isMoneyOrderOnItsWay(row.orderKey)).toBe(false), WAIT);
   expect(row.carriedOut()).toBe(1);
+}
+
+type Listed = { id?: unknown };
+const idOf = (item: unknown) => String((item as Listed | null)?.id ?? JSON.stringify(item));
+
+/**
+ * A back end whose paged lists sort by a key that ties (the day an order was made) and break the
+ * tie afresh for each page: the order made from `hideNewOnes()` on, last in its list, comes
+ * behind the one before it on the page that should hold it, so that one is served on two pages
+ * and the new one on none, on every read alike. Pages of one item each, so every item is a page.
+ */
+export function pageTiesAfresh(token: string) {
+  pageListsBy(token, 1);
+  const served = orderHandling.servedPage;
+  const known = new Set<string>();
+  let isLearning = true;
+  jest.spyOn(orderHandling, 'servedPage').mockImplementation((asked, items, page) => {
+    const shown = served(asked, items, page);
+    if (isLearning) {
+      for (const item of items) known.add(idOf(item));
+      return shown;
+    }
+    const offset = page.offset ?? 0;
+    if (offset === 0 || !shown.some((item) => !known.has(idOf(item)))) return shown;
+    // The tie broken the other way: the page holds the one before it.
+    return served(asked, items, { ...page, offset: offset - 1 });
+  });
+  return {
+    hideNewOnes: () => {
+      isLearning = false;
+    },
+  };
+}
+
+/**
+ * The person confirms the row, after `earlier` made another order of the same list that day (the
+ * tie); its request is held at the back end, then its connection drops, and then it runs: its
+ * order made, its answer lost, and its list's pages (`pageTiesAfresh`) serve it on none. Told it
+ * is not there, the person presses again: only the one order of this press may have been made.
+ */
+export async function confirmWhileTheListsPagesHideIt(
+  row: MoneyOrderRow,
+  settleTime: ReturnType<typeof settleOnlyWhenLet>,
+  { runsAtOnce, earlier }: { runsAtOnce: boolean; earlier?: () => Promise<void> },
+) {
+  const url = row.serverUrl();
+  if (runsAtOnce) runOrdersAtOnce(row.token);
+  await earlier?.();
+  const before = row.carriedOut();
+  const pages = pageTiesAfresh(row.token);
+  await openTheOrder(row);
+  await injectFaults(url, row.token, [{ match: row.order, fault: 'held', times: 1 }]);
+  await confirm(row);
+  await waitFor(async () => expect(await heldCount(url, row.token)).toBe(1), WAIT);
+  pages.hideNewOnes();
+  await releaseHeld(url, row.token, 'drop');
+  await releaseHeld(url, row.token, 'run');
+  await waitFor(() => expect(row.carriedOut()).toBe(before + 1), WAIT);
+  await waitFor(() => expect(isMoneyOrderOnItsWay(row.orderKey)).toBe(false), WAIT);
+  await settleTime.passOnceWaitedOn(row);
+  await act(() => new Promise((resolve) => setImmediate(resolve)));
+  const standing = moneyOrderStanding(row.orderKey);
+  if (standing === 'absent') {
+    const button = await row.whenReady();
+    await waitFor(() => expect(button).toBeEnabled(), WAIT);
+  }
+  await confirm(row);
+  await waitFor(() => expect(isMoneyOrderOnItsWay(row.orderKey)).toBe(false), WAIT);
+  expect(row.carriedOut()).toBe(before + 1);
+  expect(standing).not.toBe('absent');
+}
+
+/** The customer's other device buys `dollars` of AAPL, under the same session. */
+export async function buyElsewhere(row: MoneyOrderRow, dollars: number) {
+  const response = await fetch(`${row.serverUrl()}/gql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', token: row.token },
+    body: JSON.stringify({
+      query: `mutation RequestSubscriptionForStocksAccountAssetMutation($referenceAmount: Float!, $assetId: ID!) {
+        requestSubscriptionForStocksAccountAsset(referenceAmount: $referenceAmount, assetId: $assetId) { success }
+      }`,
+      variables: { referenceAmount: dollars, assetId: 'asset-aapl' },
+    }),
+  });
+  const answer = (await response.json()) as {
+    data?: { requestSubscriptionForStocksAccountAsset?: { success?: boolean } };
+  };
+  expect(answer.data?.requestSubscriptionForStocksAccountAsset?.success).toBe(true);
 }
