@@ -7,6 +7,7 @@ import { resetOrderHandling } from '../../../test-server/src/orderHandling';
 import { setMoneyOrderTiming } from './moneyOrderRegistry';
 import { settleOnlyWhenLet } from './testing/adversaryRoads';
 import {
+  answerAfterAnotherMoneyScreenWasOpened,
   buyElsewhere,
   confirmWhileTheListsPagesHideIt,
   instructAndLoseTheAnswerOfOneRunAtOnce,
@@ -88,6 +89,20 @@ describe('a paged list that breaks ties between pages afresh, its answer lost', 
         runsAtOnce,
         ...(earlier ? { earlier } : {}),
       }),
+    60_000,
+  );
+});
+
+describe("an order's answer that comes once the person left it for another money screen", () => {
+  beforeEach(() => setMoneyOrderTiming({ pausesMs: [100, 100] }));
+  afterEach(() => setMoneyOrderTiming(undefined));
+  test(
+    'a stocks buy answered while a wallet withdrawal is made: each told on its own screen, once',
+    () =>
+      answerAfterAnotherMoneyScreenWasOpened(
+        rowNamed(CHILE_MONEY_ORDER_ROWS, 'requestSubscriptionForStocksAccountAsset'),
+        rowNamed(CHILE_MONEY_ORDER_ROWS, 'requestWithdrawalForStocksWallet'),
+      ),
     60_000,
   );
 });

@@ -1,4 +1,5 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
+import { showToast } from '@zentavo/components-mobile';
 import { print } from 'graphql';
 
 import { paymentForReferralsDistribution } from '#/realms/mexico/graphql/logic/depositDistribution';
@@ -264,4 +265,41 @@ export async function buyElsewhere(row: MoneyOrderRow, dollars: number) {
     data?: { requestSubscriptionForStocksAccountAsset?: { success?: boolean } };
   };
   expect(answer.data?.requestSubscriptionForStocksAccountAsset?.success).toBe(true);
+}
+
+const successToasts = () =>
+  jest.mocked(showToast).mock.calls.filter(([toast]) => toast.state === 'success').length;
+
+/**
+ * The person confirms `first`; its request is held at the back end. They leave it and confirm
+ * `next`, another money screen, whose order goes through; then the back end runs `first` and its
+ * answer comes, to no screen of it. Nothing of `first` is told over `next`, each moves its money
+ * once, and `first`, opened again, tells its success once.
+ */
+export async function answerAfterAnotherMoneyScreenWasOpened(
+  first: MoneyOrderRow,
+  next: MoneyOrderRow,
+) {
+  const url = first.serverUrl();
+  await openTheOrder(first);
+  await injectFaults(url, first.token, [{ match: first.order, fault: 'held', times: 1 }]);
+  await confirm(first);
+  await waitFor(async () => expect(await heldCount(url, first.token)).toBe(1), WAIT);
+  screen.unmount();
+  await openTheOrder(next);
+  await confirm(next);
+  await waitFor(() => expect(next.isSuccessShown()).toBe(true), WAIT);
+  expect(successToasts()).toBe(1);
+  await releaseHeld(url, first.token, 'run');
+  await waitFor(() => expect(first.carriedOut()).toBe(1), WAIT);
+  await waitFor(() => expect(isMoneyOrderOnItsWay(first.orderKey)).toBe(false), WAIT);
+  await act(() => new Promise((resolve) => setImmediate(resolve)));
+  // Its answer came to no screen of it: nothing told, until the person is back on it.
+  expect(successToasts()).toBe(1);
+  expect(next.carriedOut()).toBe(1);
+  screen.unmount();
+  // The visit finds it done and tells it, never drawing its confirm.
+  first.render();
+  await waitFor(() => expect(successToasts()).toBe(2), WAIT);
+  expect(first.carriedOut()).toBe(1);
 }
