@@ -6,8 +6,12 @@ import { resetChileFixtures } from '../../../test-server/src/graphql';
 import { resetOrderHandling } from '../../../test-server/src/orderHandling';
 import { setMoneyOrderTiming } from './moneyOrderRegistry';
 import { settleOnlyWhenLet } from './testing/adversaryRoads';
+import { GoalDocument } from '#/realms/chile/graphql';
+import { GOAL_PARAMS as SALARY_DISCOUNT_GOAL } from '#/realms/chile/screens/transactions/salary-discounts/salaryDiscountsFlow.testing';
+
 import {
   answerAfterAnotherMoneyScreenWasOpened,
+  confirmWhileItsListComesNull,
   buyElsewhere,
   confirmWhileTheListsPagesHideIt,
   instructAndLoseTheAnswerOfOneRunAtOnce,
@@ -102,6 +106,33 @@ describe("an order's answer that comes once the person left it for another money
       answerAfterAnotherMoneyScreenWasOpened(
         rowNamed(CHILE_MONEY_ORDER_ROWS, 'requestSubscriptionForStocksAccountAsset'),
         rowNamed(CHILE_MONEY_ORDER_ROWS, 'requestWithdrawalForStocksWallet'),
+      ),
+    60_000,
+  );
+});
+
+describe('a salary discount whose goal lists its active deductions as null, its answer lost', () => {
+  const settleTime = settleOnlyWhenLet();
+  // Fault: the list its schema lets be null is read as an empty one ("?? []"): the read proves
+  // the deduction absent ("…no aparece"), and the next press asks for a second monthly one.
+  test.failing(
+    'pressed again, it asks for the deduction once',
+    () =>
+      confirmWhileItsListComesNull(
+        rowNamed(
+          CHILE_MONEY_ORDER_ROWS,
+          'trxClSalaryDiscountsCreateSalaryDiscount from its confirmation',
+        ),
+        settleTime,
+        {
+          document: GoalDocument,
+          operation: 'Goal',
+          variables: { goalId: SALARY_DISCOUNT_GOAL.portfolioId },
+          withoutTheList: (data) => ({
+            ...data,
+            goal: { ...(data.goal as object), activeSalaryDiscounts: null },
+          }),
+        },
       ),
     60_000,
   );

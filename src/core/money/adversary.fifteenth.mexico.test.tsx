@@ -3,12 +3,23 @@ import { MEXICO_MONEY_ORDER_ROWS, server } from './mexicoMoneyOrders.testing';
 
 import { clearFaults } from '../../../test-server/src/faults';
 import { resetOrderHandling } from '../../../test-server/src/orderHandling';
+import {
+  DollarsMxMovementsDocument,
+  DollarsMxPendingMovementsDocument,
+} from '#/realms/mexico/graphql';
+
 import { setMoneyOrderTiming } from './moneyOrderRegistry';
-import { assignTheRewardWhileItIsAssignedElsewhere } from './testing/adversaryRoads.fifteenth';
+import { settleOnlyWhenLet } from './testing/adversaryRoads';
+import {
+  assignTheRewardWhileItIsAssignedElsewhere,
+  confirmWhileItsListComesNull,
+} from './testing/adversaryRoads.fifteenth';
+import { rowNamed } from './testing/moneyOrderTable';
 
 beforeEach(() => setMoneyOrderTiming({ pausesMs: [100, 100] }));
 afterEach(async () => {
-  for (const row of MEXICO_MONEY_ORDER_ROWS.rewards) await clearFaults(server.url, row.token);
+  for (const row of [...MEXICO_MONEY_ORDER_ROWS.rewards, ...MEXICO_MONEY_ORDER_ROWS.dollars])
+    await clearFaults(server.url, row.token);
   resetOrderHandling();
   setMoneyOrderTiming(undefined);
 });
@@ -33,6 +44,53 @@ describe('a referral reward assigned on another device while this assignation is
   test.failing.each(cases)(
     '%s: its own request never ran, never told as done',
     (_name, row, elsewhere) => assignTheRewardWhileItIsAssignedElsewhere(row, elsewhere),
+    60_000,
+  );
+});
+
+describe('a dollars withdrawal whose fund lists its withdrawals as null, its answer lost', () => {
+  const settleTime = settleOnlyWhenLet();
+  const lists = [
+    [
+      'paid on the spot, the completed withdrawals null',
+      {
+        document: DollarsMxMovementsDocument,
+        operation: 'DollarsMxMovements',
+        withoutTheList: (data: Record<string, unknown>) => ({
+          ...data,
+          dollarsMxMovements: { ...(data.dollarsMxMovements as object), withdrawals: null },
+        }),
+      },
+      true,
+    ],
+    [
+      'pending, the pending withdrawals null',
+      {
+        document: DollarsMxPendingMovementsDocument,
+        operation: 'DollarsMxPendingMovements',
+        withoutTheList: (data: Record<string, unknown>) => ({
+          ...data,
+          dollarsMxPendingMovements: {
+            ...(data.dollarsMxPendingMovements as object),
+            pendingWithdrawalOrders: null,
+          },
+        }),
+      },
+      false,
+    ],
+  ] as const;
+
+  // Fault: a list its schema lets be null is read as an empty one ("?? []"), so the read that
+  // holds it proves the withdrawal absent ("…no aparece"), and the next PIN withdraws again.
+  test.failing.each(lists)(
+    '%s: pressed again, it withdraws once',
+    (_road, nulled, runsAtOnce) =>
+      confirmWhileItsListComesNull(
+        rowNamed(MEXICO_MONEY_ORDER_ROWS, 'dollarsMxRequestWithdrawal with the PIN'),
+        settleTime,
+        nulled,
+        { runsAtOnce },
+      ),
     60_000,
   );
 });

@@ -1,6 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { showToast } from '@zentavo/components-mobile';
-import { print } from 'graphql';
+import { addTypenameToDocument } from '@apollo/client/utilities';
+import { print, type DocumentNode } from 'graphql';
 
 import { paymentForReferralsDistribution } from '#/realms/mexico/graphql/logic/depositDistribution';
 import { DistributePaymentForReferralsDocument } from '#/realms/mexico/graphql/__generated__/operations';
@@ -302,4 +303,68 @@ export async function answerAfterAnotherMoneyScreenWasOpened(
   first.render();
   await waitFor(() => expect(successToasts()).toBe(2), WAIT);
   expect(first.carriedOut()).toBe(1);
+}
+
+/**
+ * A read of the row's lists, as the app sends it (its `__typename`s asked for too), answered
+ * from then on with `withoutTheList` applied: the list the order shows in given as null, which
+ * its schema lets it be and which names no order, listed or not.
+ */
+export type NulledList = {
+  document: DocumentNode;
+  operation: string;
+  variables?: Record<string, unknown>;
+  withoutTheList: (data: Record<string, unknown>) => Record<string, unknown>;
+};
+
+/**
+ * The person confirms the row; its request is held, its connection drops, and then it runs
+ * (carried out on the spot where `runsAtOnce`). From then on the list it shows in comes as null
+ * (`nulled`). Told whatever the screen tells, the person presses again where it lets them: the one
+ * order made stays the only one, and the null list never proves it absent.
+ */
+export async function confirmWhileItsListComesNull(
+  row: MoneyOrderRow,
+  settleTime: ReturnType<typeof settleOnlyWhenLet>,
+  nulled: NulledList,
+  { runsAtOnce = false }: { runsAtOnce?: boolean } = {},
+) {
+  const url = row.serverUrl();
+  if (runsAtOnce) runOrdersAtOnce(row.token);
+  await openTheOrder(row);
+  await injectFaults(url, row.token, [{ match: row.order, fault: 'held', times: 1 }]);
+  await confirm(row);
+  await waitFor(async () => expect(await heldCount(url, row.token)).toBe(1), WAIT);
+  await releaseHeld(url, row.token, 'drop');
+  await releaseHeld(url, row.token, 'run');
+  await waitFor(() => expect(row.carriedOut()).toBe(1), WAIT);
+  const read = await fetch(`${url}/gql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', token: row.token },
+    body: JSON.stringify({
+      operationName: nulled.operation,
+      query: print(addTypenameToDocument(nulled.document)),
+      variables: nulled.variables ?? {},
+    }),
+  });
+  const { data } = (await read.json()) as { data: Record<string, unknown> };
+  await injectFaults(url, row.token, [
+    {
+      match: { operation: nulled.operation },
+      fault: 'custom',
+      answer: { status: 200, body: { data: nulled.withoutTheList(data) } },
+    },
+  ]);
+  await waitFor(() => expect(isMoneyOrderOnItsWay(row.orderKey)).toBe(false), WAIT);
+  await settleTime.passOnceWaitedOn(row);
+  await act(() => new Promise((resolve) => setImmediate(resolve)));
+  const standing = moneyOrderStanding(row.orderKey);
+  if (standing === 'absent') {
+    const button = await row.whenReady();
+    await waitFor(() => expect(button).toBeEnabled(), WAIT);
+  }
+  await confirm(row);
+  await waitFor(() => expect(isMoneyOrderOnItsWay(row.orderKey)).toBe(false), WAIT);
+  expect(row.carriedOut()).toBe(1);
+  expect(standing).not.toBe('absent');
 }
