@@ -6,6 +6,7 @@ import { resetOrderHandling } from '../../../test-server/src/orderHandling';
 import {
   DollarsMxMovementsDocument,
   DollarsMxPendingMovementsDocument,
+  PendingGoalMovementsDocument,
 } from '#/realms/mexico/graphql';
 
 import { setMoneyOrderTiming } from './moneyOrderRegistry';
@@ -90,6 +91,38 @@ describe('a dollars withdrawal whose fund lists its withdrawals as null, its ans
         settleTime,
         nulled,
         { runsAtOnce },
+      ),
+    60_000,
+  );
+});
+
+describe('a move between goals whose pending transfers come without their amount, its answer lost', () => {
+  const settleTime = settleOnlyWhenLet();
+  // Dropped from the pending ones, it is still counted among the goal's transactions.
+  test(
+    'pressed again, it moves once',
+    () =>
+      confirmWhileItsListComesNull(
+        rowNamed(MEXICO_MONEY_ORDER_ROWS, 'requestReinvestment'),
+        settleTime,
+        {
+          document: PendingGoalMovementsDocument,
+          operation: 'PendingGoalMovements',
+          variables: { goalId: '7101' },
+          withoutTheList: (data: Record<string, unknown>) => {
+            const movements = data.pendingGoalMovements as { pendingOutgoingTransfers: object[] };
+            return {
+              ...data,
+              pendingGoalMovements: {
+                ...movements,
+                pendingOutgoingTransfers: movements.pendingOutgoingTransfers.map((transfer) => ({
+                  ...transfer,
+                  amount: null,
+                })),
+              },
+            };
+          },
+        },
       ),
     60_000,
   );

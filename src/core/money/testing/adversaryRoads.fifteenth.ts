@@ -307,8 +307,8 @@ export async function answerAfterAnotherMoneyScreenWasOpened(
 
 /**
  * A read of the row's lists, as the app sends it (its `__typename`s asked for too), answered
- * from then on with `withoutTheList` applied: the list the order shows in given as null, which
- * its schema lets it be and which names no order, listed or not.
+ * from then on with `withoutTheList` applied: the list the order shows in given as null, or its
+ * records' members left null, as its schema lets them be.
  */
 export type NulledList = {
   document: DocumentNode;
@@ -319,9 +319,9 @@ export type NulledList = {
 
 /**
  * The person confirms the row; its request is held, its connection drops, and then it runs
- * (carried out on the spot where `runsAtOnce`). From then on the list it shows in comes as null
- * (`nulled`). Told whatever the screen tells, the person presses again where it lets them: the one
- * order made stays the only one, and the null list never proves it absent.
+ * (carried out on the spot where `runsAtOnce`). From then on the list it shows in comes as
+ * `nulled` gives it. Told whatever the screen tells, the person presses again where it lets them:
+ * the one order made stays the only one, and what the list leaves null never proves it absent.
  */
 export async function confirmWhileItsListComesNull(
   row: MoneyOrderRow,
