@@ -6,7 +6,7 @@ import { resetChileFixtures } from '../../../test-server/src/graphql';
 import { resetOrderHandling } from '../../../test-server/src/orderHandling';
 import { setMoneyOrderTiming } from './moneyOrderRegistry';
 import { settleOnlyWhenLet } from './testing/adversaryRoads';
-import { GoalDocument } from '#/realms/chile/graphql';
+import { GoalDocument, StocksRedeemedZentavoGiftcardsDocument } from '#/realms/chile/graphql';
 import { GOAL_PARAMS as SALARY_DISCOUNT_GOAL } from '#/realms/chile/screens/transactions/salary-discounts/salaryDiscountsFlow.testing';
 
 import {
@@ -131,6 +131,33 @@ describe('a salary discount whose goal lists its active deductions as null, its 
           withoutTheList: (data) => ({
             ...data,
             goal: { ...(data.goal as object), activeSalaryDiscounts: null },
+          }),
+        },
+      ),
+    60_000,
+  );
+});
+
+describe('a gift card whose redeemed cards come without their code, its answer lost', () => {
+  const settleTime = settleOnlyWhenLet();
+  // Fault: a redeemed card whose code the list leaves null, as its schema lets it, is dropped as
+  // another card's: the read proves this one absent, the person scratches again, and the back end,
+  // which redeems a code once, refuses it: "Hubo un error al tratar de canjear la Gift Card…" for
+  // a card redeemed, its prize in the wallet.
+  test.failing(
+    'scratched again, it is never read as absent',
+    () =>
+      confirmWhileItsListComesNull(
+        rowNamed(CHILE_MONEY_ORDER_ROWS, 'stocksRedeemGiftcard'),
+        settleTime,
+        {
+          document: StocksRedeemedZentavoGiftcardsDocument,
+          operation: 'StocksRedeemedZentavoGiftcards',
+          withoutTheList: (data: Record<string, unknown>) => ({
+            ...data,
+            stocksRedeemedZentavoGiftcards: (data.stocksRedeemedZentavoGiftcards as object[]).map(
+              (card) => ({ ...card, code: null }),
+            ),
           }),
         },
       ),
