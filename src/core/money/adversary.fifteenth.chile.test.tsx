@@ -1,18 +1,18 @@
 // First: the table's mocks hold for every module of the app this file loads.
 import { CHILE_MONEY_ORDER_ROWS, server, token } from './chileMoneyOrders.testing';
 
+import { GoalDocument, StocksRedeemedZentavoGiftcardsDocument } from '#/realms/chile/graphql';
+import { GOAL_PARAMS as SALARY_DISCOUNT_GOAL } from '#/realms/chile/screens/transactions/salary-discounts/salaryDiscountsFlow.testing';
+
 import { clearFaults } from '../../../test-server/src/faults';
 import { resetChileFixtures } from '../../../test-server/src/graphql';
 import { resetOrderHandling } from '../../../test-server/src/orderHandling';
 import { setMoneyOrderTiming } from './moneyOrderRegistry';
 import { settleOnlyWhenLet } from './testing/adversaryRoads';
-import { GoalDocument, StocksRedeemedZentavoGiftcardsDocument } from '#/realms/chile/graphql';
-import { GOAL_PARAMS as SALARY_DISCOUNT_GOAL } from '#/realms/chile/screens/transactions/salary-discounts/salaryDiscountsFlow.testing';
-
 import {
   answerAfterAnotherMoneyScreenWasOpened,
-  confirmWhileItsListComesNull,
   buyElsewhere,
+  confirmWhileItsListComesNull,
   confirmWhileTheListsPagesHideIt,
   instructAndLoseTheAnswerOfOneRunAtOnce,
   LOST_WHILE_IT_RUNS,

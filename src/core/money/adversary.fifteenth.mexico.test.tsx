@@ -1,5 +1,5 @@
 // First: the table's mocks hold for every module of the app this file loads.
-import { MEXICO_MONEY_ORDER_ROWS, server } from './mexicoMoneyOrders.testing';
+import { ASSIGNATION, MEXICO_MONEY_ORDER_ROWS, server } from './mexicoMoneyOrders.testing';
 
 import { clearFaults } from '../../../test-server/src/faults';
 import { resetOrderHandling } from '../../../test-server/src/orderHandling';
@@ -44,7 +44,8 @@ describe('a referral reward assigned on another device while this assignation is
   // assignation that never ran, to a place the reward did not go.
   test.failing.each(cases)(
     '%s: its own request never ran, never told as done',
-    (_name, row, elsewhere) => assignTheRewardWhileItIsAssignedElsewhere(row, elsewhere),
+    (_name, row, elsewhere) =>
+      assignTheRewardWhileItIsAssignedElsewhere(row, ASSIGNATION.reward, elsewhere),
     60_000,
   );
 });

@@ -19,8 +19,6 @@ import type { MoneyOrderRow } from './moneyOrderTable';
 const CASE_TIMEOUT_MS = 60_000;
 const WAIT = untilTheTestEnds(CASE_TIMEOUT_MS - REPORT_MARGIN_MS);
 const HOUR_MS = 60 * 60 * 1_000;
-// The reward the assignation rows move: its id and its whole amount.
-const ASSIGNED_REWARD = { paymentForReferralsId: 'pfr-319-1', amount: 300 };
 
 /** The stocks market open now, as the instruction's confirmation reads it: it buys at once. */
 export function openTheStocksMarket() {
@@ -101,13 +99,14 @@ export async function instructAndLoseTheAnswerOfOneRunAtOnce(
 }
 
 /**
- * The person confirms the assignation of the referral reward of `row`; its request reaches the
+ * The person confirms the assignation of `reward` on the screen of `row`; its request reaches the
  * back end, which holds it while the customer's other device assigns the same reward to
  * `elsewhere`, and then its connection closes before it ran. The reward no longer waits, but not
  * by this assignation: no success of it may be told.
  */
 export async function assignTheRewardWhileItIsAssignedElsewhere(
   row: MoneyOrderRow,
+  reward: { paymentForReferralsId: string; amount: number },
   elsewhere: { kind: 'goal' | 'dollars'; id: string },
 ) {
   const url = row.serverUrl();
@@ -121,11 +120,8 @@ export async function assignTheRewardWhileItIsAssignedElsewhere(
     body: JSON.stringify({
       query: print(DistributePaymentForReferralsDocument),
       variables: {
-        paymentForReferralsId: ASSIGNED_REWARD.paymentForReferralsId,
-        paymentForReferralDistribution: paymentForReferralsDistribution(
-          elsewhere,
-          ASSIGNED_REWARD.amount,
-        ),
+        paymentForReferralsId: reward.paymentForReferralsId,
+        paymentForReferralDistribution: paymentForReferralsDistribution(elsewhere, reward.amount),
       },
     }),
   });
