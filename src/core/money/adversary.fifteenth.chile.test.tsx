@@ -11,13 +11,13 @@ import { setMoneyOrderTiming } from './moneyOrderRegistry';
 import { settleOnlyWhenLet } from './testing/adversaryRoads';
 import {
   answerAfterAnotherMoneyScreenWasOpened,
-  buyElsewhere,
   confirmWhileItsListComesNull,
   confirmWhileTheListsPagesHideIt,
   instructAndLoseTheAnswerOfOneRunAtOnce,
   LOST_WHILE_IT_RUNS,
   runAndAnswerWithA2xx,
   SUCCESS_STATUSES,
+  tradeElsewhere,
   type DoneBody,
 } from './testing/adversaryRoads.fifteenth';
 import { rowNamed } from './testing/moneyOrderTable';
@@ -80,12 +80,14 @@ describe('a paged list that breaks ties between pages afresh, its answer lost', 
   const settleTime = settleOnlyWhenLet();
   afterEach(() => jest.restoreAllMocks());
   const buy = rowNamed(CHILE_MONEY_ORDER_ROWS, 'requestSubscriptionForStocksAccountAsset');
+  const sale = rowNamed(CHILE_MONEY_ORDER_ROWS, 'requestRedemptionForStocksAccountAsset');
   // Fault: each pass of the read serves one order twice and the new one on no page, so both
-  // passes agree and the read counts as whole: "…no aparece", and the next press buys again (the
-  // whole wallet's second withdrawal is refused by the back end only because nothing is left).
+  // passes agree and the read counts as whole: "…no aparece", and the next press buys or sells
+  // again (the whole wallet's second withdrawal is refused only because nothing is left).
   test.failing.each([
     ['requestWithdrawalForStocksWallet', false, undefined],
-    ['requestSubscriptionForStocksAccountAsset', true, () => buyElsewhere(buy, 10)],
+    ['requestSubscriptionForStocksAccountAsset', true, () => tradeElsewhere(buy, 'buy', 10)],
+    ['requestRedemptionForStocksAccountAsset', true, () => tradeElsewhere(sale, 'sell', 5)],
   ] as const)(
     '%s: pressed again, it moves the money once',
     (name, runsAtOnce, earlier) =>

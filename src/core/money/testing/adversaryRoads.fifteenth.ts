@@ -246,22 +246,29 @@ export async function confirmWhileTheListsPagesHideIt(
   expect(standing).not.toBe('absent');
 }
 
-/** The customer's other device buys `dollars` of AAPL, under the same session. */
-export async function buyElsewhere(row: MoneyOrderRow, dollars: number) {
+const ORDER_ON_AAPL = {
+  buy: `mutation RequestSubscriptionForStocksAccountAssetMutation($referenceAmount: Float!, $assetId: ID!) {
+    requestSubscriptionForStocksAccountAsset(referenceAmount: $referenceAmount, assetId: $assetId) { success }
+  }`,
+  sell: `mutation RequestRedemptionForStocksAccountAsset($assetId: ID!, $isTotalRedemption: Boolean!, $referenceAmount: Float!) {
+    requestRedemptionForStocksAccountAsset(assetId: $assetId, isTotalRedemption: $isTotalRedemption, referenceAmount: $referenceAmount) { success }
+  }`,
+};
+
+/** The customer's other device buys or sells `dollars` of AAPL, under the same session. */
+export async function tradeElsewhere(row: MoneyOrderRow, side: 'buy' | 'sell', dollars: number) {
   const response = await fetch(`${row.serverUrl()}/gql`, {
     method: 'POST',
     headers: { 'content-type': 'application/json', token: row.token },
     body: JSON.stringify({
-      query: `mutation RequestSubscriptionForStocksAccountAssetMutation($referenceAmount: Float!, $assetId: ID!) {
-        requestSubscriptionForStocksAccountAsset(referenceAmount: $referenceAmount, assetId: $assetId) { success }
-      }`,
-      variables: { referenceAmount: dollars, assetId: 'asset-aapl' },
+      query: ORDER_ON_AAPL[side],
+      variables: { referenceAmount: dollars, assetId: 'asset-aapl', isTotalRedemption: false },
     }),
   });
-  const answer = (await response.json()) as {
-    data?: { requestSubscriptionForStocksAccountAsset?: { success?: boolean } };
+  const { data } = (await response.json()) as {
+    data?: Record<string, { success?: boolean } | undefined>;
   };
-  expect(answer.data?.requestSubscriptionForStocksAccountAsset?.success).toBe(true);
+  expect(Object.values(data ?? {})[0]?.success).toBe(true);
 }
 
 const successToasts = () =>
