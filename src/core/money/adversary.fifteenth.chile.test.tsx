@@ -115,9 +115,9 @@ describe("an order's answer that comes once the person left it for another money
 
 describe('a salary discount whose goal lists its active deductions as null, its answer lost', () => {
   const settleTime = settleOnlyWhenLet();
-  // Fault: the list its schema lets be null is read as an empty one ("?? []"): the read proves
-  // the deduction absent ("…no aparece"), and the next press asks for a second monthly one.
-  test.failing(
+  // The list its schema lets be null, read as an empty one, would prove the deduction absent
+  // ("…no aparece"), and the next press would ask for a second monthly one.
+  test(
     'pressed again, it asks for the deduction once',
     () =>
       confirmWhileItsListComesNull(
@@ -142,11 +142,11 @@ describe('a salary discount whose goal lists its active deductions as null, its 
 
 describe('a gift card whose redeemed cards come without their code, its answer lost', () => {
   const settleTime = settleOnlyWhenLet();
-  // Fault: a redeemed card whose code the list leaves null, as its schema lets it, is dropped as
-  // another card's: the read proves this one absent, the person scratches again, and the back end,
-  // which redeems a code once, refuses it: "Hubo un error al tratar de canjear la Gift Card…" for
-  // a card redeemed, its prize in the wallet.
-  test.failing(
+  // A redeemed card whose code the list leaves null, as its schema lets it, dropped as another
+  // card's, would prove this one absent: the person would scratch again, and the back end, which
+  // redeems a code once, refuse it: "Hubo un error al tratar de canjear la Gift Card…" for a card
+  // redeemed, its prize in the wallet.
+  test(
     'scratched again, it is never read as absent',
     () =>
       confirmWhileItsListComesNull(

@@ -82,9 +82,9 @@ describe('a dollars withdrawal whose fund lists its withdrawals as null, its ans
     ],
   ] as const;
 
-  // Fault: a list its schema lets be null is read as an empty one ("?? []"), so the read that
-  // holds it proves the withdrawal absent ("…no aparece"), and the next PIN withdraws again.
-  test.failing.each(lists)(
+  // A list its schema lets be null, read as an empty one, would prove the withdrawal absent
+  // ("…no aparece"), and the next PIN would withdraw again.
+  test.each(lists)(
     '%s: pressed again, it withdraws once',
     (_road, nulled, runsAtOnce) =>
       confirmWhileItsListComesNull(
