@@ -29,10 +29,11 @@ describe('an instructed stocks buy the open market runs at once, its answer lost
     .filter((row) => row.movements.operation === 'TrxClStocksPendingInstructedBuyOrders')
     .flatMap((row) => LOST_WHILE_IT_RUNS.map(([road, how]) => [row.name, road, row, how] as const));
 
-  // Fault: the pending instructed buy orders are the one list that names it, and it leaves them
-  // the moment it runs; the watch after its send takes their empty reads for its absence ("…no
-  // aparece. Puedes volver a intentarlo."), and the person's next press buys a second time.
-  test.failing.each(cases)(
+  // The pending instructed buy orders are the one list that names it, and it leaves them the
+  // moment it runs: their empty reads, even in the watch right after its send, say nothing of it.
+  // Taken for its absence ("…no aparece. Puedes volver a intentarlo."), the next press bought a
+  // second time; it now stands as one that cannot be confirmed, with its knowing send.
+  test.each(cases)(
     '%s, %s: pressed again, it buys once',
     (_name, _road, row, how) =>
       instructAndLoseTheAnswerOfOneRunAtOnce(
