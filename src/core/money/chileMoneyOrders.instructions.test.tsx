@@ -129,9 +129,10 @@ describe('a stocks instruction proven absent, its screen opened again', () => {
       expect(screen.queryByText(/Tampoco pudimos revisar tus movimientos/)).toBeNull();
       expect(screen.queryByText(/no aparece/)).toBeNull();
 
-      await act(async () =>
-        fireEvent.press(await screen.findByRole('button', { name: row.knowingSend! }, WAIT)),
-      );
+      // Sent knowingly, after its warning, it goes once.
+      fireEvent.press(await screen.findByRole('button', { name: row.knowingSend! }, WAIT));
+      await waitFor(() => expect(moneyOrderStanding(row.orderKey)).toBe('accepted'), WAIT);
+      await moneyOrderActs.confirm(row);
       await waitFor(() => expect(row.isSuccessShown()).toBe(true), WAIT);
       expect(row.carriedOut()).toBe(1);
     },
