@@ -76,10 +76,11 @@ describe('a paged list that breaks ties between pages afresh, its answer lost', 
   const settleTime = settleOnlyWhenLet();
   afterEach(() => jest.restoreAllMocks());
   const buy = rowNamed(CHILE_MONEY_ORDER_ROWS, 'requestSubscriptionForStocksAccountAsset');
-  // Fault: each pass of the read serves one order twice and the new one on no page, so both
-  // passes agree and the read counts as whole: "…no aparece", and the next press buys again (the
-  // whole wallet's second withdrawal is refused by the back end only because nothing is left).
-  test.failing.each([
+  // Each pass of the read serves one order twice and the new one on no page, so both passes
+  // agree. Counted as whole, it read "…no aparece", and the next press bought again (the whole
+  // wallet's second withdrawal was refused by the back end only because nothing was left). An
+  // item served twice now says the offsets moved: the read proves nothing.
+  test.each([
     ['requestWithdrawalForStocksWallet', false, undefined],
     ['requestSubscriptionForStocksAccountAsset', true, () => buyElsewhere(buy, 10)],
   ] as const)(
