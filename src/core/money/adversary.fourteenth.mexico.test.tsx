@@ -10,7 +10,12 @@ import {
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { print } from 'graphql';
 
-import { moneyOrderKey, moneyOrderStanding, setMoneyOrderTiming } from '#/core/money';
+import {
+  keepMoneyOrderNote,
+  moneyOrderKey,
+  moneyOrderStanding,
+  setMoneyOrderTiming,
+} from '#/core/money';
 import { DistributeDepositDocument } from '#/realms/mexico/graphql/__generated__/operations';
 import { ConfirmDollarAssignationScreen } from '#/realms/mexico/screens/investible-objects/pending-operations/deposit-assignation/confirm-dollar-assignation';
 import { ConfirmGoalAssignationScreen } from '#/realms/mexico/screens/investible-objects/pending-operations/deposit-assignation/confirm-goal-assignation';
@@ -112,10 +117,12 @@ describe("a whole deposit to a goal whose answer was lost, visited again before 
     await releaseHeld(server.url, ASSIGNATION.token, 'drop');
   }, 60_000);
 
-  // Nor does a read of the names that fails leave the person waiting: the read-back fails with
-  // it, the screen offers to read again, and that read, with the names, holds it undecided.
-  test('every read of the goal names fails: read again, never told as theirs', async () => {
+  // Where the book keeps no goals of the deposit (a note of another form), the read-back reads the
+  // names itself. A read of them that fails does not leave the person waiting: the read-back fails
+  // with it, the screen offers to read again, and that read, with the names, holds it undecided.
+  test('no goals kept and every read of the goal names fails: read again, never told as theirs', async () => {
     await lostWhileSentElsewhere();
+    await act(() => keepMoneyOrderNote(orderKey, '[["7101"]]'));
     await injectFaults(server.url, ASSIGNATION.token, [namesHeld()]);
     renderDepositAssignation(ConfirmGoalAssignationScreen, { goalId: ASSIGNATION.goalId });
     await waitFor(

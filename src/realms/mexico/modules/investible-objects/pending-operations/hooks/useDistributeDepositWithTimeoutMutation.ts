@@ -2,7 +2,9 @@ import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import {
+  keepMoneyOrderNote,
   moneyOrderKey,
+  moneyOrderNote,
   useMoneyOrder,
   type MoneyOrder,
   type MoneyOrderNotSentReason,
@@ -64,10 +66,31 @@ export function distributionSignature(distribution: Distribution): string {
   );
 }
 
-// Each client's own: the goals each deposit could be sent to, as its record named them while it
-// waited to be assigned. Once distributed the record no longer names them, and only they tell the
-// dollars share from a goal's.
-const goalsOfDeposits = new WeakMap<object, Map<string, DepositGoals>>();
+/**
+ * The goals a deposit could be sent to, as kept with its distribution's intention: its record no
+ * longer names them once distributed, and only they tell the dollars share from a goal's. Kept in
+ * the intention's book, they reach a second window and a reload; a note of another form is none.
+ */
+function depositGoalsOf(note: string | undefined): DepositGoals | undefined {
+  if (note === undefined) return undefined;
+  try {
+    const goals: unknown = JSON.parse(note);
+    if (
+      !Array.isArray(goals) ||
+      !goals.every(
+        (goal) =>
+          Array.isArray(goal) &&
+          goal.length === 2 &&
+          typeof goal[0] === 'string' &&
+          typeof goal[1] === 'string',
+      )
+    )
+      return undefined;
+    return new Map(goals as [string, string][]);
+  } catch {
+    return undefined;
+  }
+}
 
 // The screens a deposit's assignation opens on its outcome: its success, or the home on a failure.
 const OUTCOME_ROUTES = ['DepositAssignationSuccessScreen', 'MainScreen'];
@@ -157,10 +180,11 @@ export function useDistributeDepositWithTimeoutMutation(
     return names;
   };
 
+  // The whole deposit is what moves: any split of it is the same money.
+  const orderKey = moneyOrderKey('DistributeDeposit', { userDepositId });
   const order = useMoneyOrder({
     outcomeRoutes: OUTCOME_ROUTES,
-    // The whole deposit is what moves: any split of it is the same money.
-    orderKey: moneyOrderKey('DistributeDeposit', { userDepositId }),
+    orderKey,
     readMatchingOrders: async () => {
       const { data } = await client.query<
         UninvestedDepositInformationQuery,
@@ -188,10 +212,12 @@ export function useDistributeDepositWithTimeoutMutation(
         const waiting = unassigned?.unassignedDepositInformation;
         if (!waiting)
           throw new Error('The deposit neither waits to be assigned nor to be invested');
+        // Kept before anything is sent, for the read after a lost answer, in any window. A book
+        // that will not keep it only leaves that read unable to tell the dollars share.
         const goals = [...(waiting.eligibleGoals ?? []), ...(waiting.ineligibleGoals ?? [])];
-        const known = goalsOfDeposits.get(client) ?? new Map<string, DepositGoals>();
-        goalsOfDeposits.set(client, known);
-        known.set(userDepositId, new Map(goals.map((goal) => [String(goal.id), goal.name])));
+        const note = JSON.stringify(goals.map((goal) => [String(goal.id), goal.name]));
+        if (askedSplit.current && moneyOrderNote(orderKey) !== note)
+          await keepMoneyOrderNote(orderKey, note).catch(() => undefined);
         return [];
       }
       const split = distributionSignature(information.distribution);
@@ -200,7 +226,7 @@ export function useDistributeDepositWithTimeoutMutation(
         // A share it gives without its name or amount says nothing of whose split this is.
         if (information.distribution.some(isUnreadableShare))
           throw new Error("The deposit's distribution does not name each share and its amount");
-        const depositGoals = goalsOfDeposits.get(client)?.get(userDepositId);
+        const depositGoals = depositGoalsOf(moneyOrderNote(orderKey));
         const goalNames = await namesOfAskedGoals(asking, depositGoals);
         if (!isTheAskedSplit(information.distribution, asking, goalNames, depositGoals))
           return [unaskedSubjectOrderId(split)];
