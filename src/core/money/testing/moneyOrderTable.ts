@@ -163,6 +163,13 @@ export type MoneyOrderRow = {
    * the knowing send, under its kept key, tells its outcome.
    */
   toldOnlyByItsMoneyOnceRun?: string;
+  /**
+   * Why this row's read-back tells its order from one made elsewhere only by what its book kept
+   * beside the intention before it was sent (`keepMoneyOrderNote`): after a restart whose book lost
+   * it (damaged, or in an earlier build's form), its order is held undecided, never told as done,
+   * and nothing more goes.
+   */
+  toldByWhatItsBookKept?: string;
 };
 
 /** How long after the client gave up a late completion runs, for a test that lets the server time it. */
@@ -426,6 +433,14 @@ async function expectShownOnce(row: MoneyOrderRow) {
   await waitFor(() => expect(row.isSuccessShown()).toBe(true), WAIT);
   await confirm(row);
   await waitFor(() => expect(moneyOrderStanding(row.orderKey)).toBe('idle'), WAIT);
+  expect(row.carriedOut()).toBe(1);
+}
+
+/** The order landed and cannot be told from one made elsewhere: no success, and nothing more goes. */
+async function expectHeldUndecided(row: MoneyOrderRow) {
+  await waitFor(() => expect(moneyOrderStanding(row.orderKey)).toBe('undecidable'), WAIT);
+  await confirmTwice(row);
+  expect(row.isSuccessShown()).toBe(false);
   expect(row.carriedOut()).toBe(1);
 }
 
@@ -837,6 +852,10 @@ const ROADS: Scenario[] = [
       if (moneyOrderStanding(row.orderKey) === 'unreadable') {
         fireEvent.press(screen.getByRole('button', { name: 'Revisar mis movimientos' }));
       }
+      if (row.toldByWhatItsBookKept !== undefined) {
+        await expectHeldUndecided(row);
+        return;
+      }
       // A subject that takes one order only (a deposit, a reward) shows whether it took it: the
       // one it took is this intention's, its success told once.
       if (isOnePerSubject((JSON.parse(row.orderKey) as string[])[0]!)) {
@@ -869,7 +888,8 @@ const ROADS: Scenario[] = [
       await clearFaults(row.serverUrl(), row.token);
       await act(() => readMoneyOrdersBackAsAfterReload());
       await reopenAfterLanding(row);
-      await expectShownOnce(row);
+      if (row.toldByWhatItsBookKept !== undefined) await expectHeldUndecided(row);
+      else await expectShownOnce(row);
       // Nothing stays of it in clear.
       expect((await secureStorage.getItem(key)) ?? '').not.toContain(row.orderKey);
     },
