@@ -34,10 +34,11 @@ describe('an instructed stocks buy the open market runs at once, its answer lost
     .filter((row) => row.movements.operation === 'TrxClStocksPendingInstructedBuyOrders')
     .flatMap((row) => LOST_WHILE_IT_RUNS.map(([road, how]) => [row.name, road, row, how] as const));
 
-  // Fault: the pending instructed buy orders are the one list that names it, and it leaves them
-  // the moment it runs; the watch after its send takes their empty reads for its absence ("…no
-  // aparece. Puedes volver a intentarlo."), and the person's next press buys a second time.
-  test.failing.each(cases)(
+  // The pending instructed buy orders are the one list that names it, and it leaves them the
+  // moment it runs: their empty reads, even in the watch right after its send, say nothing of it.
+  // Taken for its absence ("…no aparece. Puedes volver a intentarlo."), the next press bought a
+  // second time; it now stands as one that cannot be confirmed, with its knowing send.
+  test.each(cases)(
     '%s, %s: pressed again, it buys once',
     (_name, _road, row, how) =>
       instructAndLoseTheAnswerOfOneRunAtOnce(
@@ -81,10 +82,11 @@ describe('a paged list that breaks ties between pages afresh, its answer lost', 
   afterEach(() => jest.restoreAllMocks());
   const buy = rowNamed(CHILE_MONEY_ORDER_ROWS, 'requestSubscriptionForStocksAccountAsset');
   const sale = rowNamed(CHILE_MONEY_ORDER_ROWS, 'requestRedemptionForStocksAccountAsset');
-  // Fault: each pass of the read serves one order twice and the new one on no page, so both
-  // passes agree and the read counts as whole: "…no aparece", and the next press buys or sells
-  // again (the whole wallet's second withdrawal is refused only because nothing is left).
-  test.failing.each([
+  // Each pass of the read serves one order twice and the new one on no page, so both passes
+  // agree. Counted as whole, it read "…no aparece", and the next press bought or sold again
+  // (the whole wallet's second withdrawal was refused by the back end only because nothing was
+  // left). An item served twice now says the offsets moved: the read proves nothing.
+  test.each([
     ['requestWithdrawalForStocksWallet', false, undefined],
     ['requestSubscriptionForStocksAccountAsset', true, () => tradeElsewhere(buy, 'buy', 10)],
     ['requestRedemptionForStocksAccountAsset', true, () => tradeElsewhere(sale, 'sell', 5)],

@@ -39,10 +39,11 @@ describe('a referral reward assigned on another device while this assignation is
       ] as const,
   );
 
-  // Fault: the read-back asks only whether the reward still waits to be assigned; taken by the
-  // other device's assignation, it reads as this one's, and "Asignaste tus $300" is told for an
-  // assignation that never ran, to a place the reward did not go.
-  test.failing.each(cases)(
+  // A read-back that asked only whether the reward still waits to be assigned took the other
+  // device's assignation for this one's, and "Asignaste tus $300" was told for an assignation
+  // that never ran, to a place the reward did not go. Only its record under the asked place's
+  // name tells it now.
+  test.each(cases)(
     '%s: its own request never ran, never told as done',
     (_name, row, elsewhere) =>
       assignTheRewardWhileItIsAssignedElsewhere(row, ASSIGNATION.reward, elsewhere),

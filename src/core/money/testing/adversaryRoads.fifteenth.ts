@@ -96,6 +96,8 @@ export async function instructAndLoseTheAnswerOfOneRunAtOnce(
   expect(row.carriedOut()).toBe(1);
   expect(standing).not.toBe('absent');
   expect(screen.queryByText(/no aparece/)).toBeNull();
+  // Not stuck: the screen offers to send it knowingly.
+  expect(await screen.findByRole('button', { name: row.knowingSend! }, WAIT)).toBeEnabled();
 }
 
 /**
