@@ -433,6 +433,8 @@ const rewardAssignationRow = (
   leavesOnAbsence: 'A reward told unassigned is told as a failure, and the screen goes home.',
   noListPages: 'The reward waiting to be assigned comes whole: it is no list.',
   tellsAfterAWhile: 'The confirmation keeps its loader a minimum time before it tells the outcome.',
+  toldByWhatItsBookKept:
+    "Once assigned, the reward's record names where it went only by a goal's name: only the reward's goals, kept before the send, tell the place asked for.",
 });
 
 /** The rows of the Mexico money mutations, in groups that each run in a test file of their own. */

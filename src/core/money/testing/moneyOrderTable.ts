@@ -134,6 +134,12 @@ export type MoneyOrderRow = {
    */
   noListPages?: string;
   /**
+   * Why no read of this row's lists proves its order absent (it may have run and left the one
+   * list that names it before any read): such a row does not meet the roads of an order proven
+   * absent, and stands undecided, with the knowing send, where another would be told absent.
+   */
+  neverProvenAbsent?: string;
+  /**
    * Why, once its order is told absent, this row's screen offers no confirm to press again there
    * (it tells the absence as a failure and leaves, say): the person comes back to it, and the
    * visit's read is the one that fails.
@@ -457,6 +463,13 @@ function refuseBookWrites() {
  * The order went out, its answer will never come, and the watch found nothing: it is absent.
  * The back end holds it still, to carry it out when the case lets it land.
  */
+/** A row whose order no read proves absent says why, and does not meet the roads of one. */
+function cannotBeProvenAbsent(row: MoneyOrderRow): boolean {
+  if (row.neverProvenAbsent === undefined) return false;
+  expect(row.neverProvenAbsent).not.toBe('');
+  return true;
+}
+
 async function sendAbsentThatLandsLate(row: MoneyOrderRow) {
   await holdTheOrder(row);
   await confirmTwice(row);
@@ -502,6 +515,7 @@ const SCENARIOS: Scenario[] = [
   [
     'an absent order that lands late',
     async (row) => {
+      if (cannotBeProvenAbsent(row)) return;
       await sendAbsentThatLandsLate(row);
       await land(row);
       expect(row.isSuccessShown()).toBe(false);
@@ -894,6 +908,7 @@ const PROOF_ROADS: Scenario[] = [
   [
     'an absent order that lands late, its movements failing once as it is pressed again',
     async (row) => {
+      if (cannotBeProvenAbsent(row)) return;
       await sendAbsentThatLandsLate(row);
       await land(row);
       // The person presses again (or, where the screen left, comes back to it): the read once

@@ -67,3 +67,34 @@ export function isTheAskedSplit(
     !goalNamesOfTheDeposit.has(left[0]!.name)
   );
 }
+
+/** The goals a money of the customer could be sent to, as kept with its intention's note. */
+export const noteOfGoals = (goals: readonly { id: string | number; name: string }[]) =>
+  JSON.stringify(goals.map((goal) => [String(goal.id), goal.name]));
+
+/**
+ * The goals a deposit or a reward could be sent to, as kept with its intention (`noteOfGoals`):
+ * its record no longer names them once distributed, and only they tell the dollars share from a
+ * goal's. Kept in the intention's book, they reach a second window and a reload; a note of
+ * another form is none.
+ */
+export function goalsOfNote(note: string | undefined): DepositGoals | undefined {
+  if (note === undefined) return undefined;
+  try {
+    const goals: unknown = JSON.parse(note);
+    if (
+      !Array.isArray(goals) ||
+      !goals.every(
+        (goal) =>
+          Array.isArray(goal) &&
+          goal.length === 2 &&
+          typeof goal[0] === 'string' &&
+          typeof goal[1] === 'string',
+      )
+    )
+      return undefined;
+    return new Map(goals as [string, string][]);
+  } catch {
+    return undefined;
+  }
+}

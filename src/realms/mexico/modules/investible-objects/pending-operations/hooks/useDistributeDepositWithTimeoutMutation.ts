@@ -34,8 +34,10 @@ import { moneyOrderOwner } from '#/core/money/moneyOrderOwner';
 
 import { answerAfterTheWait } from './answerAfterTheWait';
 import {
+  goalsOfNote,
   isTheAskedSplit,
   isUnreadableShare,
+  noteOfGoals,
   type AskedShare,
   type DepositGoals,
   type ShownShare,
@@ -65,32 +67,6 @@ export function distributionSignature(distribution: Distribution): string {
       .map((share) => [share.name ?? '', share.amount ?? 0] as const)
       .sort(([a], [b]) => a.localeCompare(b)),
   );
-}
-
-/**
- * The goals a deposit could be sent to, as kept with its distribution's intention: its record no
- * longer names them once distributed, and only they tell the dollars share from a goal's. Kept in
- * the intention's book, they reach a second window and a reload; a note of another form is none.
- */
-function depositGoalsOf(note: string | undefined): DepositGoals | undefined {
-  if (note === undefined) return undefined;
-  try {
-    const goals: unknown = JSON.parse(note);
-    if (
-      !Array.isArray(goals) ||
-      !goals.every(
-        (goal) =>
-          Array.isArray(goal) &&
-          goal.length === 2 &&
-          typeof goal[0] === 'string' &&
-          typeof goal[1] === 'string',
-      )
-    )
-      return undefined;
-    return new Map(goals as [string, string][]);
-  } catch {
-    return undefined;
-  }
 }
 
 // The screens a deposit's assignation opens on its outcome: its success, or the home on a failure.
@@ -217,7 +193,7 @@ export function useDistributeDepositWithTimeoutMutation(
         // Kept before anything is sent, for the read after a lost answer, in any window. A book
         // that will not keep it only leaves that read unable to tell the dollars share.
         const goals = [...(waiting.eligibleGoals ?? []), ...(waiting.ineligibleGoals ?? [])];
-        const note = JSON.stringify(goals.map((goal) => [String(goal.id), goal.name]));
+        const note = noteOfGoals(goals);
         // Only into the book of the customer it was read for.
         const isReadersBook = reader !== undefined && moneyOrderOwner() === reader;
         if (askedSplit.current && isReadersBook && moneyOrderNote(orderKey) !== note)
@@ -230,7 +206,7 @@ export function useDistributeDepositWithTimeoutMutation(
         // A share it gives without its name or amount says nothing of whose split this is.
         if (information.distribution.some(isUnreadableShare))
           throw new Error("The deposit's distribution does not name each share and its amount");
-        const depositGoals = depositGoalsOf(moneyOrderNote(orderKey));
+        const depositGoals = goalsOfNote(moneyOrderNote(orderKey));
         const goalNames = await namesOfAskedGoals(asking, depositGoals);
         if (!isTheAskedSplit(information.distribution, asking, goalNames, depositGoals))
           return [unaskedSubjectOrderId(split)];
