@@ -84,7 +84,7 @@ describe('the book in the secure store', () => {
     ['the book is cut short in the middle', KEY, (text) => text.slice(0, 20), NEW],
     ['the book keeps only its opening', KEY, (text) => text.slice(0, 2), NEW],
     ['the book is written whole', KEY, (text) => text, NEW],
-    ['the whole text beside it is cut short', `${KEY}.writing`, (text) => text.slice(0, 20), OLD],
+    ['the whole text beside it is cut short', `${KEY}_writing`, (text) => text.slice(0, 20), OLD],
   ])('reads what it wrote when the app stops as %s', async (_case, key, tear, read) => {
     await writeStoredBook(KEY, () => OLD, {});
     stopsWhileWriting(key, tear);
@@ -94,7 +94,7 @@ describe('the book in the secure store', () => {
     // The next write starts from what was read, and leaves only the book.
     await writeStoredBook(KEY, (stored) => stored, {});
     await expect(secureStorage.getItem(KEY)).resolves.toBe(read);
-    await expect(secureStorage.getItem(`${KEY}.writing`)).resolves.toBeNull();
+    await expect(secureStorage.getItem(`${KEY}_writing`)).resolves.toBeNull();
   });
 
   it.each([

@@ -66,7 +66,8 @@ function listenToBrowser() {
  * book is written until it is: a write the app's end cuts short leaves the book torn, never this
  * beside it.
  */
-const journalKeyOf = (storageKey: string) => `${storageKey}.writing`;
+// "_" followed by no digit of an escape: no customer's own book is stored under such a name.
+const journalKeyOf = (storageKey: string) => `${storageKey}_writing`;
 
 const isWholeText = (text: string) => {
   try {
