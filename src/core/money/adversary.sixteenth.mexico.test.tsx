@@ -1,0 +1,63 @@
+// First: the table's mocks hold for every module of the app this file loads.
+import { ASSIGNATION, MEXICO_MONEY_ORDER_ROWS, server } from './mexicoMoneyOrders.testing';
+
+import { clearFaults } from '../../../test-server/src/faults';
+import { resetOrderHandling } from '../../../test-server/src/orderHandling';
+
+import { setMoneyOrderTiming } from './moneyOrderRegistry';
+import {
+  DEPOSIT_TO_A_GOAL,
+  REWARD_TO_A_GOAL,
+  sendToDollarsWhileARenamedGoalTakesIt,
+} from './testing/adversaryRoads.sixteenth';
+import { rowNamed } from './testing/moneyOrderTable';
+
+beforeEach(() => setMoneyOrderTiming({ pausesMs: [100, 100] }));
+afterEach(async () => {
+  await clearFaults(server.url, ASSIGNATION.token);
+  resetOrderHandling();
+  setMoneyOrderTiming(undefined);
+});
+
+describe('money sent to dollars while the other device sends it to a goal, renamed or not', () => {
+  const cases = [
+    [
+      'distributeDeposit of a whole deposit to dollars',
+      rowNamed(MEXICO_MONEY_ORDER_ROWS, 'distributeDeposit of a whole deposit to dollars'),
+      DEPOSIT_TO_A_GOAL(ASSIGNATION.deposit),
+    ],
+    [
+      'distributePaymentForReferrals of a reward to dollars',
+      rowNamed(MEXICO_MONEY_ORDER_ROWS, 'distributePaymentForReferrals of a reward to dollars'),
+      REWARD_TO_A_GOAL(ASSIGNATION.reward),
+    ],
+  ] as const;
+
+  // The goals kept before the send name the goal as it was; its share, named as it is now, is
+  // named after none of them, and so is read as the dollars share: the success of a request
+  // that never ran is told, and the money sits in the goal.
+  test.failing.each(cases)(
+    '%s, the goal renamed: its own request never ran, never told as done',
+    (_name, row, elsewhere) =>
+      sendToDollarsWhileARenamedGoalTakesIt(
+        row,
+        elsewhere,
+        ASSIGNATION.goalId,
+        '🏠 Casa en Mérida',
+      ),
+    60_000,
+  );
+
+  // The same road with the goal's name kept: its share is told from the dollars one.
+  test.each(cases)(
+    '%s, the goal keeping its name: its own request never ran, never told as done',
+    (_name, row, elsewhere) =>
+      sendToDollarsWhileARenamedGoalTakesIt(
+        row,
+        elsewhere,
+        ASSIGNATION.goalId,
+        '🏠 Casa en Querétaro',
+      ),
+    60_000,
+  );
+});

@@ -1,0 +1,122 @@
+import { act, waitFor } from '@testing-library/react-native';
+import { print } from 'graphql';
+
+import { paymentForReferralsDistribution } from '#/realms/mexico/graphql/logic/depositDistribution';
+import {
+  DistributeDepositDocument,
+  DistributePaymentForReferralsDocument,
+} from '#/realms/mexico/graphql/__generated__/operations';
+
+import { heldCount, injectFaults, releaseHeld } from '../../../../test-server/src/faults';
+import {
+  overrideMexicoFixture,
+  readMexicoFixture,
+} from '../../../../test-server/src/graphql/fixtures';
+import { isMoneyOrderOnItsWay, moneyOrderStanding } from '../moneyOrderRegistry';
+import { REPORT_MARGIN_MS, untilTheTestEnds } from '../../../../jest/testTime';
+
+import { confirm, openTheOrder } from './adversaryRoads';
+import type { MoneyOrderRow } from './moneyOrderTable';
+
+const CASE_TIMEOUT_MS = 60_000;
+const WAIT = untilTheTestEnds(CASE_TIMEOUT_MS - REPORT_MARGIN_MS);
+
+type Goal = { id: string; name: string };
+type Answer = { data?: { eligibleGoals?: Goal[] } | null };
+
+/**
+ * The customer's goal `goalId` renamed `name` where `field` lists the goals a money may go to. The
+ * test's own answer stands in for the back end's from here on, so the caller says when the money
+ * no longer waits (the back end still reads the goals, and the money's id, from it).
+ */
+function renameTheGoal(field: string, goalId: string, name: string) {
+  const fixture = structuredClone(readMexicoFixture(field)) as { answers: Answer[] };
+  for (const answer of fixture.answers) {
+    for (const goal of answer.data?.eligibleGoals ?? []) if (goal.id === goalId) goal.name = name;
+  }
+  overrideMexicoFixture(field, fixture);
+}
+
+/** What the customer's other device sends: the whole money to `goalId`. */
+export type ElsewhereToAGoal = {
+  /** The field that lists the goals this money may go to, as the back end reads them. */
+  goalsField: string;
+  /** The read that asks whether the money still waits, by its operation. */
+  waitingOperation: string;
+  request: (goalId: string) => { query: string; variables: Record<string, unknown> };
+};
+
+export const DEPOSIT_TO_A_GOAL = (deposit: { id: string; amount: number }): ElsewhereToAGoal => ({
+  goalsField: 'unassignedDepositInformation',
+  waitingOperation: 'UnassignedDepositInformation',
+  request: (goalId) => ({
+    query: print(DistributeDepositDocument),
+    variables: {
+      userDepositId: deposit.id,
+      depositDistribution: {
+        mutualFundsGoals: [{ id: goalId, amount: deposit.amount }],
+        dollarsInvestments: [],
+      },
+    },
+  }),
+});
+
+export const REWARD_TO_A_GOAL = (reward: {
+  paymentForReferralsId: string;
+  amount: number;
+}): ElsewhereToAGoal => ({
+  goalsField: 'unassignedPaymentForReferralsInformation',
+  waitingOperation: 'UnassignedPaymentForReferralsInformation',
+  request: (goalId) => ({
+    query: print(DistributePaymentForReferralsDocument),
+    variables: {
+      paymentForReferralsId: reward.paymentForReferralsId,
+      paymentForReferralDistribution: paymentForReferralsDistribution(
+        { kind: 'goal', id: goalId },
+        reward.amount,
+      ),
+    },
+  }),
+});
+
+/**
+ * The person sends the whole money of `row` to their dollars; its request reaches the back end,
+ * which holds it while the customer's other device renames one of the goals (`goalId`, to
+ * `newName`) and sends the same money there; then this request's connection closes before it ran.
+ * The money went to a goal, not to dollars: no success of this request may be told.
+ */
+export async function sendToDollarsWhileARenamedGoalTakesIt(
+  row: MoneyOrderRow,
+  elsewhere: ElsewhereToAGoal,
+  goalId: string,
+  newName: string,
+) {
+  const url = row.serverUrl();
+  await injectFaults(url, row.token, [{ match: row.order, fault: 'held', times: 1 }]);
+  await openTheOrder(row);
+  await confirm(row);
+  await waitFor(async () => expect(await heldCount(url, row.token)).toBe(1), WAIT);
+  renameTheGoal(elsewhere.goalsField, goalId, newName);
+  const other = await fetch(`${url}/gql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', token: row.token },
+    body: JSON.stringify(elsewhere.request(goalId)),
+  });
+  const answer = (await other.json()) as { data?: Record<string, { success?: boolean } | null> };
+  expect(Object.values(answer.data ?? {})[0]?.success).toBe(true);
+  // Assigned, it no longer waits: the test's own answer of its goals would say it still does.
+  await injectFaults(url, row.token, [
+    {
+      match: { operation: elsewhere.waitingOperation },
+      fault: 'custom',
+      answer: { status: 200, body: { data: { [elsewhere.goalsField]: null } } },
+    },
+  ]);
+  await releaseHeld(url, row.token, 'drop');
+  await waitFor(() => expect(isMoneyOrderOnItsWay(row.orderKey)).toBe(false), WAIT);
+  await waitFor(() => expect(moneyOrderStanding(row.orderKey)).not.toBe('checking'), WAIT);
+  await act(() => new Promise((resolve) => setImmediate(resolve)));
+  // The other device's request is the only one that ran.
+  expect(row.carriedOut()).toBe(1);
+  expect(row.isSuccessShown()).toBe(false);
+}
