@@ -8,7 +8,7 @@ import { setMoneyOrderTiming } from './moneyOrderRegistry';
 import {
   DEPOSIT_TO_A_GOAL,
   REWARD_TO_A_GOAL,
-  sendToDollarsWhileARenamedGoalTakesIt,
+  sendWhileAGoalRenamedElsewhereTakesIt,
 } from './testing/adversaryRoads.sixteenth';
 import { rowNamed } from './testing/moneyOrderTable';
 
@@ -39,7 +39,7 @@ describe('money sent to dollars while the other device sends it to a goal, renam
   test.failing.each(cases)(
     '%s, the goal renamed: its own request never ran, never told as done',
     (_name, row, elsewhere) =>
-      sendToDollarsWhileARenamedGoalTakesIt(
+      sendWhileAGoalRenamedElsewhereTakesIt(
         row,
         elsewhere,
         ASSIGNATION.goalId,
@@ -52,12 +52,45 @@ describe('money sent to dollars while the other device sends it to a goal, renam
   test.each(cases)(
     '%s, the goal keeping its name: its own request never ran, never told as done',
     (_name, row, elsewhere) =>
-      sendToDollarsWhileARenamedGoalTakesIt(
+      sendWhileAGoalRenamedElsewhereTakesIt(
         row,
         elsewhere,
         ASSIGNATION.goalId,
         '🏠 Casa en Querétaro',
       ),
+    60_000,
+  );
+});
+
+describe('money sent to a goal while the other device sends it to another goal, renamed or not', () => {
+  const OTHER_GOAL = '7102';
+  const cases = [
+    [
+      'distributeDeposit of a whole deposit to one goal',
+      rowNamed(MEXICO_MONEY_ORDER_ROWS, 'distributeDeposit of a whole deposit to one goal'),
+      DEPOSIT_TO_A_GOAL(ASSIGNATION.deposit),
+    ],
+    [
+      'distributePaymentForReferrals of a reward to one goal',
+      rowNamed(MEXICO_MONEY_ORDER_ROWS, 'distributePaymentForReferrals of a reward to one goal'),
+      REWARD_TO_A_GOAL(ASSIGNATION.reward),
+    ],
+  ] as const;
+
+  // The other goal, renamed as the asked one is named, is told from it only by the goals kept
+  // before the send, which name it as it was: its share reads as the asked goal's, and the
+  // success of a request that never ran is told, the money in the other goal.
+  test.failing.each(cases)(
+    '%s, the other goal renamed as the asked one: its own request never ran, never told as done',
+    (_name, row, elsewhere) =>
+      sendWhileAGoalRenamedElsewhereTakesIt(row, elsewhere, OTHER_GOAL, '🏠 Casa en Querétaro'),
+    60_000,
+  );
+
+  test.each(cases)(
+    '%s, the other goal keeping its name: its own request never ran, never told as done',
+    (_name, row, elsewhere) =>
+      sendWhileAGoalRenamedElsewhereTakesIt(row, elsewhere, OTHER_GOAL, '✈️ Viaje a Japón'),
     60_000,
   );
 });

@@ -80,12 +80,12 @@ export const REWARD_TO_A_GOAL = (reward: {
 });
 
 /**
- * The person sends the whole money of `row` to their dollars; its request reaches the back end,
- * which holds it while the customer's other device renames one of the goals (`goalId`, to
+ * The person sends the whole money of `row` where its screen asks; its request reaches the back
+ * end, which holds it while the customer's other device renames one of the goals (`goalId`, to
  * `newName`) and sends the same money there; then this request's connection closes before it ran.
- * The money went to a goal, not to dollars: no success of this request may be told.
+ * The money went to that goal, not where this request asked: no success of it may be told.
  */
-export async function sendToDollarsWhileARenamedGoalTakesIt(
+export async function sendWhileAGoalRenamedElsewhereTakesIt(
   row: MoneyOrderRow,
   elsewhere: ElsewhereToAGoal,
   goalId: string,
