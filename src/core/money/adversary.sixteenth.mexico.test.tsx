@@ -48,6 +48,14 @@ describe('money sent to dollars while the other device sends it to a goal, renam
     60_000,
   );
 
+  // A goal made on the other device after the goals were kept is named after none of them either.
+  test.failing.each(cases)(
+    '%s, a goal made since: its own request never ran, never told as done',
+    (_name, row, elsewhere) =>
+      sendWhileAGoalRenamedElsewhereTakesIt(row, elsewhere, '7199', '🌴 Playa en Tulum'),
+    60_000,
+  );
+
   // The same road with the goal's name kept: its share is told from the dollars one.
   test.each(cases)(
     '%s, the goal keeping its name: its own request never ran, never told as done',

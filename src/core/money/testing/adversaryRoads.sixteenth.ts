@@ -25,14 +25,19 @@ type Goal = { id: string; name: string };
 type Answer = { data?: { eligibleGoals?: Goal[] } | null };
 
 /**
- * The customer's goal `goalId` renamed `name` where `field` lists the goals a money may go to. The
- * test's own answer stands in for the back end's from here on, so the caller says when the money
- * no longer waits (the back end still reads the goals, and the money's id, from it).
+ * The customer's goal `goalId` named `name` where `field` lists the goals a money may go to: a goal
+ * renamed, or one made then if the list has none of that id. The test's own answer stands in for
+ * the back end's from here on, so the caller says when the money no longer waits (the back end
+ * still reads the goals, and the money's id, from it).
  */
-function renameTheGoal(field: string, goalId: string, name: string) {
+function nameTheGoal(field: string, goalId: string, name: string) {
   const fixture = structuredClone(readMexicoFixture(field)) as { answers: Answer[] };
   for (const answer of fixture.answers) {
-    for (const goal of answer.data?.eligibleGoals ?? []) if (goal.id === goalId) goal.name = name;
+    const goals = answer.data?.eligibleGoals;
+    if (!goals) continue;
+    const goal = goals.find((held) => held.id === goalId);
+    if (goal) goal.name = name;
+    else goals.push({ id: goalId, name });
   }
   overrideMexicoFixture(field, fixture);
 }
@@ -82,7 +87,7 @@ export const REWARD_TO_A_GOAL = (reward: {
 /**
  * The person sends the whole money of `row` where its screen asks; its request reaches the back
  * end, which holds it while the customer's other device renames one of the goals (`goalId`, to
- * `newName`) and sends the same money there; then this request's connection closes before it ran.
+ * `newName`), or makes it, and sends the same money there; then this request's connection closes before it ran.
  * The money went to that goal, not where this request asked: no success of it may be told.
  */
 export async function sendWhileAGoalRenamedElsewhereTakesIt(
@@ -96,7 +101,7 @@ export async function sendWhileAGoalRenamedElsewhereTakesIt(
   await openTheOrder(row);
   await confirm(row);
   await waitFor(async () => expect(await heldCount(url, row.token)).toBe(1), WAIT);
-  renameTheGoal(elsewhere.goalsField, goalId, newName);
+  nameTheGoal(elsewhere.goalsField, goalId, newName);
   const other = await fetch(`${url}/gql`, {
     method: 'POST',
     headers: { 'content-type': 'application/json', token: row.token },
