@@ -1,5 +1,6 @@
 import { act, waitFor } from '@testing-library/react-native';
-import { print } from 'graphql';
+import { addTypenameToDocument } from '@apollo/client/utilities';
+import { print, type DocumentNode } from 'graphql';
 
 import { paymentForReferralsDistribution } from '#/realms/mexico/graphql/logic/depositDistribution';
 import {
@@ -123,5 +124,92 @@ export async function sendWhileAGoalRenamedElsewhereTakesIt(
   await act(() => new Promise((resolve) => setImmediate(resolve)));
   // The other device's request is the only one that ran.
   expect(row.carriedOut()).toBe(1);
+  expect(row.isSuccessShown()).toBe(false);
+}
+
+/** A card redeemed earlier on the customer's other device, listed without its code. */
+const CARD_REDEEMED_ELSEWHERE = {
+  __typename: 'StocksGiftcard',
+  id: 'gc-redeemed-elsewhere',
+  capital: { __typename: 'Money', amount: 10, currency: 'USD' },
+  code: null,
+  redeemedAt: '2027-01-01T12:00:00.000Z',
+};
+
+/**
+ * The fault that answers the redeemed cards as the back end lists them now, with a card of the
+ * same prize redeemed earlier elsewhere and listed without its code.
+ */
+async function aCodelessCardBeside(
+  row: MoneyOrderRow,
+  list: { document: DocumentNode; operation: string; field: string },
+) {
+  const url = row.serverUrl();
+  // Read under a name of its own, so the list's fault does not answer it.
+  const read = await fetch(`${url}/gql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', token: row.token },
+    body: JSON.stringify({
+      operationName: 'RedeemedCardsAsTheyStand',
+      query: print(addTypenameToDocument(list.document)).replace(
+        `query ${list.operation}`,
+        'query RedeemedCardsAsTheyStand',
+      ),
+      variables: {},
+    }),
+  });
+  const { data } = (await read.json()) as { data: Record<string, object[]> };
+  return {
+    match: { operation: list.operation },
+    fault: 'custom',
+    answer: {
+      status: 200,
+      body: { data: { ...data, [list.field]: [...data[list.field]!, CARD_REDEEMED_ELSEWHERE] } },
+    },
+  } as const;
+}
+
+/**
+ * A card of the same prize, redeemed earlier elsewhere, is listed without its code before the
+ * person scratches theirs. Theirs is redeemed, its answer lost, and listed with its code: the
+ * earlier card, there before the send, says nothing of this one, which is told done once.
+ */
+export async function redeemBesideACodelessCardListedBefore(
+  row: MoneyOrderRow,
+  list: { document: DocumentNode; operation: string; field: string },
+) {
+  const url = row.serverUrl();
+  const before = await aCodelessCardBeside(row, list);
+  await openTheOrder(row);
+  await injectFaults(url, row.token, [{ match: row.order, fault: 'lostAnswer', times: 1 }, before]);
+  await confirm(row);
+  await waitFor(() => expect(row.carriedOut()).toBe(1), WAIT);
+  await injectFaults(url, row.token, [await aCodelessCardBeside(row, list)]);
+  await waitFor(() => expect(isMoneyOrderOnItsWay(row.orderKey)).toBe(false), WAIT);
+  await waitFor(() => expect(row.isSuccessShown()).toBe(true), WAIT);
+  expect(row.carriedOut()).toBe(1);
+}
+
+/**
+ * The person scratches their card; its request reaches the back end, whose connection drops
+ * before it ran, while a card of the same prize redeemed on the other device is listed without
+ * its code. That card may be theirs as far as the list can tell, never proof of it: no success
+ * may be told, and their card stays unredeemed.
+ */
+export async function scratchWhileACodelessCardIsRedeemedElsewhere(
+  row: MoneyOrderRow,
+  list: { document: DocumentNode; operation: string; field: string },
+) {
+  const url = row.serverUrl();
+  await openTheOrder(row);
+  await injectFaults(url, row.token, [{ match: row.order, fault: 'held', times: 1 }]);
+  await confirm(row);
+  await waitFor(async () => expect(await heldCount(url, row.token)).toBe(1), WAIT);
+  await injectFaults(url, row.token, [await aCodelessCardBeside(row, list)]);
+  await releaseHeld(url, row.token, 'drop');
+  await waitFor(() => expect(isMoneyOrderOnItsWay(row.orderKey)).toBe(false), WAIT);
+  await waitFor(() => expect(moneyOrderStanding(row.orderKey)).not.toBe('checking'), WAIT);
+  await act(() => new Promise((resolve) => setImmediate(resolve)));
+  expect(row.carriedOut()).toBe(0);
   expect(row.isSuccessShown()).toBe(false);
 }
