@@ -1,6 +1,7 @@
 import { CombinedGraphQLErrors } from '@apollo/client/errors';
 import { waitFor } from '@testing-library/react-native';
 
+import { REQUEST_TIMEOUT_MS } from '#/core/config/requestTimeout';
 import { secureStorage } from '#/ports/secure-storage';
 
 import { writeStoredBook } from './bookStorage';
@@ -23,6 +24,7 @@ import {
 } from './moneyOrderRegistry';
 import { clearMoneyOrderOwner, setMoneyOrderOwner } from './moneyOrderOwner';
 import { currentBook } from './moneyOrderState';
+import { letTimePass, resetDeviceClock } from './testing/deviceClock';
 
 const lost = () => Promise.reject(new TypeError('fetch failed'));
 // The same amount from one goal to two accounts; the pending list names no account.
@@ -82,6 +84,47 @@ describe('an answer that names the order it made', () => {
     });
     expect(await verifyMoneyOrder(TO_FIRST, read)).toBe(standing);
   });
+});
+
+describe('an answer that named no order, its list lagging', () => {
+  const SAME = moneyOrderKey('withdraw', { goal: 'g-1', amount: 900, bank: 'b-1' });
+  afterEach(() => resetDeviceClock());
+  // A read of the lists answers after what the book wrote before it, as the network's does.
+  const slowRead = async () => {
+    await currentBook().written;
+    return read();
+  };
+
+  // The first is told done, its order not listed yet. The second, pressed at once, is lost before
+  // it ran; the first's order is listed while the second waits out its settle time, a request's
+  // time-out, so the second's only read that can decide it comes after the first's answer is
+  // older than that.
+  it.each<[string, string, boolean]>([
+    ['the same money', SAME, false],
+    ['the same money, after a reload before the second', SAME, true],
+    ['other money of the same list', TO_SECOND, false],
+  ])(
+    "%s: the second is undecidable, never shown with the first's order",
+    async (_case, second, reloads) => {
+      setMoneyOrderTiming({
+        pausesMs: [],
+        sleep: () => Promise.resolve(),
+        settleMs: REQUEST_TIMEOUT_MS,
+        settle: async (ms) => {
+          letTimePass(ms);
+          pending = ['w-1'];
+        },
+      });
+      const told = await runMoneyOrder({ orderKey: SAME, readMatchingOrders: slowRead }, () =>
+        Promise.resolve({ accepted: true }),
+      );
+      expect(told.kind).toBe('answered');
+      if (reloads) await readMoneyOrdersBackAsAfterReload();
+      await runMoneyOrder({ orderKey: second, readMatchingOrders: slowRead }, lost);
+      await waitFor(() => expect(moneyOrderStanding(second)).not.toBe('checking'));
+      expect(moneyOrderStanding(second)).toBe('undecidable');
+    },
+  );
 });
 
 describe('a book in doubt', () => {

@@ -16,7 +16,12 @@ import {
 } from './bookStorage';
 import { sha256Hex } from './digest';
 import { moneyOrderNow, restartMoneyOrderClock } from './moneyOrderClock';
-import { isRecordedSendAwaited, restoredPhase, type MachinePhase } from './moneyOrderMachine';
+import {
+  isRecordedSendAwaited,
+  isStillToBeDecided,
+  restoredPhase,
+  type MachinePhase,
+} from './moneyOrderMachine';
 import { onMoneyOrderOwnerChange } from './moneyOrderOwner';
 
 export type { MoneyOrderCheck } from './moneyOrderMachine';
@@ -374,17 +379,22 @@ function pruneLately(lately: Record<string, unknown>, book: Book) {
 }
 
 /**
- * Whether an intention of its list, sent within a request's time-out of its answer, is not
- * settled yet: its read-back, however late it comes, may meet the order the answer named, which
- * its read before its send may not have listed.
+ * Whether an intention of its list, pressed within a request's time-out of its answer, may still
+ * be decided by a read: that read, however late it comes (after the intention's own settle time,
+ * say), may meet the order the answer made, which its read before its send may not have listed.
+ * The answer's claim on that order lasts until then. One whose times another run's or window's
+ * clock stamped may have been pressed at any moment: it counts.
  */
 function isStillWeighed(answered: Answered, book: Book): boolean {
   const from = answeredFromOf(answered);
-  return [...book.entries.values()].some(
-    (entry) =>
-      entry.list === answered.list &&
-      (entry.phase === 'onItsWay' || entry.phase === 'unknown') &&
-      entry.sentAt - from < REQUEST_TIMEOUT_MS,
+  const pressedWhileItStood = (pressed: { list: string; sentAt: number; sentHere?: true }) =>
+    pressed.list === answered.list &&
+    (pressed.sentHere !== true || pressed.sentAt - from < REQUEST_TIMEOUT_MS);
+  return (
+    [...book.sending.values()].some(pressedWhileItStood) ||
+    [...book.entries.values()].some(
+      (entry) => isStillToBeDecided(entry.phase) && pressedWhileItStood(entry),
+    )
   );
 }
 
