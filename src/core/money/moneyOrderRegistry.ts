@@ -71,6 +71,7 @@ import {
   isBookInDoubt,
   isBookOwnerSignedIn,
   moneyOrderTiming,
+  newSendId,
   notify,
   onOrderLearnedFromStore,
   orderIdOf,
@@ -91,6 +92,7 @@ export {
   isMoneyOrderBookLoaded,
   openMoneyOrdersAsAnotherWindow,
   readMoneyOrdersBackAsAfterReload,
+  returnToMoneyOrdersWindowLeft,
   setMoneyOrderTiming,
   type MoneyOrderCheck,
   type MoneyOrderTiming,
@@ -1117,6 +1119,7 @@ async function sendOnItsWay<T>(
   if (effectOf(afterKey, 'record')) {
     mark.isOut = true;
     mark.outAt = moneyOrderNow();
+    mark.sendId = newSendId();
   }
   const isKept = await touchWritten(book, id);
   const afterRecord = feed({ type: 'recorded', reads: isKept ? 'kept' : 'refused' });
@@ -1215,6 +1218,7 @@ async function afterTheAnswer<T>(
       ...(step.state.keyRefused && answer.key !== undefined ? { refusedKey: answer.key } : {}),
       ...(mark.unlisted ? { unlisted: true as const } : {}),
       ...(mark.call === undefined ? {} : { call: mark.call }),
+      ...(mark.sendId === undefined ? {} : { sendId: mark.sendId }),
     };
     // Told it cannot be confirmed, the person may send it knowingly again.
     if (phase === 'undecidable' && !step.state.sentKnowingly) book.sentKnowingly.delete(id);
