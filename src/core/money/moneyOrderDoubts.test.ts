@@ -98,21 +98,23 @@ describe('an answer that named no order, its list lagging', () => {
   // The first is told done, its order not listed yet. The second, pressed at once, is lost before
   // it ran; the first's order is listed while the second waits out its settle time, a request's
   // time-out, so the second's only read that can decide it comes after the first's answer is
-  // older than that.
-  it.each<[string, string, boolean]>([
-    ['the same money', SAME, false],
-    ['the same money, after a reload before the second', SAME, true],
-    ['other money of the same list', TO_SECOND, false],
+  // older than that. Or the lists lag past that read, which proves the second absent, and the
+  // person presses it again once the first's order is listed.
+  it.each<[string, string, { reloads?: boolean; listedAfterAbsent?: boolean }]>([
+    ['the same money', SAME, {}],
+    ['the same money, after a reload before the second', SAME, { reloads: true }],
+    ['other money of the same list', TO_SECOND, {}],
+    ['the same money, pressed again once proven absent', SAME, { listedAfterAbsent: true }],
   ])(
     "%s: the second is undecidable, never shown with the first's order",
-    async (_case, second, reloads) => {
+    async (_case, second, { reloads = false, listedAfterAbsent = false }) => {
       setMoneyOrderTiming({
         pausesMs: [],
         sleep: () => Promise.resolve(),
         settleMs: REQUEST_TIMEOUT_MS,
         settle: async (ms) => {
           letTimePass(ms);
-          pending = ['w-1'];
+          if (!listedAfterAbsent) pending = ['w-1'];
         },
       });
       const told = await runMoneyOrder({ orderKey: SAME, readMatchingOrders: slowRead }, () =>
@@ -122,6 +124,14 @@ describe('an answer that named no order, its list lagging', () => {
       if (reloads) await readMoneyOrdersBackAsAfterReload();
       await runMoneyOrder({ orderKey: second, readMatchingOrders: slowRead }, lost);
       await waitFor(() => expect(moneyOrderStanding(second)).not.toBe('checking'));
+      if (listedAfterAbsent) {
+        expect(moneyOrderStanding(second)).toBe('absent');
+        pending = ['w-1'];
+        const sent = jest.fn(() => Promise.resolve({ accepted: true }));
+        await runMoneyOrder({ orderKey: second, readMatchingOrders: slowRead }, sent);
+        await waitFor(() => expect(moneyOrderStanding(second)).not.toBe('checking'));
+        expect(sent).not.toHaveBeenCalled();
+      }
       expect(moneyOrderStanding(second)).toBe('undecidable');
     },
   );

@@ -1039,8 +1039,8 @@ it.each<[MachinePhase, boolean]>([
   ['unreadable', true],
   ['undecidable', true],
   ['accepted', true],
-  // Its proving read found nothing new a settle time after any earlier answer.
-  ['absent', false],
+  // A press reads it once more, and what landed since its first read is read back.
+  ['absent', true],
   ['resending', true],
   ['refused', false],
   ['shown', false],

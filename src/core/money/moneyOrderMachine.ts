@@ -696,16 +696,11 @@ export function isOpenToAPress(phase: MachinePhase): boolean {
 /**
  * The phases in which a read of its lists may still decide the intention, shown or not: an order
  * newly listed then may be an earlier intention's of the same list, which must still weigh as a
- * claimant. Absent is not one: its proving read came a settle time after the earlier one's
- * answer, when the lists show every order made, and found nothing new; a later read can only meet
- * orders listed after that.
+ * claimant. Absent is one: a press reads it once more before it goes, and an order listed since
+ * its first read (an earlier one's, listed late) is read back as maybe its own.
  */
 export const isStillToBeDecided = (phase: MachinePhase): boolean =>
-  phase !== 'idle' &&
-  phase !== 'refused' &&
-  phase !== 'done' &&
-  phase !== 'shown' &&
-  phase !== 'absent';
+  phase !== 'idle' && phase !== 'refused' && phase !== 'done' && phase !== 'shown';
 
 /** The phases in which a read-back goes on: every other one is where its reads leave it. */
 export const isReadingBack = (phase: MachinePhase): boolean =>
