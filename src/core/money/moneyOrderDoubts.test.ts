@@ -137,6 +137,38 @@ describe('an answer that named no order, its list lagging', () => {
   );
 });
 
+describe('an answer held since a reload, beside an intention of its list still open', () => {
+  afterEach(() => resetDeviceClock());
+
+  // The first is told done; another of the same list is proven absent and left so; the app is
+  // reloaded. The answer still weighs for that one, but an intention sent a request's time-out
+  // after the reload was read long after the answer came: the order it meets is its own.
+  it('tells a later intention its own order', async () => {
+    setMoneyOrderTiming({
+      pausesMs: [],
+      sleep: () => Promise.resolve(),
+      settleMs: REQUEST_TIMEOUT_MS,
+      settle: async (ms) => letTimePass(ms),
+    });
+    const SAME = moneyOrderKey('withdraw', { goal: 'g-1', amount: 900, bank: 'b-3' });
+    await runMoneyOrder({ orderKey: SAME, readMatchingOrders: read }, () =>
+      Promise.resolve({ accepted: true }),
+    );
+    await runMoneyOrder({ orderKey: TO_SECOND, readMatchingOrders: read }, lost);
+    await waitFor(() => expect(moneyOrderStanding(TO_SECOND)).toBe('absent'));
+    await readMoneyOrdersBackAsAfterReload();
+    letTimePass(REQUEST_TIMEOUT_MS + 1_000);
+    // The first's order is listed by now; the later one's answer is lost, and its order lands.
+    pending = ['w-1'];
+    await runMoneyOrder({ orderKey: TO_FIRST, readMatchingOrders: read }, () => {
+      pending = ['w-1', 'w-3'];
+      return lost();
+    });
+    await waitFor(() => expect(moneyOrderStanding(TO_FIRST)).not.toBe('checking'));
+    expect(moneyOrderStanding(TO_FIRST)).toBe('shown');
+  });
+});
+
 describe('a book in doubt', () => {
   it('keeps the text it could not read with every write, and holds an intention only while its list could hold it', async () => {
     await secureStorage.setItem('money-orders.ana', '{"orders":{"x":');
