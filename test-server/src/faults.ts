@@ -28,8 +28,7 @@ import {
   type ReleaseReport,
   type ReleaseStep,
 } from './faultsClient';
-import { buildMexicoSchema } from './graphql/mexicoSchema';
-import { readChileSchema } from './graphql/schema';
+import { readChileSchema, readMexicoSchema } from './graphql/schema';
 import { sessionTokenOfBearer } from './rest/idTokens';
 import { findUserByAccessToken } from './rest/sessions';
 
@@ -292,7 +291,8 @@ function schemasByRealm() {
   if (!schemas) {
     let mexico: GraphQLSchema | undefined;
     try {
-      mexico = buildMexicoSchema();
+      // Its types alone: the answers the back end's schema gives them are not read here.
+      mexico = buildASTSchema(parse(readMexicoSchema().join('\n')));
     } catch {
       mexico = undefined;
     }
