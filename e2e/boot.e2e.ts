@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import { auditedState, auditScreen, currentScheme, switchScheme } from './a11y';
 import { tap } from './person';
-import { assertNoErrors, browserForWalks, countryChoice, openApp, waitUntil } from './walks';
+import { assertNoErrors, browserForWalks, countryChoice, openApp } from './walks';
 
 /** The button of each country's intro that leads to its login, which only that intro holds. */
 const INTROS = [
@@ -27,28 +27,21 @@ describe('the test build in Chromium', () => {
 
   it('its audits tell a screen they read from one that shows otherwise', async () => {
     const { page, close } = await openApp(browser());
-    /** The screen's digest once it reads alike twice running: a still screen. */
-    const stillState = async (what: string) => {
-      let last = await auditedState(page);
-      await waitUntil(async () => {
-        const now = await auditedState(page);
-        const same = now === last;
-        last = now;
-        return same;
-      }, `${what} reads alike twice running`);
-      return last;
-    };
     try {
       await countryChoice(page).waitFor({ state: 'visible', timeout: 20000 });
       await auditScreen(page, 'country choice');
-      const audited = await stillState('the country choice');
+      const audited = await auditedState(page);
+      assert.equal(await auditedState(page), audited, 'a still screen reads as the one audited');
       const scheme = await currentScheme(page);
       await switchScheme(page, scheme === 'light' ? 'dark' : 'light');
-      const otherScheme = await stillState('the country choice in the other scheme');
+      const otherScheme = await auditedState(page);
       assert.notEqual(otherScheme, audited, 'the other scheme reads as another screen');
       await page.keyboard.press('Tab');
-      const focused = await stillState('the country choice with a button focused');
-      assert.notEqual(focused, otherScheme, 'a moved focus reads as another screen');
+      assert.notEqual(
+        await auditedState(page),
+        otherScheme,
+        'a moved focus reads as another screen',
+      );
     } finally {
       await close();
     }
