@@ -1,6 +1,5 @@
 import assert from 'node:assert/strict';
-import { appendFileSync, existsSync, writeFileSync } from 'node:fs';
-import path from 'node:path';
+import { appendFileSync } from 'node:fs';
 
 import type { Page } from 'playwright-core';
 
@@ -244,18 +243,17 @@ async function runAxe(page: Page): Promise<{ results: AxeResult[]; changed: bool
   }, EXCLUDED);
 }
 
-/** What axe finds, and whether its last read was of a page that stayed still throughout. */
-async function readFindings(
+async function findingsNow(
   page: Page,
   screen: string,
   scheme: Scheme | 'page',
-): Promise<{ findings: A11yFinding[]; still: boolean }> {
+): Promise<A11yFinding[]> {
   let { results, changed } = await runAxe(page);
   for (let tries = 1; changed && tries < AUDIT_TRIES; tries += 1) {
     await settle(page, { awaitLoaders: false });
     ({ results, changed } = await runAxe(page));
   }
-  const findings = results
+  return results
     .filter((result) => FAILING_IMPACTS.has(result.impact ?? ''))
     .map((result) => ({
       screen,
@@ -265,77 +263,6 @@ async function readFindings(
       help: result.help,
       nodes: result.nodes,
     }));
-  return { findings, still: !changed };
-}
-
-async function findingsNow(
-  page: Page,
-  screen: string,
-  scheme: Scheme | 'page',
-): Promise<A11yFinding[]> {
-  return (await readFindings(page, screen, scheme)).findings;
-}
-
-/**
- * Everything axe's findings on the shown page follow from, as one digest: the document as it
- * stands (its styles' rules in their order among it), where each element is laid out and scrolled
- * to, what has focus, which fonts and pictures have loaded, any animation under way at its point,
- * the window and the scheme. Two pages with the same digest show a person the same thing, and axe
- * reads them alike. Handed over as source, as the settle is.
- */
-const AUDITED_STATE_IN_PAGE = `async () => {
-  const parts = [location.href, innerWidth, innerHeight, devicePixelRatio, scrollX, scrollY];
-  parts.push(matchMedia('(prefers-color-scheme: dark)').matches, localStorage.getItem(${JSON.stringify(PREFERENCES_KEY)}));
-  parts.push(document.fonts.status, document.fonts.size);
-  parts.push(document.documentElement.outerHTML);
-  for (const sheet of Array.from(document.styleSheets)) {
-    try {
-      parts.push(Array.from(sheet.cssRules, (rule) => rule.cssText).join(''));
-    } catch {
-      parts.push(sheet.href);
-    }
-  }
-  const elements = Array.from(document.querySelectorAll('*'));
-  parts.push(elements.indexOf(document.activeElement));
-  for (const element of elements) {
-    const box = element.getBoundingClientRect();
-    parts.push(box.x, box.y, box.width, box.height, element.scrollTop, element.scrollLeft);
-    if (element instanceof HTMLImageElement) parts.push(element.complete, element.naturalWidth);
-  }
-  for (const animation of document.getAnimations()) {
-    parts.push(animation.playState, animation.currentTime);
-  }
-  const bytes = new TextEncoder().encode(JSON.stringify(parts));
-  const digest = await crypto.subtle.digest('SHA-256', bytes);
-  return Array.from(new Uint8Array(digest), (byte) => byte.toString(16).padStart(2, '0')).join('');
-}`;
-
-/** The digest of what axe would read on the shown page now (`AUDITED_STATE_IN_PAGE`). */
-export function auditedState(page: Page): Promise<string> {
-  return page.evaluate(`(${AUDITED_STATE_IN_PAGE})()`) as Promise<string>;
-}
-
-/**
- * The states audited clean in both schemes: in this process, and, when the walks' runner names
- * a folder for it (`ZENTAVO_E2E_AUDITED_DIR`), in every walk file of the run. Only a clean audit
- * is kept, so a walk that meets a state with findings reads them itself and fails with them.
- */
-const cleanStates = new Set<string>();
-const AUDITED_DIR = process.env.ZENTAVO_E2E_AUDITED_DIR;
-
-/** Where each audit read from an earlier one adds a mark, for the runner's count. */
-export const REUSED_AUDITS_FILE = 'reused';
-
-function wasAuditedClean(state: string): boolean {
-  const clean =
-    cleanStates.has(state) || (!!AUDITED_DIR && existsSync(path.join(AUDITED_DIR, state)));
-  if (clean && AUDITED_DIR) appendFileSync(path.join(AUDITED_DIR, REUSED_AUDITS_FILE), '.');
-  return clean;
-}
-
-function keepAuditedClean(state: string): void {
-  cleanStates.add(state);
-  if (AUDITED_DIR) writeFileSync(path.join(AUDITED_DIR, state), '');
 }
 
 /**
@@ -382,24 +309,13 @@ export async function auditScreen(
   }
   const walkScheme = await currentScheme(page);
   const otherScheme: Scheme = walkScheme === 'light' ? 'dark' : 'light';
-  // A state another audit found clean in both schemes reads the same again: the first screens
-  // of every walk (the country choice, an intro, the login) are the same page walk after walk.
-  const state = await auditedState(page);
-  if (wasAuditedClean(state)) return;
-  const own = await readFindings(page, screen, walkScheme);
-  keepFindings(page, own.findings);
-  const readState = await auditedState(page);
-  let other: { findings: A11yFinding[]; still: boolean };
+  await auditOnce(page, screen, walkScheme);
   await switchScheme(page, otherScheme);
   try {
-    other = await readFindings(page, screen, otherScheme);
-    keepFindings(page, other.findings);
+    await auditOnce(page, screen, otherScheme);
   } finally {
     await switchScheme(page, walkScheme);
   }
-  const clean = own.findings.length === 0 && other.findings.length === 0;
-  // Kept only where axe read the very state the digest names, still throughout, in both schemes.
-  if (clean && own.still && other.still && readState === state) keepAuditedClean(state);
 }
 
 /** One readable block a finding: where, which rule, and the nodes that break it. */

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { auditedState, auditScreen, currentScheme, switchScheme } from './a11y';
+import { auditScreen } from './a11y';
 import { tap } from './person';
 import { assertNoErrors, browserForWalks, countryChoice, openApp } from './walks';
 
@@ -23,28 +23,6 @@ describe('the test build in Chromium', () => {
     await auditScreen(page, 'country choice');
     assertNoErrors(errors);
     await close();
-  });
-
-  it('its audits tell a screen they read from one that shows otherwise', async () => {
-    const { page, close } = await openApp(browser());
-    try {
-      await countryChoice(page).waitFor({ state: 'visible', timeout: 20000 });
-      await auditScreen(page, 'country choice');
-      const audited = await auditedState(page);
-      assert.equal(await auditedState(page), audited, 'a still screen reads as the one audited');
-      const scheme = await currentScheme(page);
-      await switchScheme(page, scheme === 'light' ? 'dark' : 'light');
-      const otherScheme = await auditedState(page);
-      assert.notEqual(otherScheme, audited, 'the other scheme reads as another screen');
-      await page.keyboard.press('Tab');
-      assert.notEqual(
-        await auditedState(page),
-        otherScheme,
-        'a moved focus reads as another screen',
-      );
-    } finally {
-      await close();
-    }
   });
 
   for (const { country, login } of INTROS) {

@@ -5,7 +5,6 @@ import path from 'node:path';
 
 import { serveTestWebApp, WALKS_EXPORT_DIR } from '../scripts/testWebApp';
 import { availableGiB, MOST_AT_ONCE, workerCount } from '../scripts/workerCount';
-import { REUSED_AUDITS_FILE } from './a11y';
 import { DURATIONS_FILE, longestFirst, readDurations } from './walkOrder';
 
 type FileOutcome = { passed: number; failed: number; crashed: boolean; seconds?: number };
@@ -105,8 +104,6 @@ async function main(): Promise<number> {
   const reuse = process.env.ZENTAVO_E2E_REUSE_BUILD === '1';
   const { server, buildSeconds } = await serveTestWebApp({ outputDir, reuse });
   if (buildSeconds !== null) console.log(`Test web export: ${buildSeconds.toFixed(1)} s`);
-  // The states the run's audits found clean, shared by its walk files (e2e/a11y.ts).
-  const auditedDir = mkdtempSync(path.join(tmpdir(), 'zentavo-audited-'));
   try {
     // `ZENTAVO_E2E_ONLY=home,stocks` runs the walks whose file names start with those words.
     const only = (process.env.ZENTAVO_E2E_ONLY ?? '')
@@ -126,11 +123,7 @@ async function main(): Promise<number> {
     console.log(
       `${concurrency} walk files at once (${availableParallelism()} cores, ${availableGiB().toFixed(1)} GiB free)`,
     );
-    const env = {
-      ...process.env,
-      ZENTAVO_E2E_URL: `${server.url}/`,
-      ZENTAVO_E2E_AUDITED_DIR: auditedDir,
-    };
+    const env = { ...process.env, ZENTAVO_E2E_URL: `${server.url}/` };
     const first = await runWalks(files, concurrency, env);
     // A tab the browser killed (for memory, most often) tells nothing of the walk: its file runs
     // once more, and only what fails then counts.
@@ -154,12 +147,6 @@ async function main(): Promise<number> {
     console.log(
       `# walks: ${totals.passed} passed, ${totals.failed} failed, ${crashed.length} files tried again`,
     );
-    const cleanStates = readdirSync(auditedDir).filter((name) => name !== REUSED_AUDITS_FILE);
-    const reusedFile = path.join(auditedDir, REUSED_AUDITS_FILE);
-    const reused = existsSync(reusedFile) ? readFileSync(reusedFile, 'utf8').length : 0;
-    console.log(
-      `# audits: ${cleanStates.length} states audited clean in both schemes, ${reused} audits met one of them again`,
-    );
     // The files tried again stand by their second run; a run that failed without a test failing
     // (a file that would not load) still fails.
     const status = again
@@ -179,7 +166,6 @@ async function main(): Promise<number> {
     }
     return status;
   } finally {
-    rmSync(auditedDir, { recursive: true, force: true });
     await server.close();
   }
 }
