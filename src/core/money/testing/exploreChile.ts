@@ -623,8 +623,9 @@ async function aBuyElsewhere(row: MoneyOrderRow, dollars: number) {
 
 /**
  * A back end whose paged lists sort by a key that ties (the day an order was made) and break the
- * tie afresh for each page: each page after the first serves the one before it again, so the
- * newest item is on no page, on every read alike, and both passes of a read agree.
+ * tie afresh for each page: the page after the first that should hold the newest item serves
+ * the one before it again, so the newest is on no page, on every read alike, and both passes of
+ * a read agree.
  */
 function pagesThatTieAfresh(row: MoneyOrderRow): BackEndShape {
   let spy: jest.SpyInstance | undefined;
@@ -635,15 +636,13 @@ function pagesThatTieAfresh(row: MoneyOrderRow): BackEndShape {
       if (row.name === 'requestSubscriptionForStocksAccountAsset') await aBuyElsewhere(row, 10);
       pageListsBy(row.token, 1);
       const served = orderHandling.servedPage;
-      spy = jest
-        .spyOn(orderHandling, 'servedPage')
-        .mockImplementation((asked, items, page) =>
-          served(
-            asked,
-            items,
-            (page.offset ?? 0) > 0 ? { ...page, offset: page.offset! - 1 } : page,
-          ),
-        );
+      spy = jest.spyOn(orderHandling, 'servedPage').mockImplementation((asked, items, page) => {
+        const shown = served(asked, items, page);
+        // The page that should hold the newest (the first the back end keeps) holds the one before.
+        if ((page.offset ?? 0) === 0 || items.length === 0 || !shown.includes(items[0]!))
+          return shown;
+        return served(asked, items, { ...page, offset: page.offset! - 1 });
+      });
     },
     end: () => spy?.mockRestore(),
   };

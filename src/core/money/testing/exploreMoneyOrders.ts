@@ -88,6 +88,8 @@ const SHRINK_MS = Number(process.env.MONEY_EXPLORE_SHRINK_MS ?? '') || 150_000;
 /** How many acts a healthy back end leaves the person to reach an outcome or a send. */
 const ACTS_TO_AN_OUTCOME = 4;
 const WAIT = { timeout: 30_000 };
+/** How long a row waits, at most, for the run its search cut off to end. */
+const LEFT_RUN_ENDS_MS = 45_000;
 /** The walk each run of the exploration is. */
 const A_RUN = 'a run';
 const RECHECK = 'Revisar mis movimientos';
@@ -335,11 +337,12 @@ function backEndArb(
     outcomeCode: outcomeLoads
       ? fc.constantFrom<BackEnd['outcomeCode']>('arrives', 'failsOnce', 'failsUntilHealed')
       : fc.constant('arrives' as const),
-    // Drawn only where asked for, so that the suite's seeds draw the runs they always drew.
+    // Drawn only where asked for, so that the suite's seeds draw the runs they always drew, and
+    // then in every run: the search is of it.
     shape:
       shapes.length === 0
         ? fc.constant(null)
-        : fc.constantFrom<string | null>(null, ...shapes.map(({ name }) => name)),
+        : fc.constantFrom<string | null>(...shapes.map(({ name }) => name)),
   });
 }
 
@@ -1529,6 +1532,8 @@ export function exploreMoneyOrderRows(
         let drawn: BackEnd | undefined;
         let person: Person | undefined;
         const refusals = watchRefusals(() => person);
+        /** The run of the search under way, or its last. */
+        let runUnderWay: Promise<void> | undefined;
         /** What the run under way has done so far, for a search that runs out of time. */
         let underWay: (() => string) | undefined;
         // A step of a row's own walk that never comes fails that walk within the exploration's
@@ -1545,7 +1550,12 @@ export function exploreMoneyOrderRows(
           ),
           laterArb(row, () => drawn!, two, more),
           // Whatever of a run still goes on once it ended acts on no later run's screen.
-          walked(A_RUN, async (drawnBackEnd, acts, later) => {
+          (...drawnRun: [BackEnd, Iterable<Act>, Later | null]) =>
+            (runUnderWay = aRun(...drawnRun)),
+        );
+        const aRun = walked(
+          A_RUN,
+          async (drawnBackEnd: BackEnd, acts: Iterable<Act>, later: Later | null) => {
             // Taken up while the first's order, told done by its answer, is still missing from the
             // lists: they lag, and its first request is done.
             const isAtOnce = later?.firstUnlisted === true && AT_ONCE_WHILE_UNLISTED;
@@ -1667,7 +1677,7 @@ export function exploreMoneyOrderRows(
               unmountScreen();
               await clearFaults(row.serverUrl(), row.token);
             }
-          }),
+          },
         );
         try {
           await fc.assert(property, {
@@ -1688,8 +1698,15 @@ export function exploreMoneyOrderRows(
             `${error.message}\nThe run under way when the search ran out of time: ${underWay()}`,
           );
         } finally {
-          // A run the search cut off goes on by itself: it acts on no later row's screen.
+          // A run the search cut off goes on by itself: it acts on no later row's screen, and
+          // the next row begins once it has ended (its next press fails), within its bounds.
           leaveEveryWalk();
+          let bound: ReturnType<typeof setTimeout> | undefined;
+          await Promise.race([
+            runUnderWay?.catch(() => undefined),
+            new Promise((resolve) => (bound = setTimeout(resolve, LEFT_RUN_ENDS_MS))),
+          ]);
+          clearTimeout(bound);
           refusals.mockRestore();
           boundScreenWaitsByTheTest();
         }
