@@ -631,6 +631,8 @@ function pagesThatTieAfresh(row: MoneyOrderRow): BackEndShape {
   let spy: jest.SpyInstance | undefined;
   return {
     name: 'pagesTieAfresh',
+    // The order of a healthy back end's pages holds still.
+    healed: true,
     begin: async () => {
       // The tie: another of the same list that day (the wallet's list holds its own already).
       if (row.name === 'requestSubscriptionForStocksAccountAsset') await aBuyElsewhere(row, 10);
@@ -652,7 +654,7 @@ function pagesThatTieAfresh(row: MoneyOrderRow): BackEndShape {
  * The ways a Chile row's back end may keep its lists, each drawn only when asked for by name:
  * `ranBeforeListed`, an instructed stocks buy the open market runs at once, so its pending list,
  * the one that names it, never holds it; `pagesTieAfresh`, paged lists whose newest item is on
- * no page.
+ * no page until the back end heals.
  */
 export function chileShapesOf(row: MoneyOrderRow): BackEndShape[] {
   const shapes: BackEndShape[] = [];

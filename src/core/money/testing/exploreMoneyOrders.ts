@@ -1073,12 +1073,15 @@ export type MoreDimensions = {
 /**
  * A way the back end keeps a row's lists all through a run, its healing too, as it is made (not
  * a fault that ends): `begin` sets it up once the screen is ready, `rules` answer the reads
- * after the faults drawn for them, and `end` undoes what `begin` did once the run is over.
+ * after the faults drawn for them, and `end` undoes what `begin` did once the run is over. One
+ * that a healthy back end no longer has (a fault of its lists, not the way its orders go) ends
+ * as it heals (`healed`): no list read after that could tell the person anything otherwise.
  */
 export type BackEndShape = {
   name: string;
   begin?: () => void | Promise<void>;
   rules?: FaultRule[];
+  healed?: boolean;
   end?: () => void;
 };
 
@@ -1332,6 +1335,10 @@ async function heal(
   for (const act of acts) act.heal?.();
   await clearFaults(row.serverUrl(), row.token);
   // What the back end is made to do stays as it is.
+  if (drawnShape?.healed) {
+    drawnShape.end?.();
+    drawnShape = undefined;
+  }
   if (drawnShape?.rules) await injectFaults(row.serverUrl(), row.token, drawnShape.rules);
   if (!keepListsLag || held > 0 || backEnd.listing !== 'later') listNowWhatWasHeld(row.token);
 }
