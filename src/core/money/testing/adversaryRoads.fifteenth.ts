@@ -1,5 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
-import { print } from 'graphql';
+import { showToast } from '@zentavo/components-mobile';
+import { addTypenameToDocument } from '@apollo/client/utilities';
+import { print, type DocumentNode } from 'graphql';
 
 import { paymentForReferralsDistribution } from '#/realms/mexico/graphql/logic/depositDistribution';
 import { DistributePaymentForReferralsDocument } from '#/realms/mexico/graphql/__generated__/operations';
@@ -17,8 +19,6 @@ import type { MoneyOrderRow } from './moneyOrderTable';
 const CASE_TIMEOUT_MS = 60_000;
 const WAIT = untilTheTestEnds(CASE_TIMEOUT_MS - REPORT_MARGIN_MS);
 const HOUR_MS = 60 * 60 * 1_000;
-// The reward the assignation rows move: its id and its whole amount.
-const ASSIGNED_REWARD = { paymentForReferralsId: 'pfr-319-1', amount: 300 };
 
 /** The stocks market open now, as the instruction's confirmation reads it: it buys at once. */
 export function openTheStocksMarket() {
@@ -101,13 +101,14 @@ export async function instructAndLoseTheAnswerOfOneRunAtOnce(
 }
 
 /**
- * The person confirms the assignation of the referral reward of `row`; its request reaches the
+ * The person confirms the assignation of `reward` on the screen of `row`; its request reaches the
  * back end, which holds it while the customer's other device assigns the same reward to
  * `elsewhere`, and then its connection closes before it ran. The reward no longer waits, but not
  * by this assignation: no success of it may be told.
  */
 export async function assignTheRewardWhileItIsAssignedElsewhere(
   row: MoneyOrderRow,
+  reward: { paymentForReferralsId: string; amount: number },
   elsewhere: { kind: 'goal' | 'dollars'; id: string },
 ) {
   const url = row.serverUrl();
@@ -121,11 +122,8 @@ export async function assignTheRewardWhileItIsAssignedElsewhere(
     body: JSON.stringify({
       query: print(DistributePaymentForReferralsDocument),
       variables: {
-        paymentForReferralsId: ASSIGNED_REWARD.paymentForReferralsId,
-        paymentForReferralDistribution: paymentForReferralsDistribution(
-          elsewhere,
-          ASSIGNED_REWARD.amount,
-        ),
+        paymentForReferralsId: reward.paymentForReferralsId,
+        paymentForReferralDistribution: paymentForReferralsDistribution(elsewhere, reward.amount),
       },
     }),
   });
@@ -250,20 +248,128 @@ export async function confirmWhileTheListsPagesHideIt(
   expect(standing).not.toBe('absent');
 }
 
-/** The customer's other device buys `dollars` of AAPL, under the same session. */
-export async function buyElsewhere(row: MoneyOrderRow, dollars: number) {
+const ORDER_ON_AAPL = {
+  buy: `mutation RequestSubscriptionForStocksAccountAssetMutation($referenceAmount: Float!, $assetId: ID!) {
+    requestSubscriptionForStocksAccountAsset(referenceAmount: $referenceAmount, assetId: $assetId) { success }
+  }`,
+  sell: `mutation RequestRedemptionForStocksAccountAsset($assetId: ID!, $isTotalRedemption: Boolean!, $referenceAmount: Float!) {
+    requestRedemptionForStocksAccountAsset(assetId: $assetId, isTotalRedemption: $isTotalRedemption, referenceAmount: $referenceAmount) { success }
+  }`,
+};
+
+/** The customer's other device buys or sells `dollars` of AAPL, under the same session. */
+export async function tradeElsewhere(row: MoneyOrderRow, side: 'buy' | 'sell', dollars: number) {
   const response = await fetch(`${row.serverUrl()}/gql`, {
     method: 'POST',
     headers: { 'content-type': 'application/json', token: row.token },
     body: JSON.stringify({
-      query: `mutation RequestSubscriptionForStocksAccountAssetMutation($referenceAmount: Float!, $assetId: ID!) {
-        requestSubscriptionForStocksAccountAsset(referenceAmount: $referenceAmount, assetId: $assetId) { success }
-      }`,
-      variables: { referenceAmount: dollars, assetId: 'asset-aapl' },
+      query: ORDER_ON_AAPL[side],
+      variables: { referenceAmount: dollars, assetId: 'asset-aapl', isTotalRedemption: false },
     }),
   });
-  const answer = (await response.json()) as {
-    data?: { requestSubscriptionForStocksAccountAsset?: { success?: boolean } };
+  const { data } = (await response.json()) as {
+    data?: Record<string, { success?: boolean } | undefined>;
   };
-  expect(answer.data?.requestSubscriptionForStocksAccountAsset?.success).toBe(true);
+  expect(Object.values(data ?? {})[0]?.success).toBe(true);
+}
+
+const successToasts = () =>
+  jest.mocked(showToast).mock.calls.filter(([toast]) => toast.state === 'success').length;
+
+/**
+ * The person confirms `first`; its request is held at the back end. They leave it and confirm
+ * `next`, another money screen, whose order goes through; then the back end runs `first` and its
+ * answer comes, to no screen of it. Nothing of `first` is told over `next`, each moves its money
+ * once, and `first`, opened again, tells its success once.
+ */
+export async function answerAfterAnotherMoneyScreenWasOpened(
+  first: MoneyOrderRow,
+  next: MoneyOrderRow,
+) {
+  const url = first.serverUrl();
+  await openTheOrder(first);
+  await injectFaults(url, first.token, [{ match: first.order, fault: 'held', times: 1 }]);
+  await confirm(first);
+  await waitFor(async () => expect(await heldCount(url, first.token)).toBe(1), WAIT);
+  screen.unmount();
+  await openTheOrder(next);
+  await confirm(next);
+  await waitFor(() => expect(next.isSuccessShown()).toBe(true), WAIT);
+  expect(successToasts()).toBe(1);
+  await releaseHeld(url, first.token, 'run');
+  await waitFor(() => expect(first.carriedOut()).toBe(1), WAIT);
+  await waitFor(() => expect(isMoneyOrderOnItsWay(first.orderKey)).toBe(false), WAIT);
+  await act(() => new Promise((resolve) => setImmediate(resolve)));
+  // Its answer came to no screen of it: nothing told, until the person is back on it.
+  expect(successToasts()).toBe(1);
+  expect(next.carriedOut()).toBe(1);
+  screen.unmount();
+  // The visit finds it done and tells it, never drawing its confirm.
+  first.render();
+  await waitFor(() => expect(successToasts()).toBe(2), WAIT);
+  expect(first.carriedOut()).toBe(1);
+}
+
+/**
+ * A read of the row's lists, as the app sends it (its `__typename`s asked for too), answered
+ * from then on with `withoutTheList` applied: the list the order shows in given as null, or its
+ * records' members left null, as its schema lets them be.
+ */
+export type NulledList = {
+  document: DocumentNode;
+  operation: string;
+  variables?: Record<string, unknown>;
+  withoutTheList: (data: Record<string, unknown>) => Record<string, unknown>;
+};
+
+/**
+ * The person confirms the row; its request is held, its connection drops, and then it runs
+ * (carried out on the spot where `runsAtOnce`). From then on the list it shows in comes as
+ * `nulled` gives it. Told whatever the screen tells, the person presses again where it lets them:
+ * the one order made stays the only one, and what the list leaves null never proves it absent.
+ */
+export async function confirmWhileItsListComesNull(
+  row: MoneyOrderRow,
+  settleTime: ReturnType<typeof settleOnlyWhenLet>,
+  nulled: NulledList,
+  { runsAtOnce = false }: { runsAtOnce?: boolean } = {},
+) {
+  const url = row.serverUrl();
+  if (runsAtOnce) runOrdersAtOnce(row.token);
+  await openTheOrder(row);
+  await injectFaults(url, row.token, [{ match: row.order, fault: 'held', times: 1 }]);
+  await confirm(row);
+  await waitFor(async () => expect(await heldCount(url, row.token)).toBe(1), WAIT);
+  await releaseHeld(url, row.token, 'drop');
+  await releaseHeld(url, row.token, 'run');
+  await waitFor(() => expect(row.carriedOut()).toBe(1), WAIT);
+  const read = await fetch(`${url}/gql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', token: row.token },
+    body: JSON.stringify({
+      operationName: nulled.operation,
+      query: print(addTypenameToDocument(nulled.document)),
+      variables: nulled.variables ?? {},
+    }),
+  });
+  const { data } = (await read.json()) as { data: Record<string, unknown> };
+  await injectFaults(url, row.token, [
+    {
+      match: { operation: nulled.operation },
+      fault: 'custom',
+      answer: { status: 200, body: { data: nulled.withoutTheList(data) } },
+    },
+  ]);
+  await waitFor(() => expect(isMoneyOrderOnItsWay(row.orderKey)).toBe(false), WAIT);
+  await settleTime.passOnceWaitedOn(row);
+  await act(() => new Promise((resolve) => setImmediate(resolve)));
+  const standing = moneyOrderStanding(row.orderKey);
+  if (standing === 'absent') {
+    const button = await row.whenReady();
+    await waitFor(() => expect(button).toBeEnabled(), WAIT);
+  }
+  await confirm(row);
+  await waitFor(() => expect(isMoneyOrderOnItsWay(row.orderKey)).toBe(false), WAIT);
+  expect(row.carriedOut()).toBe(1);
+  expect(standing).not.toBe('absent');
 }

@@ -93,14 +93,18 @@ export async function readDollarsWithdrawals(
   ]);
   const pendingOrders = pending.data?.dollarsMxPendingMovements;
   const movements = completed.data?.dollarsMxMovements;
-  if (!pendingOrders || !movements) throw new Error('The dollar withdrawals could not be read');
-  const pendingCount = (pendingOrders.pendingWithdrawalOrders ?? []).length;
+  // Either list left null names no withdrawal, listed or not: the read proves nothing of this
+  // one, where an empty list would prove it absent.
+  const pendingList = pendingOrders?.pendingWithdrawalOrders;
+  const completedList = movements?.withdrawals;
+  if (!pendingList || !completedList) throw new Error('The dollar withdrawals could not be read');
+  const pendingCount = pendingList.length;
   const withdrawals: Withdrawal[] = [
-    ...(pendingOrders.pendingWithdrawalOrders ?? []).map((order) => ({
+    ...pendingList.map((order) => ({
       id: String(order?.orderId),
       amount: order?.capital?.amount,
     })),
-    ...(movements.withdrawals ?? []).map((movement) => ({
+    ...completedList.map((movement) => ({
       id: String(movement?.id),
       amount: movement?.capital?.amount,
     })),

@@ -3,6 +3,7 @@ import type { ApolloClient } from '@apollo/client';
 import { MONEY_ORDER_READ_CONTEXT } from '#/core/graphql';
 import { UnreadableAnswerError } from '#/core/graphql/mutationAnswerLink';
 import { moneyOrderKey } from '#/core/money';
+import { alikeOrderIds } from '#/core/money/moneyOrder';
 import type { Money } from '#/realms/chile/cl/modules/stocks/common';
 import {
   StocksRedeemedZentavoGiftcardsDocument,
@@ -20,11 +21,17 @@ export function giftcardOrderKey(code: string): string {
   return moneyOrderKey(REDEEM_OPERATION, { code: sameCard(code) });
 }
 
-export type RedeemedGiftcard = { id: string; capital: Money | undefined };
+export type RedeemedGiftcard = {
+  id: string;
+  capital: Money | undefined;
+  /** The list names no code for it: it may be this card or another one redeemed. */
+  isCodeUnnamed?: boolean;
+};
 
 /**
  * The redeemed cards of this code among the wallet's gift cards, the list a redeemed card joins
- * with its prize. The back end sends it whole, so one read holds every card redeemed since.
+ * with its prize. The back end sends it whole, so one read holds every card redeemed since. One
+ * the list shows without its code may be this card as well as another: it is kept, marked so.
  */
 export async function readRedeemedGiftcards(
   client: ApolloClient,
@@ -38,14 +45,23 @@ export async function readRedeemedGiftcards(
   const cards = data?.stocksRedeemedZentavoGiftcards;
   if (!Array.isArray(cards)) throw new Error('The redeemed gift cards could not be read');
   return cards
-    .filter((card) => typeof card.code === 'string' && sameCard(card.code) === sameCard(code))
+    .filter((card) => typeof card.code !== 'string' || sameCard(card.code) === sameCard(code))
     .map((card) => ({
       id: card.id,
       capital: card.capital
         ? { amount: card.capital.amount, currency: card.capital.currency }
         : undefined,
+      ...(typeof card.code === 'string' ? {} : { isCodeUnnamed: true }),
     }));
 }
+
+/**
+ * The ids the money-order guard compares before and after a lost answer: a card redeemed under
+ * no code the list names is told from another card only by its being there, so a new one leaves
+ * the redemption undecided rather than proves it either way.
+ */
+export const redeemedCardIds = (cards: readonly RedeemedGiftcard[]): string[] =>
+  cards.map((card) => (card.isCodeUnnamed ? alikeOrderIds([card.id])[0] : card.id));
 
 export type Redemption = { kind: 'redeemed'; capital: Money } | { kind: 'refused' };
 

@@ -11,6 +11,7 @@ import {
   isRefusedRedemption,
   readRedeemedGiftcards,
   readRedemption,
+  redeemedCardIds,
 } from './giftcardRedemption';
 import {
   AUTO_REVEAL_DELAY_MS,
@@ -79,7 +80,8 @@ export function useScratchAndRedeem({
   // State updates land on a later render; two touches in one frame must still send one request.
   const sentRef = useRef(false);
   const isMountedRef = useRef(true);
-  // The prizes of the cards the last reads found, by id, for the one the guard says is this one.
+  // The prizes of the cards the last reads found, by the ids the guard knows them by, for the one
+  // it says is this one.
   const prizesRef = useRef(new Map<string, Money | undefined>());
   const client = useApolloClient();
   const [redeemGiftcard, redemption] = useStocksRedeemGiftcardMutation();
@@ -95,8 +97,9 @@ export function useScratchAndRedeem({
     orderKey: giftcardOrderKey(code),
     readMatchingOrders: async () => {
       const cards = await readRedeemedGiftcards(client, code);
-      for (const card of cards) prizesRef.current.set(card.id, card.capital);
-      return cards.map((card) => card.id);
+      const ids = redeemedCardIds(cards);
+      cards.forEach((card, index) => prizesRef.current.set(ids[index], card.capital));
+      return ids;
     },
     isRefusal: isRefusedRedemption,
     onOrderShown: (shownIds) => {
@@ -111,8 +114,13 @@ export function useScratchAndRedeem({
       // one the redeemed cards hold for this card.
       void readRedeemedGiftcards(client, code).then(
         (cards) => {
-          const named = cards.filter((card) => shownIds.includes(card.id));
-          showPrize((named.length > 0 ? named : cards).map((card) => card.capital).find(Boolean));
+          // One listed under no code may be another card's, and its prize another's.
+          const ofTheCode = cards.filter((card) => !card.isCodeUnnamed);
+          const ids = redeemedCardIds(cards);
+          const named = cards.filter((_card, index) => shownIds.includes(ids[index]));
+          showPrize(
+            (named.length > 0 ? named : ofTheCode).map((card) => card.capital).find(Boolean),
+          );
         },
         () => showPrize(undefined),
       );

@@ -113,11 +113,15 @@ export function useCreateSalaryDiscountOnce(
         context: MONEY_ORDER_READ_CONTEXT,
       });
       if (!data?.goal) throw new Error('The goal could not be read');
+      // A goal that lists its active deductions as null names none, listed or not: it proves
+      // nothing of this one, which an empty list would.
+      const discounts = data.goal.activeSalaryDiscounts;
+      if (!discounts) throw new Error("The goal's active deductions could not be read");
       const variables = creationVariables(portfolioId, values);
       // The list shows no more of a deduction than its employer's name, month and amount: one
       // the customer made elsewhere with the same money is told from this request's by nothing.
       return alikeOrderIds(
-        (data.goal.activeSalaryDiscounts ?? [])
+        discounts
           .filter((discount) => mayBeTheDiscount(discount, variables))
           .map((discount) => discount.id),
       );

@@ -30,6 +30,7 @@ import {
   type AssignationInvestmentDatetimeForGoalsQueryVariables,
 } from '#/realms/mexico/graphql';
 import { MONEY_ORDER_READ_CONTEXT } from '#/core/graphql';
+import { moneyOrderOwner } from '#/core/money/moneyOrderOwner';
 
 import { answerAfterTheWait } from './answerAfterTheWait';
 import {
@@ -162,6 +163,7 @@ export function useDistributeDepositWithTimeoutMutation(
     outcomeRoutes: OUTCOME_ROUTES,
     orderKey,
     readMatchingOrders: async () => {
+      const reader = moneyOrderOwner();
       const { data } = await client.query<
         UninvestedDepositInformationQuery,
         UninvestedDepositInformationQueryVariables
@@ -192,7 +194,9 @@ export function useDistributeDepositWithTimeoutMutation(
         // that will not keep it only leaves that read unable to tell the dollars share.
         const goals = [...(waiting.eligibleGoals ?? []), ...(waiting.ineligibleGoals ?? [])];
         const note = noteOfGoals(goals);
-        if (askedSplit.current && moneyOrderNote(orderKey) !== note)
+        // Only into the book of the customer it was read for.
+        const isReadersBook = reader !== undefined && moneyOrderOwner() === reader;
+        if (askedSplit.current && isReadersBook && moneyOrderNote(orderKey) !== note)
           await keepMoneyOrderNote(orderKey, note).catch(() => undefined);
         return [];
       }
