@@ -3,6 +3,7 @@ import type {
   BrowserContext,
   CDPSession,
   Cookie,
+  Disposable,
   Page,
   Request,
   Response,
@@ -163,6 +164,20 @@ export type SweepUser = Pick<FixtureUser, 'email' | 'password' | 'realm'>;
 /** How a session's app is started, beyond its user. */
 export type SessionSettings = { requestTimeoutMs?: number };
 
+/**
+ * Starts every later document of the context on the request time-out `ms` instead of the app's
+ * own, before any of the app's scripts run; nothing when `ms` is undefined.
+ */
+async function onRequestTimeout(
+  context: BrowserContext,
+  ms: number | undefined,
+): Promise<Disposable | undefined> {
+  if (ms === undefined) return undefined;
+  return context.addInitScript((given) => {
+    globalThis.__zentavoTestRequestTimeoutMs = given;
+  }, ms);
+}
+
 /** What a session hears of its tab. */
 type PageEvents = {
   crash: Page;
@@ -226,6 +241,8 @@ export class SweepSession {
     readonly user: SweepUser,
     /** The request time-out its app was started on, when not the app's own. */
     readonly requestTimeoutMs?: number,
+    /** What puts `requestTimeoutMs` on each document of the context before the app starts. */
+    private readonly timeoutScript?: Disposable,
     /** The errors of the tab this session takes over from an earlier one, which keeps them. */
     inherited?: PageErrors,
   ) {
@@ -299,13 +316,9 @@ export class SweepSession {
       colorScheme: 'light',
       locale: PHONE_LOCALE,
     });
-    if (requestTimeoutMs !== undefined) {
-      await context.addInitScript((ms) => {
-        globalThis.__zentavoTestRequestTimeoutMs = ms;
-      }, requestTimeoutMs);
-    }
+    const timeoutScript = await onRequestTimeout(context, requestTimeoutMs);
     const page = await context.newPage();
-    const session = new SweepSession(context, page, user, requestTimeoutMs);
+    const session = new SweepSession(context, page, user, requestTimeoutMs, timeoutScript);
     try {
       // Counted from the start, so the app's load is the sign-in's.
       if (SweepSession.countsCpu) await session.busySeconds();
@@ -335,11 +348,11 @@ export class SweepSession {
    * signed-in tab of that user kept, as a fresh context is: its cookies and both storages are
    * replaced whole, and the app loads anew. Only the browser's copy of the export's scripts, and
    * what its renderer compiled of them, carry over: a fresh context's tab compiled the whole
-   * export again, several times what a start of the home costs. A tab that crashed, one started
-   * on another request time-out (set before any of the app's scripts run), and a user not yet
-   * signed in through the screens take a fresh context instead: the spare is closed and undefined
-   * comes back. One that fails to start is closed, and the error goes to the caller, as a fresh
-   * context's would.
+   * export again, several times what a start of the home costs. A request time-out other than
+   * the spare's replaces its script before the app loads, and the loaded app is asked which one
+   * it runs on. A tab that crashed, and a user not yet signed in through the screens, take a
+   * fresh context instead: the spare is closed and undefined comes back. One that fails to start
+   * is closed, and the error goes to the caller, as a fresh context's would.
    */
   private static async takeOver(
     spare: SweepSession,
@@ -348,23 +361,36 @@ export class SweepSession {
   ): Promise<SweepSession | undefined> {
     spare.detach();
     const known = signedInStates.get(user.email);
-    if (spare.crashed || spare.requestTimeoutMs !== requestTimeoutMs || !known) {
+    if (spare.crashed || !known) {
       await spare.close().catch(() => undefined);
       return undefined;
     }
-    const session = new SweepSession(
-      spare.context,
-      spare.page,
-      user,
-      requestTimeoutMs,
-      spare.errors,
-    );
+    let session: SweepSession | undefined;
     try {
+      let timeoutScript = spare.timeoutScript;
+      if (spare.requestTimeoutMs !== requestTimeoutMs) {
+        await timeoutScript?.dispose();
+        timeoutScript = await onRequestTimeout(spare.context, requestTimeoutMs);
+      }
+      session = new SweepSession(
+        spare.context,
+        spare.page,
+        user,
+        requestTimeoutMs,
+        timeoutScript,
+        spare.errors,
+      );
       if (SweepSession.countsCpu) session.busyFrom = await session.busySeconds();
       await spare.context.clearCookies();
       await session.startSignedIn(known);
+      const given = await spare.page.evaluate(() => globalThis.__zentavoTestRequestTimeoutMs);
+      if (given !== requestTimeoutMs) {
+        throw new Error(
+          `the tab started again on the request time-out ${given}, not ${requestTimeoutMs}`,
+        );
+      }
     } catch (error) {
-      await session.close().catch(() => undefined);
+      await (session ?? spare).close().catch(() => undefined);
       throw error;
     }
     return session;
