@@ -18,3 +18,17 @@ describe('a paged read-back whose list shifts while it is read', () => {
     if (items !== undefined) expect(items).toContain('the-order');
   });
 });
+
+describe('a paged read-back whose pages break ties afresh', () => {
+  // Sorted by a key two orders share, the tie broken anew on each page: the page that should
+  // hold the new order serves the one before it again, on every pass alike.
+  it('fails rather than give a list without the order as the whole list', async () => {
+    const list = ['earlier-order', 'the-order'];
+    const read = readEveryPage(
+      ({ offset, limit }) =>
+        Promise.resolve(offset === 1 ? [list[0]!] : list.slice(offset, offset + limit)),
+      1,
+    );
+    await expect(read).rejects.toThrow();
+  });
+});

@@ -88,10 +88,11 @@ describe('a stocks instruction proven absent, its screen opened again', () => {
   afterEach(() => clearFaults(server.url, token));
 
   it.each(stocksRows)(
-    '%s reads its pending orders once the portfolio is known, and offers the order again',
+    '%s reads its pending orders once the portfolio is known, and offers to send it knowingly',
     async (_name, row) => {
       await moneyOrderActs.begin(row);
-      // A 409 says nothing of the order, which never ran: once read back it is proven absent.
+      // A 409 says nothing of the order, which never ran. Its pending list cannot say so either:
+      // an instructed stocks buy may run the moment it is made and leave the list before a read.
       await injectFaults(server.url, token, [
         {
           match: row.order,
@@ -107,7 +108,7 @@ describe('a stocks instruction proven absent, its screen opened again', () => {
         },
       ]);
       await moneyOrderActs.confirm(row);
-      await waitFor(() => expect(moneyOrderStanding(row.orderKey)).toBe('absent'), WAIT);
+      await waitFor(() => expect(moneyOrderStanding(row.orderKey)).toBe('undecidable'), WAIT);
       expect(row.carriedOut()).toBe(0);
 
       // The new visit reads the pending orders again; the back end is healthy, so they are read.
@@ -124,14 +125,13 @@ describe('a stocks instruction proven absent, its screen opened again', () => {
       } finally {
         release();
       }
-      expect(moneyOrderStanding(row.orderKey)).toBe('absent');
+      expect(moneyOrderStanding(row.orderKey)).toBe('undecidable');
       expect(screen.queryByText(/Tampoco pudimos revisar tus movimientos/)).toBeNull();
-      expect(
-        screen.getByText(
-          'Revisamos tus movimientos y tu inversión no aparece. Puedes volver a intentarlo.',
-        ),
-      ).toBeOnTheScreen();
+      expect(screen.queryByText(/no aparece/)).toBeNull();
 
+      // Sent knowingly, after its warning, it goes once.
+      fireEvent.press(await screen.findByRole('button', { name: row.knowingSend! }, WAIT));
+      await waitFor(() => expect(moneyOrderStanding(row.orderKey)).toBe('accepted'), WAIT);
       await moneyOrderActs.confirm(row);
       await waitFor(() => expect(row.isSuccessShown()).toBe(true), WAIT);
       expect(row.carriedOut()).toBe(1);

@@ -117,6 +117,8 @@ const stocksInstructionRows: MoneyOrderRow[] = STOCKS_MEMBERS.map((member) => ({
   isSuccessShown: () => screen.queryByText(member.family.routes.stocksSuccessful) !== null,
   notRunAtOnce:
     'Only the pending list names an instructed buy order: no list of the API holds one once it ran.',
+  neverProvenAbsent:
+    'An instructed stocks buy runs as soon as the market is open, and leaves its pending list, the one list that names it, before a read may meet it.',
   noListPages: 'The pending instructed buy orders come whole: the list takes no page.',
   toldOnlyByItsMoney:
     'The pending instructed buy orders show only the portfolio and the amount, never the money they are paid from: one bought elsewhere from other money reads the same.',

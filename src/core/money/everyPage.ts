@@ -7,9 +7,18 @@ async function readEachPage<T>(
   limit: number,
 ): Promise<T[]> {
   const items: T[] = [];
+  const held = new Set<string>();
   for (let page = 0; page < MOST_PAGES; page += 1) {
     const next = await readPage({ limit, offset: items.length });
     if (next.length === 0) return items;
+    for (const item of next) {
+      // An item met twice was served again at an offset another one held: the offsets moved
+      // under the pass (a tie broken afresh on each page, say), and that other one was read on
+      // no page. Both passes may move alike, so only this says so.
+      const record = JSON.stringify(item);
+      if (held.has(record)) throw new Error('The list served an item twice');
+      held.add(record);
+    }
     items.push(...next);
   }
   throw new Error('The list did not end');

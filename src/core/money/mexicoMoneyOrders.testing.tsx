@@ -371,6 +371,7 @@ const depositAssignationRow = (
   name: string,
   Screen: Parameters<typeof renderMexicoScreen>[0],
   params: Record<string, unknown>,
+  { hasDollars = false } = {},
 ): MoneyOrderRow => ({
   name,
   token: ASSIGNING_TOKEN,
@@ -389,6 +390,12 @@ const depositAssignationRow = (
   leavesOnAbsence: 'A deposit told undistributed is told as a failure, and the screen goes home.',
   noListPages: "The deposit's record comes whole: it is no list.",
   tellsAfterAWhile: 'The confirmation keeps its loader a minimum time before it tells the outcome.',
+  ...(hasDollars
+    ? {
+        toldByWhatItsBookKept:
+          "The deposit's record names its dollars share by nothing of its own: only the deposit's goals, kept before the send, tell it from a goal's.",
+      }
+    : {}),
 });
 
 const REWARD_SUCCESS = 'PaymentForReferralsAssignationSuccessScreen';
@@ -426,6 +433,8 @@ const rewardAssignationRow = (
   leavesOnAbsence: 'A reward told unassigned is told as a failure, and the screen goes home.',
   noListPages: 'The reward waiting to be assigned comes whole: it is no list.',
   tellsAfterAWhile: 'The confirmation keeps its loader a minimum time before it tells the outcome.',
+  toldByWhatItsBookKept:
+    "Once assigned, the reward's record names where it went only by a goal's name: only the reward's goals, kept before the send, tell the place asked for.",
 });
 
 /** The rows of the Mexico money mutations, in groups that each run in a test file of their own. */
@@ -453,6 +462,7 @@ export const MEXICO_MONEY_ORDER_ROWS = {
       'distributeDeposit of a whole deposit to dollars',
       ConfirmDollarAssignationScreen,
       {},
+      { hasDollars: true },
     ),
   ],
   // Each assignation waits a while before it tells its outcome: a group of its own keeps the file short.
@@ -461,6 +471,7 @@ export const MEXICO_MONEY_ORDER_ROWS = {
       'distributeDeposit of a deposit split among goals and dollars',
       ConfirmDepositDistributionScreen,
       { goalDistribution: { '7101': '3000', '7102': '1000' }, dollarDistribution: '1000' },
+      { hasDollars: true },
     ),
   ],
   rewards: [

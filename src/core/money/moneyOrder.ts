@@ -334,6 +334,13 @@ export type MoneyCallStatement = {
    * one that cannot be confirmed.
    */
   pendingOnly?: true;
+  /**
+   * Its order may run the moment it is made (a stocks buy instructed while the market is open,
+   * which the confirmation says is done within a minute): it can leave its pending list before
+   * any read after its send meets it, or between two of them, so no empty read proves it absent,
+   * in the watch after its send as in any later one.
+   */
+  mayRunAtOnce?: true;
 };
 
 const SUCCEEDED: StatedForm = { success: true };
@@ -344,6 +351,10 @@ const graphqlCall = (
 const pendingOnly = (field: string): MoneyCallStatement => ({
   ...graphqlCall(field),
   pendingOnly: true,
+});
+const pendingOnlyRunAtOnce = (field: string): MoneyCallStatement => ({
+  ...pendingOnly(field),
+  mayRunAtOnce: true,
 });
 // Typed member by member as a statement, its calls' names kept.
 const statementsOf = <Call extends string>(table: Record<Call, MoneyCallStatement>) => table;
@@ -409,15 +420,16 @@ export const MONEY_CALLS = statementsOf({
   // The deposit the customer says they will transfer into the stocks wallet, recorded as it comes.
   createDepositIntentionForStocksWallet: graphqlCall('createDepositIntentionForStocksWallet'),
   // A buy order instructed from each family's money (the bank, the cash, a deposit), for funds and
-  // stocks: only the pending instructed buy orders list it, until it runs.
+  // stocks: only the pending instructed buy orders list it, until it runs. A funds order waits for
+  // its fund's closing; a stocks order runs as soon as the market is open.
   TrxClBankingInstructMutualFundsBuyOrder: pendingOnly('trxClBankingInstructMutualFundsBuyOrder'),
-  TrxClBankingInstructStocksBuyOrder: pendingOnly('trxClBankingInstructStocksBuyOrder'),
+  TrxClBankingInstructStocksBuyOrder: pendingOnlyRunAtOnce('trxClBankingInstructStocksBuyOrder'),
   TrxClCashInstructMutualFundsBuyOrder: pendingOnly('trxClCashInstructMutualFundsBuyOrder'),
-  TrxClCashInstructStocksBuyOrder: pendingOnly('trxClCashInstructStocksBuyOrder'),
+  TrxClCashInstructStocksBuyOrder: pendingOnlyRunAtOnce('trxClCashInstructStocksBuyOrder'),
   TrxClDepositDistributionsInstructMutualFundsBuyOrder: pendingOnly(
     'trxClDepositDistributionsInstructMutualFundsBuyOrder',
   ),
-  TrxClDepositDistributionsInstructStocksBuyOrder: pendingOnly(
+  TrxClDepositDistributionsInstructStocksBuyOrder: pendingOnlyRunAtOnce(
     'trxClDepositDistributionsInstructStocksBuyOrder',
   ),
 });
@@ -439,6 +451,15 @@ export function isOnePerSubject(operation: string | undefined): boolean {
 /** Whether only a list of pending orders shows the orders of `call` (`pendingOnly`). */
 export function isPendingOnly(call: string | undefined): boolean {
   return statementOf(call)?.pendingOnly === true;
+}
+
+/**
+ * Whether no empty read of its pending list proves an order of `call` absent, even in the watch
+ * right after its send: it may have run and left the list already (`mayRunAtOnce`).
+ */
+export function isNeverProvenAbsentByItsList(call: string | undefined): boolean {
+  const statement = statementOf(call);
+  return statement?.pendingOnly === true && statement.mayRunAtOnce === true;
 }
 
 function holds(value: unknown, member: StatedMember): boolean {

@@ -28,6 +28,7 @@ import {
   endedTheSession,
   isAlikeOrderId,
   isClosedSubjectOrder,
+  isNeverProvenAbsentByItsList,
   isOnePerSubject,
   isPendingOnly,
   orderStanding,
@@ -680,7 +681,8 @@ async function watch(
       }
       const seen = readingOfSighting(sighting, {
         rivals,
-        pendingOnlyLate: isLate && isPendingOnly(entry.call),
+        pendingOnlyLate:
+          (isLate || isNeverProvenAbsentByItsList(entry.call)) && isPendingOnly(entry.call),
         proving: state.phase === 'checking',
       });
       reads = seen.reads;

@@ -16,7 +16,7 @@ import {
   listOrdersLater,
   runOrdersAtOnce,
 } from '../../../../test-server/src/orderHandling';
-import { isPendingOnly } from '../moneyOrder';
+import { isNeverProvenAbsentByItsList, isPendingOnly } from '../moneyOrder';
 import { setMoneyOrderOwner } from '../moneyOrderOwner';
 import {
   isMoneyOrderOnItsWay,
@@ -506,8 +506,11 @@ export function describeClockSetWhileUnknown(rows: MoneyOrderRow[]) {
         }
         // Proven absent once its settle time has passed, not a day later. An order that only a
         // pending list shows, read only after the restart, may have run and left it meanwhile:
-        // it is told it cannot be confirmed, on that same time, and the person sends it knowingly.
-        const isReadTooLate = restarts && isPendingOnly(row.order.operation);
+        // it is told it cannot be confirmed, on that same time, and the person sends it knowingly;
+        // so is one that may have run at once, however soon it is read.
+        const { operation } = row.order;
+        const isReadTooLate =
+          isNeverProvenAbsentByItsList(operation) || (restarts && isPendingOnly(operation));
         await waitFor(
           () =>
             expect(moneyOrderStanding(row.orderKey)).toBe(isReadTooLate ? 'undecidable' : 'absent'),

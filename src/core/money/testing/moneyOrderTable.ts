@@ -134,6 +134,12 @@ export type MoneyOrderRow = {
    */
   noListPages?: string;
   /**
+   * Why no read of this row's lists proves its order absent (it may have run and left the one
+   * list that names it before any read): such a row does not meet the roads of an order proven
+   * absent, and stands undecided, with the knowing send, where another would be told absent.
+   */
+  neverProvenAbsent?: string;
+  /**
    * Why, once its order is told absent, this row's screen offers no confirm to press again there
    * (it tells the absence as a failure and leaves, say): the person comes back to it, and the
    * visit's read is the one that fails.
@@ -157,6 +163,13 @@ export type MoneyOrderRow = {
    * the knowing send, under its kept key, tells its outcome.
    */
   toldOnlyByItsMoneyOnceRun?: string;
+  /**
+   * Why this row's read-back tells its order from one made elsewhere only by what its book kept
+   * beside the intention before it was sent (`keepMoneyOrderNote`): after a restart whose book lost
+   * it (damaged, or in an earlier build's form), its order is held undecided, never told as done,
+   * and nothing more goes.
+   */
+  toldByWhatItsBookKept?: string;
 };
 
 /** How long after the client gave up a late completion runs, for a test that lets the server time it. */
@@ -423,6 +436,14 @@ async function expectShownOnce(row: MoneyOrderRow) {
   expect(row.carriedOut()).toBe(1);
 }
 
+/** The order landed and cannot be told from one made elsewhere: no success, and nothing more goes. */
+async function expectHeldUndecided(row: MoneyOrderRow) {
+  await waitFor(() => expect(moneyOrderStanding(row.orderKey)).toBe('undecidable'), WAIT);
+  await confirmTwice(row);
+  expect(row.isSuccessShown()).toBe(false);
+  expect(row.carriedOut()).toBe(1);
+}
+
 type Scenario = [string, (row: MoneyOrderRow) => Promise<void>];
 
 /** What every screen says when the device would not keep the order, so nothing went. */
@@ -442,6 +463,13 @@ function refuseBookWrites() {
  * The order went out, its answer will never come, and the watch found nothing: it is absent.
  * The back end holds it still, to carry it out when the case lets it land.
  */
+/** A row whose order no read proves absent says why, and does not meet the roads of one. */
+function cannotBeProvenAbsent(row: MoneyOrderRow): boolean {
+  if (row.neverProvenAbsent === undefined) return false;
+  expect(row.neverProvenAbsent).not.toBe('');
+  return true;
+}
+
 async function sendAbsentThatLandsLate(row: MoneyOrderRow) {
   await holdTheOrder(row);
   await confirmTwice(row);
@@ -487,6 +515,7 @@ const SCENARIOS: Scenario[] = [
   [
     'an absent order that lands late',
     async (row) => {
+      if (cannotBeProvenAbsent(row)) return;
       await sendAbsentThatLandsLate(row);
       await land(row);
       expect(row.isSuccessShown()).toBe(false);
@@ -823,6 +852,10 @@ const ROADS: Scenario[] = [
       if (moneyOrderStanding(row.orderKey) === 'unreadable') {
         fireEvent.press(screen.getByRole('button', { name: 'Revisar mis movimientos' }));
       }
+      if (row.toldByWhatItsBookKept !== undefined) {
+        await expectHeldUndecided(row);
+        return;
+      }
       // A subject that takes one order only (a deposit, a reward) shows whether it took it: the
       // one it took is this intention's, its success told once.
       if (isOnePerSubject((JSON.parse(row.orderKey) as string[])[0]!)) {
@@ -855,7 +888,8 @@ const ROADS: Scenario[] = [
       await clearFaults(row.serverUrl(), row.token);
       await act(() => readMoneyOrdersBackAsAfterReload());
       await reopenAfterLanding(row);
-      await expectShownOnce(row);
+      if (row.toldByWhatItsBookKept !== undefined) await expectHeldUndecided(row);
+      else await expectShownOnce(row);
       // Nothing stays of it in clear.
       expect((await secureStorage.getItem(key)) ?? '').not.toContain(row.orderKey);
     },
@@ -874,6 +908,7 @@ const PROOF_ROADS: Scenario[] = [
   [
     'an absent order that lands late, its movements failing once as it is pressed again',
     async (row) => {
+      if (cannotBeProvenAbsent(row)) return;
       await sendAbsentThatLandsLate(row);
       await land(row);
       // The person presses again (or, where the screen left, comes back to it): the read once

@@ -2,7 +2,9 @@ import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import {
+  keepMoneyOrderNote,
   moneyOrderKey,
+  moneyOrderNote,
   useMoneyOrder,
   type MoneyOrder,
   type MoneyOrderNotSentReason,
@@ -23,10 +25,24 @@ import {
   type UninvestedDepositInformationQueryVariables,
   useDistributeDepositMutation,
   type DistributeDepositMutationVariables,
+  AssignationInvestmentDatetimeForGoalsDocument,
+  type AssignationInvestmentDatetimeForGoalsQuery,
+  type AssignationInvestmentDatetimeForGoalsQueryVariables,
 } from '#/realms/mexico/graphql';
 import { MONEY_ORDER_READ_CONTEXT } from '#/core/graphql';
 
 import { answerAfterTheWait } from './answerAfterTheWait';
+import {
+  goalsOfNote,
+  isTheAskedSplit,
+  isUnreadableShare,
+  noteOfGoals,
+  type AskedShare,
+  type DepositGoals,
+  type ShownShare,
+} from './askedSplit';
+
+export type { AskedShare } from './askedSplit';
 
 /** The confirmation's loader is seen at least this long, however fast the back end answers. */
 export const DISTRIBUTION_MINIMUM_WAIT_MS = 2000;
@@ -37,7 +53,7 @@ export type DistributeDepositWithTimeoutState = {
   order: MoneyOrder;
 };
 
-type Distribution = { amount?: number | null; name?: string | null }[] | null | undefined;
+type Distribution = ShownShare[] | null | undefined;
 
 /**
  * How a deposit is split, as one text: a distribution that went through shows as a split the
@@ -50,50 +66,6 @@ export function distributionSignature(distribution: Distribution): string {
       .map((share) => [share.name ?? '', share.amount ?? 0] as const)
       .sort(([a], [b]) => a.localeCompare(b)),
   );
-}
-
-const cents = (amount: number) => Math.round(amount * 100);
-
-const centsOf = (amounts: readonly number[]) =>
-  amounts
-    .filter((amount) => amount > 0)
-    .map(cents)
-    .sort((a, b) => a - b)
-    .join(',');
-
-/** One share a screen asks for: its amount, with its target's name where the screen knows it. */
-export type AskedShare = number | { amount: number; name?: string | null };
-
-const amountOfShare = (share: AskedShare) => (typeof share === 'number' ? share : share.amount);
-const nameOfShare = (share: AskedShare) =>
-  typeof share === 'number' ? undefined : share.name?.trim() || undefined;
-
-/**
- * Whether a split the deposit shows is another than the one asked for: other amounts, or the same
- * amounts with a share the screen names (a goal) not under that name (the read names its targets,
- * the request sends their ids). A share whose amount cannot be read says nothing: the split is
- * then not taken for another.
- */
-export function isAnotherSplit(distribution: Distribution, askedShares: readonly AskedShare[]) {
-  const shown = distribution ?? [];
-  if (shown.length === 0 || shown.some((share) => typeof share.amount !== 'number')) return false;
-  if (centsOf(shown.map((share) => share.amount!)) !== centsOf(askedShares.map(amountOfShare)))
-    return true;
-  // The same amounts may have gone elsewhere (the deposit split on another device): each named
-  // share must be there under its name.
-  const left = shown.map((share) => ({
-    name: share.name?.trim() ?? '',
-    cents: cents(share.amount!),
-  }));
-  for (const share of askedShares) {
-    const name = nameOfShare(share);
-    const asked = cents(amountOfShare(share));
-    if (name === undefined || asked <= 0) continue;
-    const index = left.findIndex((held) => held.name === name && held.cents === asked);
-    if (index < 0) return true;
-    left.splice(index, 1);
-  }
-  return false;
 }
 
 // The screens a deposit's assignation opens on its outcome: its success, or the home on a failure.
@@ -118,8 +90,9 @@ export function useDistributeDepositWithTimeoutMutation(
     /** Nothing went (the deposit could not be read, or the session ended): the screen says why. */
     onNotSent?: (reason: MoneyOrderNotSentReason) => void;
     /**
-     * The shares the screen asks for, named where it knows their goal: a split the deposit took
-     * otherwise (on another device) is not told as this one's success.
+     * The shares the screen asks for, each goal's by its id: a split the deposit took otherwise
+     * (on another device), or one the read cannot tell from such a split, is not told as this
+     * one's success.
      */
     askedShares?: readonly AskedShare[];
   },
@@ -150,10 +123,44 @@ export function useDistributeDepositWithTimeoutMutation(
     };
   }, []);
 
+  /**
+   * Each asked goal's name, as the deposit's record named it, else as the screen has it, else
+   * read by its id: a read-back never waits on the screen's own query, and a failed read of the
+   * names fails the read-back rather than let a share go unnamed.
+   */
+  const namesOfAskedGoals = async (
+    asking: readonly AskedShare[],
+    depositGoals: DepositGoals | undefined,
+  ) => {
+    const names = new Map<string, string>();
+    const unnamed: string[] = [];
+    for (const share of asking) {
+      if (!('goalId' in share)) continue;
+      const name = depositGoals?.get(share.goalId) ?? share.name ?? undefined;
+      if (name) names.set(share.goalId, name);
+      else unnamed.push(share.goalId);
+    }
+    if (unnamed.length === 0) return names;
+    const { data: named } = await client.query<
+      AssignationInvestmentDatetimeForGoalsQuery,
+      AssignationInvestmentDatetimeForGoalsQueryVariables
+    >({
+      query: AssignationInvestmentDatetimeForGoalsDocument,
+      variables: { goalIds: unnamed },
+      fetchPolicy: 'network-only',
+      context: MONEY_ORDER_READ_CONTEXT,
+    });
+    for (const goal of named?.assignationInvestmentDatetimeForGoals ?? []) {
+      if (unnamed.includes(String(goal.id))) names.set(String(goal.id), goal.name);
+    }
+    return names;
+  };
+
+  // The whole deposit is what moves: any split of it is the same money.
+  const orderKey = moneyOrderKey('DistributeDeposit', { userDepositId });
   const order = useMoneyOrder({
     outcomeRoutes: OUTCOME_ROUTES,
-    // The whole deposit is what moves: any split of it is the same money.
-    orderKey: moneyOrderKey('DistributeDeposit', { userDepositId }),
+    orderKey,
     readMatchingOrders: async () => {
       const { data } = await client.query<
         UninvestedDepositInformationQuery,
@@ -178,13 +185,28 @@ export function useDistributeDepositWithTimeoutMutation(
           fetchPolicy: 'network-only',
           context: MONEY_ORDER_READ_CONTEXT,
         });
-        if (unassigned?.unassignedDepositInformation) return [];
-        throw new Error('The deposit neither waits to be assigned nor to be invested');
+        const waiting = unassigned?.unassignedDepositInformation;
+        if (!waiting)
+          throw new Error('The deposit neither waits to be assigned nor to be invested');
+        // Kept before anything is sent, for the read after a lost answer, in any window. A book
+        // that will not keep it only leaves that read unable to tell the dollars share.
+        const goals = [...(waiting.eligibleGoals ?? []), ...(waiting.ineligibleGoals ?? [])];
+        const note = noteOfGoals(goals);
+        if (askedSplit.current && moneyOrderNote(orderKey) !== note)
+          await keepMoneyOrderNote(orderKey, note).catch(() => undefined);
+        return [];
       }
       const split = distributionSignature(information.distribution);
       const asking = askedSplit.current;
-      if (asking && isAnotherSplit(information.distribution, asking))
-        return [unaskedSubjectOrderId(split)];
+      if (asking) {
+        // A share it gives without its name or amount says nothing of whose split this is.
+        if (information.distribution.some(isUnreadableShare))
+          throw new Error("The deposit's distribution does not name each share and its amount");
+        const depositGoals = goalsOfNote(moneyOrderNote(orderKey));
+        const goalNames = await namesOfAskedGoals(asking, depositGoals);
+        if (!isTheAskedSplit(information.distribution, asking, goalNames, depositGoals))
+          return [unaskedSubjectOrderId(split)];
+      }
       // A split still open to a redistribution may yet be replaced by the one asked for.
       return [information.isRedistributable ? openSubjectOrderId(split) : split];
     },

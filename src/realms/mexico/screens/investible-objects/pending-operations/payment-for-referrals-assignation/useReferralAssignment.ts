@@ -2,14 +2,28 @@ import { useApolloClient } from '@apollo/client/react';
 import { showToast } from '@zentavo/components-mobile';
 import { useCallback, useEffect, useRef } from 'react';
 
-import { moneyOrderKey, useMoneyOrder } from '#/core/money';
-import { MONEY_CALLS, isStatedRefusal, statedSend } from '#/core/money/moneyOrder';
+import { keepMoneyOrderNote, moneyOrderKey, moneyOrderNote, useMoneyOrder } from '#/core/money';
+import {
+  MONEY_CALLS,
+  isStatedRefusal,
+  statedSend,
+  unaskedSubjectOrderId,
+} from '#/core/money/moneyOrder';
 import {
   UnassignedPaymentForReferralsInformationDocument,
+  UninvestedPaymentForReferralsInformationDocument,
   useDistributePaymentForReferralsMutation,
   type UnassignedPaymentForReferralsInformationQuery,
   type UnassignedPaymentForReferralsInformationQueryVariables,
+  type UninvestedPaymentForReferralsInformationQuery,
+  type UninvestedPaymentForReferralsInformationQueryVariables,
 } from '#/realms/mexico/graphql';
+import {
+  goalsOfNote,
+  isTheAskedSplit,
+  noteOfGoals,
+  type AskedShare,
+} from '#/realms/mexico/modules/investible-objects/pending-operations/hooks/askedSplit';
 import { paymentForReferralsDistribution } from '#/realms/mexico/graphql/logic/depositDistribution';
 import { answerAfterTheWait } from '#/realms/mexico/modules/investible-objects/pending-operations';
 import { useSendOnceWithMinimumWait } from '#/realms/mexico/mx/modules/common/hooks';
@@ -64,10 +78,11 @@ export function useReferralAssignment(
     goHome();
   }, [goHome, texts.failure]);
 
+  // The whole reward is what moves, wherever it goes.
+  const orderKey = moneyOrderKey('DistributePaymentForReferrals', { paymentForReferralsId });
   const order = useMoneyOrder({
     outcomeRoutes: OUTCOME_ROUTES,
-    // The whole reward is what moves, wherever it goes.
-    orderKey: moneyOrderKey('DistributePaymentForReferrals', { paymentForReferralsId }),
+    orderKey,
     readMatchingOrders: async () => {
       const { data } = await client.query<
         UnassignedPaymentForReferralsInformationQuery,
@@ -78,10 +93,35 @@ export function useReferralAssignment(
         context: MONEY_ORDER_READ_CONTEXT,
       });
       const waiting = data?.unassignedPaymentForReferralsInformation;
-      // A reward that no longer waits to be assigned has been assigned.
-      return waiting && String(waiting.paymentForReferralsId) === paymentForReferralsId
-        ? []
-        : [paymentForReferralsId];
+      if (waiting && String(waiting.paymentForReferralsId) === paymentForReferralsId) {
+        // Kept before anything is sent, for the read after a lost answer, in any window: once
+        // assigned, the reward's record names where it went only by the goal's name.
+        const note = noteOfGoals(waiting.eligibleGoals ?? []);
+        if (moneyOrderNote(orderKey) !== note)
+          await keepMoneyOrderNote(orderKey, note).catch(() => undefined);
+        return [];
+      }
+      // No longer waiting, it was assigned: by this request, or by another device of the
+      // customer, maybe elsewhere. Only its record waiting to be invested, under the name of
+      // the place asked for, says it went by this one; anything short of that holds it undecided.
+      const { data: assigned } = await client.query<
+        UninvestedPaymentForReferralsInformationQuery,
+        UninvestedPaymentForReferralsInformationQueryVariables
+      >({
+        query: UninvestedPaymentForReferralsInformationDocument,
+        fetchPolicy: 'network-only',
+        context: MONEY_ORDER_READ_CONTEXT,
+      });
+      const record = assigned?.uninvestedPaymentForReferralsInformation;
+      const goals = goalsOfNote(moneyOrderNote(orderKey));
+      const asked: AskedShare =
+        target.kind === 'goal' ? { amount, goalId: target.id } : { amount, dollars: true };
+      const isAsked =
+        record != null &&
+        String(record.paymentForReferralsId) === paymentForReferralsId &&
+        goals !== undefined &&
+        isTheAskedSplit([{ amount: record.amount, name: record.goalName }], [asked], goals, goals);
+      return [isAsked ? paymentForReferralsId : unaskedSubjectOrderId(paymentForReferralsId)];
     },
     isRefusal: isStatedRefusal(MONEY_CALLS.DistributePaymentForReferrals),
     onOrderShown: () => {

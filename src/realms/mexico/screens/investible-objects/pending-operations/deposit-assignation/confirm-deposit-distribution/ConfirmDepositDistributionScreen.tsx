@@ -41,8 +41,8 @@ export function ConfirmDepositDistributionScreen({
     fetchPolicy: 'network-only',
     skip: !hasDollars,
   });
-  // Each goal's share named as the deposit's read names it, so the same amounts sent to other
-  // goals (on another device) are not taken for this split.
+  // Each goal's share by its goal, so the same amounts sent to other goals (on another device) are
+  // not taken for this split.
   const goalNames = new Map(
     (datetimes.data?.assignationInvestmentDatetimeForGoals ?? []).map((goal) => [
       goal.id,
@@ -52,9 +52,10 @@ export function ConfirmDepositDistributionScreen({
   const askedShares = [
     ...goalIds.map((goalId) => ({
       amount: amountOf(goalDistribution[goalId] ?? ''),
+      goalId,
       name: goalNames.get(goalId),
     })),
-    ...(hasDollars ? [amountOf(dollarDistribution)] : []),
+    ...(hasDollars ? [{ amount: amountOf(dollarDistribution), dollars: true as const }] : []),
   ];
   const { send, waiting, order, unsettled, goHome } = useAssignationSend(
     id,

@@ -27,7 +27,9 @@ export function ConfirmDollarAssignationScreen({
   const nextPurchase = useDollarMxNextInvestmentDatetimeQuery({ fetchPolicy: 'network-only' });
   const dollarInvestmentId =
     investment.data?.findDollarMxInvestment?.investment?.dollarInvestmentId;
-  const { send, waiting, order, unsettled, goHome } = useAssignationSend(id, amount, t, [amount]);
+  const { send, waiting, order, unsettled, goHome } = useAssignationSend(id, amount, t, [
+    { amount, dollars: true },
+  ]);
   const nextDatetime = nextPurchase.data?.dollarMxNextInvestmentDatetime;
 
   if (unsettled) return <AssignationUnsettled order={order} t={t} onLeave={goHome} />;

@@ -26,9 +26,9 @@ export function ConfirmGoalAssignationScreen({
     fetchPolicy: 'network-only',
   });
   const goal = datetimes.data?.assignationInvestmentDatetimeForGoals?.[0];
-  // Named, so the whole deposit sent to another goal (on another device) is not taken for this.
+  // By the goal, so the whole deposit sent to another goal (on another device) is not taken for this.
   const { send, waiting, order, unsettled, goHome } = useAssignationSend(id, amount, t, [
-    { amount, name: goal?.name },
+    { amount, goalId, name: goal?.name },
   ]);
 
   if (unsettled) return <AssignationUnsettled order={order} t={t} onLeave={goHome} />;
