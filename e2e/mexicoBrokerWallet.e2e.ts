@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page, Request } from 'playwright-core';
 
-import { clearFaults, injectFaults } from '../test-server/src/faults';
+import { clearFaults, injectFaults } from '../test-server/src/faultsClient';
 import { FIXTURE_PINS } from '../test-server/src/graphql/mexicoSecurityAndMoney';
 
 import { auditScreen } from './a11y';

@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { clearFaults, injectFaults } from '../test-server/src/faults';
+import { clearFaults, injectFaults } from '../test-server/src/faultsClient';
 
 import { auditScreen } from './a11y';
 import { appUrl } from './browser';

@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import { clearFaults, injectFaults, type FaultMatch } from '../test-server/src/faults';
+import { clearFaults, injectFaults, type FaultMatch } from '../test-server/src/faultsClient';
 import {
   countSessionRequests,
   readOrderCounts,

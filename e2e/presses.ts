@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { ElementHandle, Locator, Page } from 'playwright-core';
 
-import { clearFaults, injectFaults, releaseHeld } from '../test-server/src/faults';
+import { clearFaults, injectFaults, releaseHeld } from '../test-server/src/faultsClient';
 
 import { appUrl } from './browser';
 import { reach, tap, tapAt, type ActOptions } from './person';

@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page, Request } from 'playwright-core';
 
-import { clearFaults, injectFaults } from '../test-server/src/faults';
+import { clearFaults, injectFaults } from '../test-server/src/faultsClient';
 
 import { appUrl } from './browser';
 import { tap } from './person';

@@ -4,7 +4,7 @@ import { after, afterEach, before, beforeEach } from 'node:test';
 
 import type { Browser, BrowserContext, Locator, Page, Request } from 'playwright-core';
 
-import { clearFaults, injectFaults, releaseHeld } from '../test-server/src/faults';
+import { clearFaults, injectFaults, releaseHeld } from '../test-server/src/faultsClient';
 import { TEST_CONTROL_PATH } from '../test-server/src/refusedSessions';
 import { fixtureUsers, type FixtureUser } from '../test-server/src/rest/sessions';
 import { WALK_SESSION_HEADER, walkSessionToken } from '../test-server/src/walkSessions';

@@ -11,7 +11,10 @@ import path from 'node:path';
  * until they hold (`firstUnlisted`: a second order of the same money taken up at once while the
  * lists lag behind the first, told done by its answer, its request first not run;
  * `reshapedItems`: one item of a list written otherwise, a member left null, its fields left
- * out or a name as the back end holds it). A path
+ * out or a name as the back end holds it; `ranBeforeListed`: a Chile instructed stocks buy run at
+ * once, never on its pending list; `pagesTieAfresh`: paged lists whose newest item is on no page;
+ * `rewardElsewhere`: the Mexico reward assigned on another device; `stuckOnceHealthy`: a walk
+ * that waits out its bound once the back end is healthy fails the run). A path
  * such as `src/core/money/moneyOrderExploration.mexico` runs only the exploration's files it
  * names.
  */

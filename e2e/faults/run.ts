@@ -929,16 +929,37 @@ async function main(): Promise<number> {
       // The one context this worker holds: another user's visit closes it first, so the browser
       // keeps no more contexts, and their renderers, than there are workers.
       let held: SweepSession | undefined;
+      /**
+       * A session this worker is done with (signed out, or of another user than its next visit's),
+       * kept open for the next one to start in: a tab started again reads the export's scripts as
+       * the browser keeps them, compiled, where a fresh context compiled them all again.
+       */
+      let spare: SweepSession | undefined;
       const release = async () => {
-        const closing = held;
-        held = undefined;
-        await closing?.close().catch(() => undefined);
+        const closing = [held, spare];
+        held = spare = undefined;
+        await Promise.all(closing.map((session) => session?.close().catch(() => undefined)));
+      };
+      /** Leaves the held session for the next one to start in; a crashed tab is closed. */
+      const setAside = async () => {
+        if (held?.crashed) await release();
+        else if (held) {
+          await spare?.close().catch(() => undefined);
+          spare = held;
+          held = undefined;
+        }
       };
       const openSession = async ({ email, requestTimeoutMs }: SessionWanted) => {
-        await release();
+        await setAside();
+        const taking = spare;
+        spare = undefined;
         const opened = await timed(
-          SweepSession.hasSignedIn(email) ? 'sign-ins from a stored session' : 'sign-ins',
-          () => SweepSession.open(browser, fixtureUser(email), { requestTimeoutMs }),
+          taking && !taking.crashed && SweepSession.hasSignedIn(email)
+            ? 'sign-ins in a tab started again'
+            : SweepSession.hasSignedIn(email)
+              ? 'sign-ins from a stored session'
+              : 'sign-ins',
+          () => SweepSession.open(browser, fixtureUser(email), { requestTimeoutMs }, taking),
         );
         held = opened;
         sessionsByPage.set(opened.page, opened);
@@ -1097,9 +1118,10 @@ async function main(): Promise<number> {
                   faultableBy(kind, clean.sent),
                   clean.alerts,
                 );
-                // A signed-out tab starts again in a fresh context: signing in again in the same
-                // tab left later screens waiting on requests never sent.
-                if (await session.signedOut()) await release();
+                // A signed-out tab is loaded anew from a signed-in state for the next visit:
+                // signing in again through the screens of the same app left later screens
+                // waiting on requests never sent.
+                if (await session.signedOut()) await setAside();
                 return visit;
               },
               crashedVisit(route, kind, Date.now()),

@@ -3,6 +3,7 @@ import type {
   BrowserContext,
   CDPSession,
   Cookie,
+  Disposable,
   Page,
   Request,
   Response,
@@ -164,6 +165,29 @@ export type SweepUser = Pick<FixtureUser, 'email' | 'password' | 'realm'>;
 export type SessionSettings = { requestTimeoutMs?: number };
 
 /**
+ * Starts every later document of the context on the request time-out `ms` instead of the app's
+ * own, before any of the app's scripts run; nothing when `ms` is undefined.
+ */
+async function onRequestTimeout(
+  context: BrowserContext,
+  ms: number | undefined,
+): Promise<Disposable | undefined> {
+  if (ms === undefined) return undefined;
+  return context.addInitScript((given) => {
+    globalThis.__zentavoTestRequestTimeoutMs = given;
+  }, ms);
+}
+
+/** What a session hears of its tab. */
+type PageEvents = {
+  crash: Page;
+  request: Request;
+  requestfinished: Request;
+  requestfailed: Request;
+  response: Response;
+};
+
+/**
  * A signed-in browser context of its own: its session token keys the faults it meets, so several
  * of them run side by side without meeting each other's faults.
  */
@@ -194,6 +218,18 @@ export class SweepSession {
    */
   readonly refusedByRequest = new Map<string, number>();
 
+  /** Takes what this session listens to off its tab, which a later session takes over. */
+  private readonly detachers: (() => void)[] = [];
+
+  private listen<E extends keyof PageEvents>(event: E, listener: (value: PageEvents[E]) => void) {
+    const page = this.page as unknown as {
+      on(name: string, handler: (value: PageEvents[E]) => void): void;
+      off(name: string, handler: (value: PageEvents[E]) => void): void;
+    };
+    page.on(event, listener);
+    this.detachers.push(() => page.off(event, listener));
+  }
+
   /** The most times one request was refused since the count was last cleared. */
   mostRefusedRequest(): number {
     return Math.max(0, ...this.refusedByRequest.values());
@@ -205,17 +241,24 @@ export class SweepSession {
     readonly user: SweepUser,
     /** The request time-out its app was started on, when not the app's own. */
     readonly requestTimeoutMs?: number,
+    /** What puts `requestTimeoutMs` on each document of the context before the app starts. */
+    private readonly timeoutScript?: Disposable,
+    /** The errors of the tab this session takes over from an earlier one, which keeps them. */
+    inherited?: PageErrors,
   ) {
-    this.errors = collectErrors(page);
-    // A tab the app opens (an outside link) holds a renderer of its own until it is closed, and
-    // no visit reads it: it goes at once.
-    context.on('page', (opened) => {
-      if (opened !== page) void opened.close().catch(() => undefined);
-    });
-    page.on('crash', () => {
+    if (inherited) this.errors = inherited;
+    else {
+      this.errors = collectErrors(page);
+      // A tab the app opens (an outside link) holds a renderer of its own until it is closed, and
+      // no visit reads it: it goes at once.
+      context.on('page', (opened) => {
+        if (opened !== page) void opened.close().catch(() => undefined);
+      });
+    }
+    this.listen('crash', () => {
       this.crashed = true;
     });
-    page.on('request', (request) => {
+    this.listen('request', (request: Request) => {
       if (!sameOrigin(request)) return;
       this.inflight.add(request);
       this.lastActivity = this.lastStart = Date.now();
@@ -229,14 +272,14 @@ export class SweepSession {
       this.lastActivity = Date.now();
       this.activity += 1;
     };
-    page.on('requestfinished', settle);
-    page.on('requestfailed', (request) => {
+    this.listen('requestfinished', settle);
+    this.listen('requestfailed', (request: Request) => {
       settle(request);
       const sent = sentRequestOf(request);
       const at = Date.now();
       if (sent) this.failures.push({ sent, at, after: at - (this.startedAt.get(request) ?? at) });
     });
-    page.on('response', (response: Response) => {
+    this.listen('response', (response: Response) => {
       const refused = response.status() === 401 ? sentRequestOf(response.request()) : undefined;
       if (refused) {
         this.unauthorizedAnswers += 1;
@@ -258,19 +301,24 @@ export class SweepSession {
    * A context of the user, signed in. `requestTimeoutMs` starts its app on a request time-out of
    * that length instead of its own, before any of the app's scripts run.
    */
-  static async open(browser: Browser, user: SweepUser, { requestTimeoutMs }: SessionSettings = {}) {
+  static async open(
+    browser: Browser,
+    user: SweepUser,
+    { requestTimeoutMs }: SessionSettings = {},
+    spare?: SweepSession,
+  ) {
+    if (spare) {
+      const taken = await SweepSession.takeOver(spare, user, requestTimeoutMs);
+      if (taken) return taken;
+    }
     const context = await browser.newContext({
       viewport: PHONE_VIEWPORT,
       colorScheme: 'light',
       locale: PHONE_LOCALE,
     });
-    if (requestTimeoutMs !== undefined) {
-      await context.addInitScript((ms) => {
-        globalThis.__zentavoTestRequestTimeoutMs = ms;
-      }, requestTimeoutMs);
-    }
+    const timeoutScript = await onRequestTimeout(context, requestTimeoutMs);
     const page = await context.newPage();
-    const session = new SweepSession(context, page, user, requestTimeoutMs);
+    const session = new SweepSession(context, page, user, requestTimeoutMs, timeoutScript);
     try {
       // Counted from the start, so the app's load is the sign-in's.
       if (SweepSession.countsCpu) await session.busySeconds();
@@ -293,6 +341,67 @@ export class SweepSession {
       throw error;
     }
     return session;
+  }
+
+  /**
+   * The tab of an earlier session, done with, started again as a new one of `user` from what a
+   * signed-in tab of that user kept, as a fresh context is: its cookies and both storages are
+   * replaced whole, and the app loads anew. Only the browser's copy of the export's scripts, and
+   * what its renderer compiled of them, carry over: a fresh context's tab compiled the whole
+   * export again, several times what a start of the home costs. A request time-out other than
+   * the spare's replaces its script before the app loads, and the loaded app is asked which one
+   * it runs on. A tab that crashed, and a user not yet signed in through the screens, take a
+   * fresh context instead: the spare is closed and undefined comes back. One that fails to start
+   * is closed, and the error goes to the caller, as a fresh context's would.
+   */
+  private static async takeOver(
+    spare: SweepSession,
+    user: SweepUser,
+    requestTimeoutMs: number | undefined,
+  ): Promise<SweepSession | undefined> {
+    spare.detach();
+    const known = signedInStates.get(user.email);
+    if (spare.crashed || !known) {
+      await spare.close().catch(() => undefined);
+      return undefined;
+    }
+    let session: SweepSession | undefined;
+    try {
+      let timeoutScript = spare.timeoutScript;
+      if (spare.requestTimeoutMs !== requestTimeoutMs) {
+        await timeoutScript?.dispose();
+        timeoutScript = await onRequestTimeout(spare.context, requestTimeoutMs);
+      }
+      session = new SweepSession(
+        spare.context,
+        spare.page,
+        user,
+        requestTimeoutMs,
+        timeoutScript,
+        spare.errors,
+      );
+      if (SweepSession.countsCpu) session.busyFrom = await session.busySeconds();
+      await spare.context.clearCookies();
+      await session.startSignedIn(known);
+      const given = await spare.page.evaluate(() => globalThis.__zentavoTestRequestTimeoutMs);
+      if (given !== requestTimeoutMs) {
+        throw new Error(
+          `the tab started again on the request time-out ${given}, not ${requestTimeoutMs}`,
+        );
+      }
+    } catch (error) {
+      await (session ?? spare).close().catch(() => undefined);
+      throw error;
+    }
+    return session;
+  }
+
+  /** Stops hearing of the tab, and of its renderer's counters, before another session takes it. */
+  private detach(): void {
+    for (const detach of this.detachers.splice(0)) detach();
+    const cdp = this.cdp;
+    this.cdp = undefined;
+    void cdp?.then((session) => session.detach()).catch(() => undefined);
   }
 
   /**
@@ -663,15 +772,17 @@ export class SweepSession {
   static countsCpu = false;
 
   private cdp?: Promise<CDPSession>;
+  /** What the tab had spent before this session took it over. */
+  private busyFrom = 0;
 
-  /** The CPU seconds the page's main thread has spent so far, as its renderer counts them. */
+  /** The CPU seconds the page's main thread has spent so far for this session, as its renderer counts them. */
   async busySeconds(): Promise<number> {
     this.cdp ??= this.context.newCDPSession(this.page).then(async (cdp) => {
       await cdp.send('Performance.enable', { timeDomain: 'threadTicks' });
       return cdp;
     });
     const { metrics } = await (await this.cdp).send('Performance.getMetrics');
-    return metrics.find((metric) => metric.name === 'TaskDuration')?.value ?? 0;
+    return (metrics.find((metric) => metric.name === 'TaskDuration')?.value ?? 0) - this.busyFrom;
   }
 
   close(): Promise<void> {

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { expectNoticeThroughFailedReads } from '#/core/graphql/testing/guardReadFailures';
-import { pickValue } from '#app/testing/pickValue';
+import { pickValue, wheelLabels } from '#app/testing/pickValue';
 
 import {
   chileTestStore,
@@ -189,21 +189,37 @@ describe('sending a withdrawal', () => {
     expect(recordedWithdrawalRequests()[0].body.idempotency_key).toBe('retried-key');
   });
 
-  // A 500, or a page answered in the list's place: neither says the person has no account.
+  // A 500, or a page or another body answered in the list's place: none says the person has no
+  // account, nor that no bank takes a new one.
+  const OTHER_SHAPE = { fault: 'custom', answer: { status: 200, body: { banks: [] } } } as const;
   it.each([
-    ['fails', '500'],
-    ['is answered by a page', 'malformed'],
+    ["the person's accounts", '/api/v2/user_banks', 'fails', { fault: '500' }],
+    [
+      "the person's accounts",
+      '/api/v2/user_banks',
+      'is answered by a page',
+      { fault: 'malformed' },
+    ],
+    ["the person's accounts", '/api/v2/user_banks', 'is answered in another shape', OTHER_SHAPE],
+    ['the banks', '/api/v2/banks', 'fails', { fault: '500' }],
+    ['the banks', '/api/v2/banks', 'is answered by a page', { fault: 'malformed' }],
+    ['the banks', '/api/v2/banks', 'is answered in another shape', OTHER_SHAPE],
   ] as const)(
-    "a read of the person's accounts that %s ends in an error whose retry offers them",
-    async (_how, fault) => {
+    'a read of %s (%s) that %s ends in an error whose retry offers them',
+    async (_list, path, _how, rule) => {
       const token = fixtureToken('101');
-      await injectFaults(server.url, token, [
-        { match: { path: '/api/v2/user_banks' }, fault, times: 1 },
-      ]);
+      await injectFaults(server.url, token, [{ match: { path }, ...rule, times: 1 }]);
       try {
         open();
         fireEvent.press(await screen.findByRole('button', { name: 'Reintentar' }));
-        await toAmount('150000');
+        await screen.findByText('Elige tu cuenta');
+        // A new account is offered the banks, and a registered one still goes on.
+        pickValue('Cuenta', 'Otra');
+        fireEvent.press(await screen.findByRole('button', { name: 'Banco' }));
+        expect(wheelLabels('Banco')).toContain('Banco Miti');
+        fireEvent.press(screen.getByRole('button', { name: 'Listo' }));
+        pickValue('Cuenta', 'Banco Miti - 0012345678901');
+        await toAmountFromTheChosenAccount('150000');
         await waitFor(() => expect(continueButton()).toBeEnabled());
         fireEvent.press(continueButton());
         fireEvent.press(await screen.findByRole('button', { name: 'Confirmar retiro' }));

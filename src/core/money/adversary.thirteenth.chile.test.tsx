@@ -37,35 +37,29 @@ describe('a second wallet withdrawal of the same dollars, confirmed at once afte
   // whose connection then drops before it ran. Meanwhile the first shows in the lists.
   // The first's answer weighs until the second settles, however long after it that comes: its
   // order, new to the second's read before its send, may be either's.
-  test.failing(
-    'its request never ran: never told as done',
-    async () => {
-      listOrdersLater(row.token);
-      row.render();
-      await row.whenReady();
-      await act(async () => row.confirm());
-      await waitFor(() => expect(successes()).toBe(1), WAIT);
-      expect(row.carriedOut()).toBe(1);
-      screen.unmount();
+  test('its request never ran: never told as done', async () => {
+    listOrdersLater(row.token);
+    row.render();
+    await row.whenReady();
+    await act(async () => row.confirm());
+    await waitFor(() => expect(successes()).toBe(1), WAIT);
+    expect(row.carriedOut()).toBe(1);
+    screen.unmount();
 
-      await injectFaults(row.serverUrl(), row.token, [
-        { match: row.order, fault: 'held', times: 1 },
-      ]);
-      row.render();
-      await row.whenReady();
-      await act(async () => row.confirm());
-      await waitFor(async () => expect(await heldCount(row.serverUrl(), row.token)).toBe(1), WAIT);
-      listNowWhatWasHeld(row.token);
-      letTimePass(REQUEST_TIMEOUT_MS + 1_000);
-      await releaseHeld(row.serverUrl(), row.token, 'drop');
+    await injectFaults(row.serverUrl(), row.token, [{ match: row.order, fault: 'held', times: 1 }]);
+    row.render();
+    await row.whenReady();
+    await act(async () => row.confirm());
+    await waitFor(async () => expect(await heldCount(row.serverUrl(), row.token)).toBe(1), WAIT);
+    listNowWhatWasHeld(row.token);
+    letTimePass(REQUEST_TIMEOUT_MS + 1_000);
+    await releaseHeld(row.serverUrl(), row.token, 'drop');
 
-      await waitFor(() => expect(moneyOrderStanding(row.orderKey)).not.toBe('checking'), WAIT);
-      await act(() => new Promise((resolve) => setImmediate(resolve)));
-      expect(row.carriedOut()).toBe(1);
-      expect(successes()).toBe(1);
-      // Not told apart from the first, it stands so, with its knowing send.
-      expect(moneyOrderStanding(row.orderKey)).toBe('undecidable');
-    },
-    60_000,
-  );
+    await waitFor(() => expect(moneyOrderStanding(row.orderKey)).not.toBe('checking'), WAIT);
+    await act(() => new Promise((resolve) => setImmediate(resolve)));
+    expect(row.carriedOut()).toBe(1);
+    expect(successes()).toBe(1);
+    // Not told apart from the first, it stands so, with its knowing send.
+    expect(moneyOrderStanding(row.orderKey)).toBe('undecidable');
+  }, 60_000);
 });

@@ -50,10 +50,10 @@ describe('a second order of the same money whose answer was lost, the first list
   // same again at once, and its answer is lost before it ran; seconds after the first's answer,
   // within a request's time-out, the first shows in the lists, while the second waits out its
   // settle time (a request's time-out, as shipped).
-  // Fault: the first's answer is kept as a claim on the next order of the same money only for a
-  // request's time-out after it came, so it is gone by the time the second's read after its
-  // settle time meets the first's order, which is then told as the second's success.
-  test.failing.each([
+  // The first's answer keeps its claim on the next order of the same money until the second is
+  // decided: the first's order, met by the second's read after its settle time, is never told as
+  // the second's success.
+  test.each([
     ['requestSubscriptionForStocksAccountAsset', 'in the same window', false],
     ['requestSubscriptionForStocksAccountAsset', 'after a reload', true],
     ['requestRedemptionForStocksAccountAsset', 'in the same window', false],

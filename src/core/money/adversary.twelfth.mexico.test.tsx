@@ -44,16 +44,9 @@ describe('a second order of the same money whose answer was lost, the first list
 
   // The person is told the first is done and confirms the same again at once; its answer is lost
   // before it ran, and the first shows in the lists while the second waits out its settle time.
-  test.each(rows(['requestReinvestment']))(
-    '%s: its request never ran, never told as done',
-    (_name, row) => confirmTheSameAgainListedDuringItsSettleTime(row, settleTime, false),
-    60_000,
-  );
-
-  // Fault: the first's answer, a claim on the next order of the same money only for a request's
-  // time-out after it came, is gone by the second's read after its settle time: the first's
-  // order is told as the second's success.
-  test.failing.each(rows(['stocksMx buy order', 'forexMx sell order']))(
+  // The first's answer claims the next order of the same money until the second is decided: its
+  // order, met by the second's read after its settle time, is never told as the second's success.
+  test.each(rows(['requestReinvestment', 'stocksMx buy order', 'forexMx sell order']))(
     '%s: its request never ran, never told as done',
     (_name, row) => confirmTheSameAgainListedDuringItsSettleTime(row, settleTime, false),
     60_000,

@@ -1,3 +1,5 @@
+import { secureStorage } from '#/ports/secure-storage';
+
 import { onStoredBookChange, readStoredBook, writeStoredBook } from './bookStorage';
 
 /** A browser tab's origin storage, and the `storage` event other tabs' writes fire in it. */
@@ -55,5 +57,54 @@ describe('the book in a browser', () => {
     release();
     browser.otherTabWrites('zentavo.money-orders.beto', '{}');
     expect(heard.mock.calls).toEqual([['money-orders.ana', undefined]]);
+  });
+});
+
+describe('the book in the secure store', () => {
+  const KEY = 'money-orders.ana';
+  const OLD = '{"orders":{"a":1}}';
+  const NEW = '{"orders":{"a":1},"lately":{"b":2}}';
+  afterEach(async () => {
+    jest.restoreAllMocks();
+    await writeStoredBook(KEY, () => null, {});
+  });
+
+  /** The app stops while it writes `key`, which keeps `tear` of the text. */
+  function stopsWhileWriting(key: string, tear: (text: string) => string) {
+    const write = secureStorage.setItem.bind(secureStorage);
+    jest.spyOn(secureStorage, 'setItem').mockImplementation(async (written, value) => {
+      if (written !== key) return write(written, value);
+      await write(written, tear(value));
+      throw new Error('the app stopped');
+    });
+  }
+
+  // A write cut short is read back whole or not at all; text damaged otherwise is read as it is.
+  it.each<[string, string, (text: string) => string, string]>([
+    ['the book is cut short in the middle', KEY, (text) => text.slice(0, 20), NEW],
+    ['the book keeps only its opening', KEY, (text) => text.slice(0, 2), NEW],
+    ['the book is written whole', KEY, (text) => text, NEW],
+    ['the whole text beside it is cut short', `${KEY}_writing`, (text) => text.slice(0, 20), OLD],
+  ])('reads what it wrote when the app stops as %s', async (_case, key, tear, read) => {
+    await writeStoredBook(KEY, () => OLD, {});
+    stopsWhileWriting(key, tear);
+    await expect(writeStoredBook(KEY, () => NEW, {})).rejects.toThrow('the app stopped');
+    jest.restoreAllMocks();
+    await expect(readStoredBook(KEY)).resolves.toBe(read);
+    // The next write starts from what was read, and leaves only the book.
+    await writeStoredBook(KEY, (stored) => stored, {});
+    await expect(secureStorage.getItem(KEY)).resolves.toBe(read);
+    await expect(secureStorage.getItem(`${KEY}_writing`)).resolves.toBeNull();
+  });
+
+  it.each([
+    ['text that is no book', 'not a book'],
+    ['a text that is not the opening of what was written', '{"orders":{"z'],
+  ])('reads %s as it is, for the book to weigh its doubt', async (_case, damaged) => {
+    await writeStoredBook(KEY, () => OLD, {});
+    stopsWhileWriting(KEY, () => damaged);
+    await expect(writeStoredBook(KEY, () => NEW, {})).rejects.toThrow('the app stopped');
+    jest.restoreAllMocks();
+    await expect(readStoredBook(KEY)).resolves.toBe(damaged);
   });
 });

@@ -62,20 +62,57 @@ function listenToBrowser() {
 }
 
 /**
+ * Where the secure store keeps the whole text a write of the book is writing, from before the
+ * book is written until it is: a write the app's end cuts short leaves the book torn, never this
+ * beside it.
+ */
+// "_" followed by no digit of an escape: no customer's own book is stored under such a name.
+const journalKeyOf = (storageKey: string) => `${storageKey}_writing`;
+
+const isWholeText = (text: string) => {
+  try {
+    const parsed: unknown = JSON.parse(text);
+    return parsed !== null && typeof parsed === 'object';
+  } catch {
+    return false;
+  }
+};
+
+/**
+ * The book as the secure store holds it, read back whole or not at all: a text cut short of the
+ * whole one its write was writing (its opening, no more) is read as that whole text. Any other
+ * text that cannot be read is read as it is, its doubt for the book to weigh.
+ */
+async function readWholeSecureBook(storageKey: string): Promise<string | null> {
+  const stored = await secureStorage.getItem(storageKey);
+  if (stored === null || isWholeText(stored)) return stored;
+  const writing = await secureStorage.getItem(journalKeyOf(storageKey));
+  const isItsTornWrite =
+    writing !== null &&
+    writing.length > stored.length &&
+    writing.startsWith(stored) &&
+    isWholeText(writing);
+  return isItsTornWrite ? writing : stored;
+}
+
+/**
  * The stored text of a book, or null when none is stored. Rejects when the store cannot be read
  * (a keychain that refuses once, say): that says nothing of what it holds, which is not none.
  */
 export async function readStoredBook(storageKey: string): Promise<string | null> {
   const browser = browserStorage();
   if (browser) return browser.getItem(BROWSER_PREFIX + storageKey);
-  return await secureStorage.getItem(storageKey);
+  return await readWholeSecureBook(storageKey);
 }
 
 /**
  * Rewrites a book from what is stored now: `change` receives the stored text and gives the new
  * one (null to remove it). In a browser the read and the write are one step of this tab, so
  * another tab's entries are kept. Rejects when the store refuses the write, or when what it holds
- * cannot be read first: a write never replaces text it did not read.
+ * cannot be read first: a write never replaces text it did not read. In the secure store the new
+ * text is kept whole beside the book while the book is written, so a write cut short by the
+ * app's end is read back whole or not at all: what it held (the answers told lately among it)
+ * is never lost to a text torn in two.
  */
 export async function writeStoredBook(
   storageKey: string,
@@ -89,9 +126,16 @@ export async function writeStoredBook(
     else browser.setItem(BROWSER_PREFIX + storageKey, next);
     return;
   }
-  const next = change(await secureStorage.getItem(storageKey));
-  if (next === null) await secureStorage.deleteItem(storageKey);
-  else await secureStorage.setItem(storageKey, next);
+  const next = change(await readWholeSecureBook(storageKey));
+  if (next === null) {
+    await secureStorage.deleteItem(storageKey);
+  } else {
+    await secureStorage.setItem(journalKeyOf(storageKey), next);
+    await secureStorage.setItem(storageKey, next);
+  }
+  // The book is written: the whole text beside it is of no more use. One left by a refused
+  // removal is the book's own text, still read only to mend a book torn from it.
+  await secureStorage.deleteItem(journalKeyOf(storageKey)).catch(() => undefined);
   // Another window of this run (tests open two over one store) hears it as a tab would.
   tell(storageKey, writer);
 }

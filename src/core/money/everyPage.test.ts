@@ -16,6 +16,28 @@ describe('readEveryPage', () => {
     expect(read).toEqual(list);
   });
 
+  // The list as each pass finds it (the last one for every pass after); a pass is one page here.
+  // Two passes one after the other that agree give the list; one that moves on every pass, after
+  // four passes, fails.
+  it.each([
+    ['holds still', [['a']], ['a'], 2],
+    ['gains an order before the second pass', [[], ['a']], ['a'], 3],
+    ['loses one before the second pass', [['b', 'a'], ['a']], ['a'], 3],
+    ['moves twice, then holds still', [[], ['a'], ['b', 'a']], ['b', 'a'], 4],
+    ['moves on every pass', [['a'], ['b'], ['a'], ['b'], ['a']], 'throws', 4],
+  ])('a list that %s', async (_case, passes, outcome, passesRead) => {
+    let pass = 0;
+    const read = readEveryPage(({ offset }) => {
+      const page = offset === 0 ? passes[Math.min(pass, passes.length - 1)] : [];
+      // The empty page ends the pass.
+      if (page.length === 0) pass += 1;
+      return Promise.resolve(page);
+    }, 50);
+    if (outcome === 'throws') await expect(read).rejects.toThrow('The list changed');
+    else await expect(read).resolves.toEqual(outcome);
+    expect(pass).toBe(passesRead);
+  });
+
   it('fails when a page cannot be read, rather than give part of the list', async () => {
     await expect(
       readEveryPage(({ offset }) =>

@@ -1,6 +1,7 @@
 import { CombinedGraphQLErrors } from '@apollo/client/errors';
 import { waitFor } from '@testing-library/react-native';
 
+import { REQUEST_TIMEOUT_MS } from '#/core/config/requestTimeout';
 import { secureStorage } from '#/ports/secure-storage';
 
 import { writeStoredBook } from './bookStorage';
@@ -23,6 +24,7 @@ import {
 } from './moneyOrderRegistry';
 import { clearMoneyOrderOwner, setMoneyOrderOwner } from './moneyOrderOwner';
 import { currentBook } from './moneyOrderState';
+import { letTimePass, resetDeviceClock } from './testing/deviceClock';
 
 const lost = () => Promise.reject(new TypeError('fetch failed'));
 // The same amount from one goal to two accounts; the pending list names no account.
@@ -81,6 +83,89 @@ describe('an answer that names the order it made', () => {
       return lost();
     });
     expect(await verifyMoneyOrder(TO_FIRST, read)).toBe(standing);
+  });
+});
+
+describe('an answer that named no order, its list lagging', () => {
+  const SAME = moneyOrderKey('withdraw', { goal: 'g-1', amount: 900, bank: 'b-1' });
+  afterEach(() => resetDeviceClock());
+  // A read of the lists answers after what the book wrote before it, as the network's does.
+  const slowRead = async () => {
+    await currentBook().written;
+    return read();
+  };
+
+  // The first is told done, its order not listed yet. The second, pressed at once, is lost before
+  // it ran; the first's order is listed while the second waits out its settle time, a request's
+  // time-out, so the second's only read that can decide it comes after the first's answer is
+  // older than that. Or the lists lag past that read, which proves the second absent, and the
+  // person presses it again once the first's order is listed.
+  it.each<[string, string, { reloads?: boolean; listedAfterAbsent?: boolean }]>([
+    ['the same money', SAME, {}],
+    ['the same money, after a reload before the second', SAME, { reloads: true }],
+    ['other money of the same list', TO_SECOND, {}],
+    ['the same money, pressed again once proven absent', SAME, { listedAfterAbsent: true }],
+  ])(
+    "%s: the second is undecidable, never shown with the first's order",
+    async (_case, second, { reloads = false, listedAfterAbsent = false }) => {
+      setMoneyOrderTiming({
+        pausesMs: [],
+        sleep: () => Promise.resolve(),
+        settleMs: REQUEST_TIMEOUT_MS,
+        settle: async (ms) => {
+          letTimePass(ms);
+          if (!listedAfterAbsent) pending = ['w-1'];
+        },
+      });
+      const told = await runMoneyOrder({ orderKey: SAME, readMatchingOrders: slowRead }, () =>
+        Promise.resolve({ accepted: true }),
+      );
+      expect(told.kind).toBe('answered');
+      if (reloads) await readMoneyOrdersBackAsAfterReload();
+      await runMoneyOrder({ orderKey: second, readMatchingOrders: slowRead }, lost);
+      await waitFor(() => expect(moneyOrderStanding(second)).not.toBe('checking'));
+      if (listedAfterAbsent) {
+        expect(moneyOrderStanding(second)).toBe('absent');
+        pending = ['w-1'];
+        const sent = jest.fn(() => Promise.resolve({ accepted: true }));
+        await runMoneyOrder({ orderKey: second, readMatchingOrders: slowRead }, sent);
+        await waitFor(() => expect(moneyOrderStanding(second)).not.toBe('checking'));
+        expect(sent).not.toHaveBeenCalled();
+      }
+      expect(moneyOrderStanding(second)).toBe('undecidable');
+    },
+  );
+});
+
+describe('an answer held since a reload, beside an intention of its list still open', () => {
+  afterEach(() => resetDeviceClock());
+
+  // The first is told done; another of the same list is proven absent and left so; the app is
+  // reloaded. The answer still weighs for that one, but an intention sent a request's time-out
+  // after the reload was read long after the answer came: the order it meets is its own.
+  it('tells a later intention its own order', async () => {
+    setMoneyOrderTiming({
+      pausesMs: [],
+      sleep: () => Promise.resolve(),
+      settleMs: REQUEST_TIMEOUT_MS,
+      settle: async (ms) => letTimePass(ms),
+    });
+    const SAME = moneyOrderKey('withdraw', { goal: 'g-1', amount: 900, bank: 'b-3' });
+    await runMoneyOrder({ orderKey: SAME, readMatchingOrders: read }, () =>
+      Promise.resolve({ accepted: true }),
+    );
+    await runMoneyOrder({ orderKey: TO_SECOND, readMatchingOrders: read }, lost);
+    await waitFor(() => expect(moneyOrderStanding(TO_SECOND)).toBe('absent'));
+    await readMoneyOrdersBackAsAfterReload();
+    letTimePass(REQUEST_TIMEOUT_MS + 1_000);
+    // The first's order is listed by now; the later one's answer is lost, and its order lands.
+    pending = ['w-1'];
+    await runMoneyOrder({ orderKey: TO_FIRST, readMatchingOrders: read }, () => {
+      pending = ['w-1', 'w-3'];
+      return lost();
+    });
+    await waitFor(() => expect(moneyOrderStanding(TO_FIRST)).not.toBe('checking'));
+    expect(moneyOrderStanding(TO_FIRST)).toBe('shown');
   });
 });
 

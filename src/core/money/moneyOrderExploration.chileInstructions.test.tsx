@@ -2,7 +2,12 @@
 import { CHILE_MONEY_ORDER_ROWS } from './chileMoneyOrders.testing';
 
 import { exploreMoneyOrderRows } from './testing/exploreMoneyOrders';
-import { chileBackEndActsOf, chileRivalOf, startChileRunAfresh } from './testing/exploreChile';
+import {
+  chileBackEndActsOf,
+  chileRivalOf,
+  chileShapesOf,
+  startChileRunAfresh,
+} from './testing/exploreChile';
 
 // Orders held past the time-out meet the client's own, soon here, so that a run waits it out.
 jest.mock('#/core/config/requestTimeout', () => ({ REQUEST_TIMEOUT_MS: 4_000 }));
@@ -13,4 +18,5 @@ exploreMoneyOrderRows(CHILE_MONEY_ORDER_ROWS.instructions, startChileRunAfresh, 
   rivalOf: chileRivalOf,
   backEndActsOf: chileBackEndActsOf,
   outcomeLoads: true,
+  shapesOf: chileShapesOf,
 });

@@ -3,6 +3,7 @@ import { CHILE_MONEY_ORDER_ROWS } from './chileMoneyOrders.testing';
 
 import { exploreMoneyOrderRows } from './testing/exploreMoneyOrders';
 import {
+  chileShapesOf,
   chileTwoIntentionsOf,
   chileWholeRivalOf,
   startChileRunAfresh,
@@ -18,5 +19,5 @@ exploreMoneyOrderRows(
   chileTwoIntentionsOf,
   // Beside the wallet's withdrawal of the whole, a smaller one made elsewhere. The outcome screens
   // fetch their code as the web build does: drawn to arrive or not.
-  { rivalOf: chileWholeRivalOf, outcomeLoads: true },
+  { rivalOf: chileWholeRivalOf, outcomeLoads: true, shapesOf: chileShapesOf },
 );

@@ -20,6 +20,7 @@ import {
   isOnlyOnItsWay,
   isOpenToAPress,
   isRecordedSendAwaited,
+  isStillToBeDecided,
   isWeighedFirst,
   readAnswer,
   readingOfSighting,
@@ -1028,6 +1029,38 @@ it('holds a press open to a send in exactly the phases whose press leads to one'
       (phase !== 'resending' && state.phase === 'resending');
     expect([phase, isOpenToAPress(phase)]).toEqual([phase, leadsToASend]);
   }
+});
+
+it.each<[MachinePhase, boolean]>([
+  ['idle', false],
+  ['onItsWay', true],
+  ['unknown', true],
+  ['checking', true],
+  ['unreadable', true],
+  ['undecidable', true],
+  ['accepted', true],
+  // A press reads it once more, and what landed since its first read is read back.
+  ['absent', true],
+  ['resending', true],
+  ['refused', false],
+  ['shown', false],
+  ['done', false],
+])('in %s, may still be decided by a read: %s', (phase, open) => {
+  expect(isStillToBeDecided(phase)).toBe(open);
+  // Every phase a read can still decide is one from which a read can show it.
+  if (open)
+    expect(
+      MACHINE_INPUTS.some((input) => {
+        const { state } = transition(inPhase(phase), input);
+        return (
+          transition(state, { type: 'read', reads: 'showsIt' }).state.phase === 'shown' ||
+          transition(transition(state, { type: 'answer', reads: 'unknown' }).state, {
+            type: 'read',
+            reads: 'showsIt',
+          }).state.phase === 'shown'
+        );
+      }),
+    ).toBe(true);
 });
 
 it('shows a screen its confirm on in exactly the phases whose press leads to a send', () => {

@@ -693,6 +693,15 @@ export function isOpenToAPress(phase: MachinePhase): boolean {
   );
 }
 
+/**
+ * The phases in which a read of its lists may still decide the intention, shown or not: an order
+ * newly listed then may be an earlier intention's of the same list, which must still weigh as a
+ * claimant. Absent is one: a press reads it once more before it goes, and an order listed since
+ * its first read (an earlier one's, listed late) is read back as maybe its own.
+ */
+export const isStillToBeDecided = (phase: MachinePhase): boolean =>
+  phase !== 'idle' && phase !== 'refused' && phase !== 'done' && phase !== 'shown';
+
 /** The phases in which a read-back goes on: every other one is where its reads leave it. */
 export const isReadingBack = (phase: MachinePhase): boolean =>
   phase === 'unknown' || phase === 'checking';

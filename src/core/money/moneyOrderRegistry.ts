@@ -72,6 +72,7 @@ import {
   isBookInDoubt,
   isBookOwnerSignedIn,
   moneyOrderTiming,
+  newSendId,
   notify,
   onOrderLearnedFromStore,
   orderIdOf,
@@ -92,6 +93,7 @@ export {
   isMoneyOrderBookLoaded,
   openMoneyOrdersAsAnotherWindow,
   readMoneyOrdersBackAsAfterReload,
+  returnToMoneyOrdersWindowLeft,
   setMoneyOrderTiming,
   type MoneyOrderCheck,
   type MoneyOrderTiming,
@@ -518,21 +520,25 @@ async function rivalsOf(book: Book, id: string, entry: Entry, newIds: readonly s
   for (const other of [...others, ...(others.has(id) ? [] : [id])]) {
     const isOwn = other === id;
     const answered = earlierAnswerOf(book, other);
-    const stampedHere = answered !== undefined && answeredHere.has(answered);
+    const weighedAs = answered && answerAsWeighed(answered, own);
     // Under its own key only an earlier intention of the same money, answered before its send
     // (where this run's clock stamped both: one another run or window stamped was, as its answer
     // came before this one was pressed).
-    if (isOwn && !(answered && (!stampedHere || !own.sentHere || answered.at <= own.sentAt)))
+    if (
+      isOwn &&
+      !(weighedAs && (!weighedAs.stampedHere || !own.sentHere || weighedAs.at <= own.sentAt))
+    )
       continue;
     const claim = claimOf(
       {
         onItsWay: isOwn ? undefined : book.sending.get(other),
         held: isOwn ? undefined : book.entries.get(other),
-        answered: answered && {
-          ...answered,
-          stampedHere,
-          unlistedThen: isUnlistedAtTheRead(answered, entry),
-        },
+        answered: answered &&
+          weighedAs && {
+            ...answered,
+            ...weighedAs,
+            unlistedThen: isUnlistedAtTheRead(answered, entry),
+          },
       },
       own,
     );
@@ -542,6 +548,22 @@ async function rivalsOf(book: Book, id: string, entry: Entry, newIds: readonly s
     );
   }
   return rivalCount(weighed);
+}
+
+/**
+ * When an answer came, as a read-back sent at `own.sentAt` weighs it: by this run's clock where
+ * it stamped it; for one another run or window stamped, no later than when this run first held
+ * it, which puts it before a read this run made since (`stampedHere` then too). Any other time
+ * of another clock says nothing of the order of this run's.
+ */
+function answerAsWeighed(
+  answered: Answered,
+  own: { sentAt: number; sentHere: boolean },
+): { at: number; stampedHere: boolean } {
+  if (answeredHere.has(answered)) return { at: answered.at, stampedHere: true };
+  const held = answeredFromOf(answered);
+  if (own.sentHere && held <= own.sentAt) return { at: held, stampedHere: true };
+  return { at: answered.at, stampedHere: false };
 }
 
 /**
@@ -1119,6 +1141,7 @@ async function sendOnItsWay<T>(
   if (effectOf(afterKey, 'record')) {
     mark.isOut = true;
     mark.outAt = moneyOrderNow();
+    mark.sendId = newSendId();
   }
   const isKept = await touchWritten(book, id);
   const afterRecord = feed({ type: 'recorded', reads: isKept ? 'kept' : 'refused' });
@@ -1217,6 +1240,7 @@ async function afterTheAnswer<T>(
       ...(step.state.keyRefused && answer.key !== undefined ? { refusedKey: answer.key } : {}),
       ...(mark.unlisted ? { unlisted: true as const } : {}),
       ...(mark.call === undefined ? {} : { call: mark.call }),
+      ...(mark.sendId === undefined ? {} : { sendId: mark.sendId }),
     };
     // Told it cannot be confirmed, the person may send it knowingly again.
     if (phase === 'undecidable' && !step.state.sentKnowingly) book.sentKnowingly.delete(id);

@@ -16,7 +16,12 @@ import {
 } from './bookStorage';
 import { sha256Hex } from './digest';
 import { moneyOrderNow, restartMoneyOrderClock } from './moneyOrderClock';
-import { isRecordedSendAwaited, restoredPhase, type MachinePhase } from './moneyOrderMachine';
+import {
+  isRecordedSendAwaited,
+  isStillToBeDecided,
+  restoredPhase,
+  type MachinePhase,
+} from './moneyOrderMachine';
 import { onMoneyOrderOwnerChange } from './moneyOrderOwner';
 
 export type { MoneyOrderCheck } from './moneyOrderMachine';
@@ -119,6 +124,11 @@ export type Entry = {
    * an earlier build holds until an attempt of it names it again.
    */
   call?: string;
+  /**
+   * Its last send, as every window names it: a stored record naming another was sent again by
+   * another window, even where that send kept its first read (a resend after absence).
+   */
+  sendId?: string;
 };
 
 /**
@@ -138,6 +148,8 @@ export type Sending = {
   call?: string;
   /** The screen that sent it, which waits for its own answer. */
   sender?: object;
+  /** `Entry.sendId`, new once its request leaves. */
+  sendId?: string;
 };
 
 /** Whether a request of the order left this window and waits for its answer. */
@@ -259,6 +271,8 @@ type StoredOrder = {
   settleFrom?: number;
   unlisted?: true;
   call?: string;
+  /** `Entry.sendId`; none in a book of an earlier build. */
+  sendId?: string;
   before: string[] | null;
   idempotencyKey?: string;
   list: string;
@@ -299,6 +313,7 @@ function storedOrderOf(book: Book, id: string): StoredOrder | undefined {
       : undefined;
   const isDone = !sending && isSent && entry.phase === 'shown';
   const call = sending?.call ?? entry?.call;
+  const sendId = sending?.sendId ?? entry?.sendId;
   return {
     ...(!sending && isSent && entry.phase === 'absent' ? { absent: true as const } : {}),
     ...(isDone ? { done: true as const, shownIds: entry.shownIds } : {}),
@@ -316,6 +331,7 @@ function storedOrderOf(book: Book, id: string): StoredOrder | undefined {
     ...(entry?.settleFrom === undefined ? {} : { settleFrom: entry.settleFrom }),
     ...(sending?.unlisted || entry?.unlisted ? { unlisted: true as const } : {}),
     ...(call === undefined ? {} : { call }),
+    ...(sendId === undefined ? {} : { sendId }),
     before,
     ...(idempotencyKey === undefined ? {} : { idempotencyKey }),
     list: sending?.list ?? entry?.list ?? '',
@@ -374,17 +390,22 @@ function pruneLately(lately: Record<string, unknown>, book: Book) {
 }
 
 /**
- * Whether an intention of its list, sent within a request's time-out of its answer, is not
- * settled yet: its read-back, however late it comes, may meet the order the answer named, which
- * its read before its send may not have listed.
+ * Whether an intention of its list, pressed within a request's time-out of its answer, may still
+ * be decided by a read: that read, however late it comes (after the intention's own settle time,
+ * say), may meet the order the answer made, which its read before its send may not have listed.
+ * The answer's claim on that order lasts until then. One whose times another run's or window's
+ * clock stamped may have been pressed at any moment: it counts.
  */
 function isStillWeighed(answered: Answered, book: Book): boolean {
   const from = answeredFromOf(answered);
-  return [...book.entries.values()].some(
-    (entry) =>
-      entry.list === answered.list &&
-      (entry.phase === 'onItsWay' || entry.phase === 'unknown') &&
-      entry.sentAt - from < REQUEST_TIMEOUT_MS,
+  const pressedWhileItStood = (pressed: { list: string; sentAt: number; sentHere?: true }) =>
+    pressed.list === answered.list &&
+    (pressed.sentHere !== true || pressed.sentAt - from < REQUEST_TIMEOUT_MS);
+  return (
+    [...book.sending.values()].some(pressedWhileItStood) ||
+    [...book.entries.values()].some(
+      (entry) => isStillToBeDecided(entry.phase) && pressedWhileItStood(entry),
+    )
   );
 }
 
@@ -510,6 +531,7 @@ function isStoredOrder(value: unknown): value is StoredOrder {
     value;
   return (
     (value.call === undefined || typeof value.call === 'string') &&
+    (value.sendId === undefined || typeof value.sendId === 'string') &&
     (before === null || isIds(before)) &&
     (outAt === undefined || (typeof outAt === 'number' && Number.isFinite(outAt))) &&
     (settleFrom === undefined || (typeof settleFrom === 'number' && Number.isFinite(settleFrom))) &&
@@ -835,13 +857,21 @@ async function syncFromStore(book: Book): Promise<void> {
         ...settleStartOf(order),
         ...(order.unlisted ? { unlisted: true as const } : {}),
         ...(order.call === undefined ? {} : { call: order.call }),
+        ...(order.sendId === undefined ? {} : { sendId: order.sendId }),
         fromStore: true,
       });
       changed.add(id);
       if (!order.absent && !order.unlisted) learned.push(id);
-    } else if (entry.phase === 'absent' && !order.absent && order.sentAt !== entry.sentAt) {
-      // Another window sent it again: it is on its way there. (Its watch alone, of the same
-      // send, changes nothing here.)
+    } else if (
+      entry.phase === 'absent' &&
+      !order.absent &&
+      (order.sentAt !== entry.sentAt ||
+        (order.sendId !== undefined && order.sendId !== entry.sendId) ||
+        (isAwaited && by !== book.window))
+    ) {
+      // Another window sent it again, or is sending it: it is on its way there, or unknown. A
+      // resend after absence keeps its first read, so its own send names it. (That window's
+      // watch alone, of the same send, changes nothing here.)
       Object.assign(entry, {
         phase: 'unknown',
         before: order.before,
@@ -882,6 +912,7 @@ async function syncFromStore(book: Book): Promise<void> {
     if (order.idempotencyKey !== undefined && book.keys.get(id) !== order.idempotencyKey) {
       book.keys.set(id, order.idempotencyKey);
     }
+    if (entry && order.sendId !== undefined) entry.sendId = order.sendId;
   }
   // What cannot be read says nothing of what was settled: nothing is forgotten for it.
   const forgettable = read.isReadable
@@ -922,6 +953,9 @@ async function readBack(book: Book): Promise<void> {
 
 /** A name for a window of the app, new with each: no two runs' windows share one. */
 const newWindowName = () => `${Date.now().toString(36)}.${Math.random().toString(36).slice(2, 10)}`;
+
+/** A name for one send of an order, new with each (`Entry.sendId`). */
+export const newSendId = newWindowName;
 
 /** This window's name, and every window of this run still open. */
 let windowName = newWindowName();
@@ -1099,10 +1133,29 @@ export async function readMoneyOrdersBackAsAfterReload(): Promise<void> {
  */
 export async function openMoneyOrdersAsAnotherWindow(): Promise<void> {
   await Promise.all([...books.values()].map((held) => held.written));
+  windowLeft = { name: windowName, books: new Map(books), book };
   windowName = newWindowName();
   liveWindows.add(windowName);
   books.clear();
   book = bookOf(owner);
   notifyAll();
   await book.loaded;
+}
+
+/** The window the last `openMoneyOrdersAsAnotherWindow` left open, with the books it held. */
+let windowLeft: { name: string; books: Map<string, Book>; book: Book } | undefined;
+
+/**
+ * The person goes back to the window the last one opened left open: its screens are drawn from
+ * its books again, sends under way included, and what the other did meanwhile is what it heard.
+ */
+export function returnToMoneyOrdersWindowLeft(): void {
+  const left = windowLeft;
+  if (!left || !liveWindows.has(left.name) || left.book.isRetired) return;
+  windowLeft = { name: windowName, books: new Map(books), book };
+  windowName = left.name;
+  books.clear();
+  for (const [key, held] of left.books) books.set(key, held);
+  book = left.book;
+  notifyAll();
 }

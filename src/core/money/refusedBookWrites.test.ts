@@ -11,6 +11,7 @@ import {
   verifyMoneyOrder,
 } from './moneyOrderRegistry';
 import { setMoneyOrderOwner } from './moneyOrderOwner';
+import { currentBook } from './moneyOrderState';
 
 const ORDER = moneyOrderKey('withdraw', { goal: 'g-1', amount: 900, bank: 'b-1' });
 const BOOK = 'money-orders.ana';
@@ -75,6 +76,48 @@ describe('a book the device stops keeping once the order has left', () => {
       expect(afterReload.kind).toBe('unknown');
       expect(sent).toHaveBeenCalledTimes(1);
       expect(await verifyMoneyOrder(ORDER, read)).not.toBe('absent');
+    },
+  );
+});
+
+describe("a book whose write the app's end tears while it keeps an answer told lately", () => {
+  /** The write of the book that holds an answer told lately stores `tear` of its text, and the app stops. */
+  function tornWhenItKeepsAnAnswer(tear: (text: string) => string) {
+    const write = secureStorage.setItem.bind(secureStorage);
+    jest.spyOn(secureStorage, 'setItem').mockImplementation(async (key, value) => {
+      if (key !== BOOK || !value.includes('"lately"')) return write(key, value);
+      await write(key, tear(value));
+      throw new Error('the app stopped');
+    });
+  }
+
+  // The first withdrawal is told done by its answer, which names its order, while its list does
+  // not show it yet; the app stops while it writes that to its book. The same money is withdrawn
+  // again: that request never reaches the back end, and the first's order shows in the list.
+  // The first's order is never the second's success.
+  it.each<[string, (text: string) => string]>([
+    ['as it was', (text) => text],
+    ['cut short in the middle', (text) => text.slice(0, Math.floor(text.length / 2))],
+    ['torn before its answers', (text) => text.slice(0, text.indexOf('"lately"'))],
+  ])(
+    'never reads the first order as the second once the book comes back %s',
+    async (_case, tear) => {
+      tornWhenItKeepsAnAnswer(tear);
+      const first = await runMoneyOrder(
+        { orderKey: ORDER, readMatchingOrders: read, madeOrderOf: () => 'w-1' },
+        () => Promise.resolve({ id: 'w-1' }),
+      );
+      expect(first.kind).toBe('answered');
+      await currentBook().written;
+      jest.restoreAllMocks();
+      await readMoneyOrdersBackAsAfterReload();
+
+      const second = await runMoneyOrder({ orderKey: ORDER, readMatchingOrders: read }, () => {
+        pending = ['w-1'];
+        return Promise.reject(new TypeError('fetch failed'));
+      });
+      expect(second.kind).not.toBe('answered');
+      expect(await verifyMoneyOrder(ORDER, read)).not.toBe('shown');
     },
   );
 });

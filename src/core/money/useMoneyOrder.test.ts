@@ -14,6 +14,7 @@ import {
   moneyOrderKey,
   moneyOrderStanding,
   openMoneyOrdersAsAnotherWindow,
+  returnToMoneyOrdersWindowLeft,
   readMoneyOrdersBackAsAfterReload,
   runMoneyOrder,
   setMoneyOrderTiming,
@@ -351,6 +352,8 @@ describe('an intention with an idempotency key', () => {
         // The window whose send it is: a restart on a phone tells its own run's from it.
         by: expect.any(String),
         outAt: expect.any(Number),
+        // Its send, by a name another window tells from a resend's, which keeps its first read.
+        sendId: expect.any(String),
         sentAt: expect.any(Number),
       },
     ]);
@@ -676,6 +679,32 @@ describe('two windows of one customer', () => {
     expect(order).not.toHaveBeenCalled();
     expect(moneyOrderStanding(KEY)).toBe('idle');
     expect(keptIdempotencyKey(KEY)).toBeUndefined();
+  });
+
+  it('holds in the first an order proven absent there while the second sends it again, and sends it once', async () => {
+    setMoneyOrderOwner('ana');
+    await runMoneyOrder({ orderKey: KEY, readMatchingOrders: readsOf([[]]) }, lost);
+    expect(await verifyMoneyOrder(KEY, readsOf([[]]))).toBe('absent');
+    await openMoneyOrdersAsAnotherWindow();
+    expect(moneyOrderStanding(KEY)).toBe('absent');
+    // Sent again from the second: a resend keeps the first send's read before it.
+    let answer: ((value: string) => void) | undefined;
+    const resent = runMoneyOrder(
+      { orderKey: KEY, readMatchingOrders: readsOf([[]]) },
+      () => new Promise<string>((resolve) => (answer = resolve)),
+    );
+    await waitFor(() => expect(answer).toBeDefined());
+
+    // The first window no longer says it is not there, and sends nothing while it may go.
+    returnToMoneyOrdersWindowLeft();
+    await waitFor(() => expect(moneyOrderStanding(KEY)).toBe('checking'));
+    const order = jest.fn(() => Promise.resolve('again'));
+    const again = runMoneyOrder({ orderKey: KEY, readMatchingOrders: readsOf([[]]) }, order);
+    answer!('done');
+    await resent;
+    expect((await again).kind).toBe('unknown');
+    expect(order).not.toHaveBeenCalled();
+    await waitFor(() => expect(moneyOrderStanding(KEY)).toBe('idle'));
   });
 
   it('holds in the second an order the first still waits on for as long as its request may take, from when it left', async () => {

@@ -8,6 +8,8 @@ import {
 import { setUpChileTestServer } from '#/realms/chile/testing/testServer';
 import { pickValue } from '#app/testing/pickValue';
 
+import { clearFaults, injectFaults } from '../../../../test-server/src/faults';
+
 import { resetNavigationToGoalShowScreen } from '../navigation';
 import { InvestAmountSelectionScreen } from './InvestAmountSelectionScreen';
 import { InvestBankSelectionScreen } from './InvestBankSelectionScreen';
@@ -78,6 +80,36 @@ describe('InvestBankSelectionScreen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
     expect(await screen.findByText('No pudimos cargar la lista de bancos.')).toBeTruthy();
   });
+
+  // A page or a body of another shape in the list's place says nothing of which banks there are.
+  it.each([
+    ['a page', { fault: 'malformed' }],
+    ['a body of another shape', { fault: 'custom', answer: { status: 200, body: { banks: [] } } }],
+  ] as const)(
+    'says so when the bank list is answered by %s, and its retry offers the banks',
+    async (_how, rule) => {
+      const token = fixtureToken('101');
+      await injectFaults(server.url, token, [
+        { match: { path: '/api/v2/banks' }, ...rule, times: 1 },
+      ]);
+      try {
+        const store = chileTestStore(server.url);
+        store.setToken(token);
+        renderChileScreen(InvestBankSelectionScreen, {
+          serverUrl: server.url,
+          store,
+          params: { selectedGoal: GOAL },
+        });
+        expect(await screen.findByText('No pudimos cargar la lista de bancos.')).toBeTruthy();
+        expect(screen.queryByRole('button', { name: 'Continuar' })).toBeNull();
+        fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
+        expect(await screen.findByDisplayValue('Banco Miti')).toBeTruthy();
+        expect(screen.getByRole('button', { name: 'Continuar' })).toBeEnabled();
+      } finally {
+        await clearFaults(server.url, token);
+      }
+    },
+  );
 
   it.each([
     ['an empty goal id', { ...GOAL, id: '', paramId: '' }],

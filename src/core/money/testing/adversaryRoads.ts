@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { showToast } from '@zentavo/components-mobile';
 
 import { secureStorage } from '#/ports/secure-storage';
@@ -59,11 +60,23 @@ export async function confirm(row: MoneyOrderRow) {
   });
 }
 
+/** Whether a press on the action now reaches the screen: one drawn off takes no press. */
+function isDrawnOn(action: ReactTestInstance): boolean {
+  try {
+    expect(action).toBeEnabled();
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 /**
  * The person, told whatever they were told, goes back to the order and confirms it again. The
  * visit reads the order's lists again before its confirm comes on, or finds the order there and
  * tells its success: the person waits for one or the other, as a press on a confirm drawn off
- * does nothing.
+ * does nothing. The visit's first frame may draw its confirm on before that read begins, and the
+ * read then draws it off: a press that meets it off is not taken, and the person presses again
+ * once it is on.
  */
 export async function reopenAndConfirm(row: MoneyOrderRow) {
   screen.unmount();
@@ -77,11 +90,19 @@ export async function reopenAndConfirm(row: MoneyOrderRow) {
   ]);
   isOver = true;
   const action = asAction(shown);
-  if (action)
+  if (!action) return confirm(row);
+  for (;;) {
     await waitFor(() => {
       if (!row.isSuccessShown()) expect(action).toBeEnabled();
     }, WAIT);
-  await confirm(row);
+    let isTaken = false;
+    await act(async () => {
+      // Read in the same moment as the press: nothing is drawn between the two.
+      isTaken = isDrawnOn(action);
+      await row.confirm();
+    });
+    if (isTaken || row.isSuccessShown()) return;
+  }
 }
 
 /**

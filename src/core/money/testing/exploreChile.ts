@@ -31,12 +31,16 @@ import {
   sessionMoves,
 } from '../../../../test-server/src/customers/chile/sessionLedger';
 import { resetWithdrawals } from '../../../../test-server/src/rest/withdrawals';
+import { overrideChileFixture } from '../../../../test-server/src/graphql';
+import * as orderHandling from '../../../../test-server/src/orderHandling';
+import { pageListsBy } from '../../../../test-server/src/orderHandling';
 import { FUND, renderAssetOrder } from '../chileMoneyOrders.testing';
 import { chooseAccountAndTypeAmount, continueToConfirmation, GOAL } from './chileWithdrawalScreens';
 import { moneyOrderActs } from './moneyOrderTable';
 import {
   pressWhileItIsHeld,
   type BackEndAct,
+  type BackEndShape,
   type Rival,
   type TwoIntentions,
 } from './exploreMoneyOrders';
@@ -578,4 +582,100 @@ export function chileWholeRivalOf(row: MoneyOrderRow): Rival | undefined {
       stocksWalletWithdrawalAmountsMade(row.token).filter((made) => made !== SMALLER_WITHDRAWAL)
         .length,
   };
+}
+
+// ——— How the back end keeps its lists ————————————————————————————————————————————————————————
+
+/** The stocks market open now, as an instruction's confirmation reads it: an instructed buy runs at once. */
+function openTheStocksMarket() {
+  const now = Date.now();
+  const hourMs = 60 * 60 * 1_000;
+  overrideChileFixture('trxClStocksMarketInformation', {
+    answers: [
+      {
+        data: {
+          marketOpen: true,
+          openTime: new Date(now - hourMs).toISOString(),
+          closeTime: new Date(now + 5 * hourMs).toISOString(),
+          nextOpenTime: new Date(now + 24 * hourMs).toISOString(),
+        },
+      },
+    ],
+  });
+}
+
+/** The operation another device's buy goes by: the faults drawn for the person's leave it be. */
+const BOUGHT_ELSEWHERE = 'RequestSubscriptionForStocksAccountAssetElsewhere';
+
+/** The customer's other device buys `dollars` of the row's asset earlier that day. */
+async function aBuyElsewhere(row: MoneyOrderRow, dollars: number) {
+  await fetch(`${row.serverUrl()}/gql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', token: row.token },
+    body: JSON.stringify({
+      query: `mutation ${BOUGHT_ELSEWHERE}($referenceAmount: Float!, $assetId: ID!) {
+        requestSubscriptionForStocksAccountAsset(referenceAmount: $referenceAmount, assetId: $assetId) { success }
+      }`,
+      variables: { referenceAmount: dollars, assetId: ASSET.id },
+    }),
+  }).catch(() => undefined);
+}
+
+/**
+ * A back end whose paged lists sort by a key that ties (the day an order was made) and break the
+ * tie afresh for each page: the page after the first that should hold the newest item serves
+ * the one before it again, so the newest is on no page, on every read alike, and both passes of
+ * a read agree.
+ */
+function pagesThatTieAfresh(row: MoneyOrderRow): BackEndShape {
+  let spy: jest.SpyInstance | undefined;
+  return {
+    name: 'pagesTieAfresh',
+    // The order of a healthy back end's pages holds still.
+    healed: true,
+    begin: async () => {
+      // The tie: another of the same list that day (the wallet's list holds its own already).
+      if (row.name === 'requestSubscriptionForStocksAccountAsset') await aBuyElsewhere(row, 10);
+      pageListsBy(row.token, 1);
+      const served = orderHandling.servedPage;
+      spy = jest.spyOn(orderHandling, 'servedPage').mockImplementation((asked, items, page) => {
+        const shown = served(asked, items, page);
+        // The page that should hold the newest (the first the back end keeps) holds the one before.
+        if ((page.offset ?? 0) === 0 || items.length === 0 || !shown.includes(items[0]!))
+          return shown;
+        return served(asked, items, { ...page, offset: page.offset! - 1 });
+      });
+    },
+    end: () => spy?.mockRestore(),
+  };
+}
+
+/**
+ * The ways a Chile row's back end may keep its lists, each drawn only when asked for by name:
+ * `ranBeforeListed`, an instructed stocks buy the open market runs at once, so its pending list,
+ * the one that names it, never holds it; `pagesTieAfresh`, paged lists whose newest item is on
+ * no page until the back end heals.
+ */
+export function chileShapesOf(row: MoneyOrderRow): BackEndShape[] {
+  const shapes: BackEndShape[] = [];
+  if (row.movements.operation === 'TrxClStocksPendingInstructedBuyOrders') {
+    shapes.push({
+      name: 'ranBeforeListed',
+      begin: openTheStocksMarket,
+      rules: [
+        {
+          match: row.movements,
+          fault: 'custom',
+          answer: { status: 200, body: { data: { trxClStocksPendingInstructedBuyOrders: [] } } },
+        },
+      ],
+    });
+  }
+  if (
+    row.name === 'requestSubscriptionForStocksAccountAsset' ||
+    row.name === 'requestWithdrawalForStocksWallet'
+  ) {
+    shapes.push(pagesThatTieAfresh(row));
+  }
+  return shapes;
 }

@@ -1,11 +1,13 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { print, type DocumentNode } from 'graphql';
 import { showToast } from '@zentavo/components-mobile';
 
 import { moneyOrderKey } from '#/core/money';
 import { isMoneyOrderOnItsWay, moneyOrderStanding } from '#/core/money/moneyOrderRegistry';
+import { paymentForReferralsDistribution } from '#/realms/mexico/graphql/logic/depositDistribution';
 import {
   DistributeDepositDocument,
+  DistributePaymentForReferralsDocument,
   RequestReinvestmentDocument,
   RequestWithdrawalDocument,
 } from '#/realms/mexico/graphql/__generated__/operations';
@@ -21,6 +23,7 @@ import { resetMexicoTestServerState } from '#/realms/mexico/testing/mexicoTestSe
 
 import { recordedMexicoCalls } from '../../../../test-server/src/graphql/fixtures';
 import { payDollarsElsewhere } from '../../../../test-server/src/graphql/mexicoDollars';
+import { recordedPocketry } from '../../../../test-server/src/graphql/mexicoPocketry';
 import { recordedMoney } from '../../../../test-server/src/graphql/mexicoSecurityAndMoney';
 import { forexSessionFor } from '../../../../test-server/src/rest/forexState';
 import { setStocksBrokerCreationMode } from '../../../../test-server/src/rest/stocksBroker';
@@ -30,7 +33,13 @@ import {
 } from '../../../../test-server/src/rest/stocksBrokerState';
 import { goalWithdrawalOrderKey } from '#/realms/mexico/modules/withdraw/request-withdrawal/goalWithdrawalOrder';
 
-import type { BackEndAct, Rival, TwoIntentions } from './exploreMoneyOrders';
+import {
+  isAskedFor,
+  untilTheAppEnds,
+  type BackEndAct,
+  type Rival,
+  type TwoIntentions,
+} from './exploreMoneyOrders';
 import {
   DOLLARS,
   GOAL_WITHDRAWAL,
@@ -289,9 +298,55 @@ async function splitElsewhere(row: MoneyOrderRow, depositDistribution: object) {
   }).catch(() => undefined);
 }
 
+/** The operation another device's assignation of the reward goes by: the row counts the person's. */
+const REWARD_ELSEWHERE = 'DistributePaymentForReferralsElsewhere';
+const REWARD = { paymentForReferralsId: 'pfr-319-1', amount: 300 };
+
+/**
+ * Where each reward row assigns the reward, and where another device assigns it: the other place. Only
+ * the reward's own record is read back, which says it was assigned, never where nor by whom.
+ */
+const REWARD_TO: Record<
+  string,
+  { own: string; elsewhere: { kind: 'goal' | 'dollars'; id: string } }
+> = {
+  'distributePaymentForReferrals of a reward to one goal': {
+    own: '7101',
+    elsewhere: { kind: 'dollars', id: DOLLAR_FUND },
+  },
+  'distributePaymentForReferrals of a reward to dollars': {
+    own: DOLLAR_FUND,
+    elsewhere: { kind: 'goal', id: '7101' },
+  },
+};
+
+/** Another device of the same customer assigns the reward to `to`, under the same session. */
+async function assignTheRewardElsewhere(
+  row: MoneyOrderRow,
+  to: { kind: 'goal' | 'dollars'; id: string },
+) {
+  const query = print(DistributePaymentForReferralsDocument).replace(
+    /mutation DistributePaymentForReferrals\b/,
+    `mutation ${REWARD_ELSEWHERE}`,
+  );
+  // Under the same session it meets the faults drawn for the reads: dropped, it made nothing.
+  await fetch(`${row.serverUrl()}/gql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', token: row.token },
+    body: JSON.stringify({
+      query,
+      variables: {
+        paymentForReferralsId: REWARD.paymentForReferralsId,
+        paymentForReferralDistribution: paymentForReferralsDistribution(to, REWARD.amount),
+      },
+    }),
+  }).catch(() => undefined);
+}
+
 /**
  * Another order of a Mexico row's money made elsewhere, which its lists cannot tell from this
- * one's, where the row counts only its own orders.
+ * one's, where the row counts only its own orders. The reward assigned on another device is drawn
+ * only when asked for (`rewardElsewhere`): its read-back takes any assignation for its own.
  */
 export function mexicoRivalOf(row: MoneyOrderRow): Rival | undefined {
   // One rival a row: on the move, the other place's stands in for the smaller one of the whole.
@@ -299,6 +354,15 @@ export function mexicoRivalOf(row: MoneyOrderRow): Rival | undefined {
   if (ofTheGoal) return ofTheGoal;
   if (row.name.startsWith('dollarsMxRequestWithdrawal')) {
     return { make: () => aPaidDollarWithdrawal(row, DOLLARS.amount) };
+  }
+  const reward = REWARD_TO[row.name];
+  if (reward && isAskedFor('rewardElsewhere')) {
+    return {
+      make: () => assignTheRewardElsewhere(row, reward.elsewhere),
+      // The reward went where the person asked, by the one assignation the back end took: a
+      // refused one made nothing.
+      ownOrders: () => (recordedPocketry(row.token).distributedReward?.id === reward.own ? 1 : 0),
+    };
   }
   const otherSplit = OTHER_SPLITS[row.name];
   if (otherSplit) {
@@ -312,8 +376,6 @@ export function mexicoRivalOf(row: MoneyOrderRow): Rival | undefined {
   }
   return undefined;
 }
-
-const WAIT = { timeout: 30_000 };
 
 /**
  * What the broker may do of its own with an order kept for its verification: end every
@@ -354,10 +416,10 @@ export function mexicoBackEndActsOf(row: MoneyOrderRow): BackEndAct[] {
         setStocksBrokerCreationMode('stuck');
         await moneyOrderActs.confirm(shown);
         // The app gives up waiting for the verification and keeps its request: then it is gone.
-        await waitFor(() => {
+        await untilTheAppEnds('a verification that outlasts the wait, given up by the app,', () => {
           expect(isMoneyOrderOnItsWay(shown.orderKey)).toBe(false);
           expect(moneyOrderStanding(shown.orderKey)).not.toBe('checking');
-        }, WAIT).catch(() => undefined);
+        });
         await forget();
       },
       heal: endTheVerifications,

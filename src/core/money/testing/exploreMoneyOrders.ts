@@ -1,6 +1,7 @@
 import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 import { isDeepStrictEqual } from 'node:util';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { createElement } from 'react';
 import { View } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
@@ -58,6 +59,8 @@ const REPLAY_PATH = process.env.MONEY_EXPLORE_REPLAY_PATH || undefined;
  * for, so the suite's own runs leave it out until it does.
  */
 const ALSO = new Set((process.env.MONEY_EXPLORE_ALSO ?? '').split(',').filter(Boolean));
+/** Whether the dimension `name` is drawn in this search (`--also name`). */
+export const isAskedFor = (name: string): boolean => ALSO.has(name);
 /**
  * `firstUnlisted`: a second order of the same money taken up while the lists lag is taken up at
  * once, the first told done by its answer and the second's request first not run. Some rows tell
@@ -70,6 +73,14 @@ const AT_ONCE_WHILE_UNLISTED = ALSO.has('firstUnlisted');
  * a search shows it meets the read-backs that dropped such an item.
  */
 const RESHAPED_ITEMS = ALSO.has('reshapedItems');
+/**
+ * `stuckOnceHealthy`: with the back end healthy, a walk that waits out its whole bound fails the
+ * run, someone held where nothing takes them on. Asked for until the app stands it: after a
+ * restart whose book was cut short, an order the book still names but no list can read back
+ * keeps the screen's confirm and its "Revisar mis movimientos" off, nothing under way, until the
+ * person leaves the screen.
+ */
+const JUDGES_HEALTHY_WALKS = ALSO.has('stuckOnceHealthy');
 /** Prints every run's schedule and what it came to, not only a failing one's. */
 const LOG = process.env.MONEY_EXPLORE_LOG === '1';
 /** How long a failure may shrink before its smallest schedule so far is reported. */
@@ -77,6 +88,8 @@ const SHRINK_MS = Number(process.env.MONEY_EXPLORE_SHRINK_MS ?? '') || 150_000;
 /** How many acts a healthy back end leaves the person to reach an outcome or a send. */
 const ACTS_TO_AN_OUTCOME = 4;
 const WAIT = { timeout: 30_000 };
+/** How long a row waits, at most, for the run its search cut off to end. */
+const LEFT_RUN_ENDS_MS = 45_000;
 /** The walk each run of the exploration is. */
 const A_RUN = 'a run';
 const RECHECK = 'Revisar mis movimientos';
@@ -165,6 +178,8 @@ type BackEnd = {
    * slower (the app's own pace, shortened to a run's time): a verdict must not depend on it.
    */
   rereads: 'atOnce' | 'table' | 'slower';
+  /** The row's back end's own way with its lists, where one was asked for (`BackEndShape`). */
+  shape: string | null;
 };
 
 const REREAD_PAUSES_MS: Record<BackEnd['rereads'], number[]> = {
@@ -270,7 +285,11 @@ const wholeReadFaultArb = (row: MoneyOrderRow) =>
     ...(transportOf(row) === 'graphql' ? (['graphqlErrors'] as const) : []),
   );
 
-function backEndArb(row: MoneyOrderRow, outcomeLoads = false): fc.Arbitrary<BackEnd> {
+function backEndArb(
+  row: MoneyOrderRow,
+  outcomeLoads = false,
+  shapes: BackEndShape[] = [],
+): fc.Arbitrary<BackEnd> {
   const reads = row.requestsPerRead ?? 1;
   return fc.record({
     listing: fc.constantFrom<BackEnd['listing']>(
@@ -318,6 +337,12 @@ function backEndArb(row: MoneyOrderRow, outcomeLoads = false): fc.Arbitrary<Back
     outcomeCode: outcomeLoads
       ? fc.constantFrom<BackEnd['outcomeCode']>('arrives', 'failsOnce', 'failsUntilHealed')
       : fc.constant('arrives' as const),
+    // Drawn only where asked for, so that the suite's seeds draw the runs they always drew, and
+    // then in every run: the search is of it.
+    shape:
+      shapes.length === 0
+        ? fc.constant(null)
+        : fc.constantFrom<string | null>(...shapes.map(({ name }) => name)),
   });
 }
 
@@ -417,6 +442,8 @@ function rulesOf(row: MoneyOrderRow, backEnd: BackEnd): FaultRule[] {
     });
     passing = 0;
   }
+  // The back end's own way with its lists comes after the faults drawn, which meet a read first.
+  const shaped = drawnShape?.rules ?? [];
   if (backEnd.reads) {
     const { fault, status = 500, body = 'none', target, skip, times, reshaped } = backEnd.reads;
     if (fault === 'reshaped') {
@@ -426,7 +453,7 @@ function rulesOf(row: MoneyOrderRow, backEnd: BackEnd): FaultRule[] {
         fault: 'custom',
         answer: { status: 200, run: true, reshaped: reshaped! },
       });
-      return rules;
+      return [...rules, ...shaped];
     }
     rules.push({
       match: target === 'lists' ? row.movements : { all: true, except: row.order },
@@ -441,7 +468,7 @@ function rulesOf(row: MoneyOrderRow, backEnd: BackEnd): FaultRule[] {
       times,
     });
   }
-  return rules;
+  return [...rules, ...shaped];
 }
 
 /** One intention of the person's: a row's order, what they were told of it, and what they chose. */
@@ -659,14 +686,21 @@ class Person {
     try {
       // Left once it settled: a step it still awaited (a race lost, a failed load) acts no more.
       walked = await walkWithin('a walk of the person’s', walk);
-    } catch {
+    } catch (error) {
+      // A wait for what the app ends of itself that never ended is the run's find, not a road.
+      if (error instanceof SomeoneStuckError) throw error;
       // The person sees something else than the screen ready to confirm: the checks judge it.
-      if (LOG) {
-        const { orderKey } = this.row;
-        console.log(
-          `ended elsewhere after ${Date.now() - started} ms, standing ${moneyOrderStanding(orderKey)}` +
-            `${isMoneyOrderOnItsWay(orderKey) ? ', on its way' : ''}: ${shownTexts()}`,
-        );
+      const { orderKey } = this.row;
+      const ended =
+        `ended elsewhere after ${Date.now() - started} ms, standing ${moneyOrderStanding(orderKey)}` +
+        `${isMoneyOrderOnItsWay(orderKey) ? ', on its way' : ''}: ${shownTexts()}` +
+        ` (to press: ${pressableNow().join(' | ') || 'nothing'})`;
+      if (LOG) console.log(ended);
+      // With the back end healthy, a walk met every step it waits for within moments, or the
+      // screen offered a retry in place of one: one that waited out its whole bound found the
+      // person held where nothing they could press would take them on.
+      if (JUDGES_HEALTHY_WALKS && this.isBackEndHealthy && Date.now() - started >= WAIT.timeout) {
+        throw new SomeoneStuckError(`once the back end was healthy: a walk ${ended}`);
       }
     }
     await this.steady();
@@ -1032,7 +1066,27 @@ export type MoreDimensions = {
   backEndActs?: BackEndAct[];
   /** The acts of the row's back end beyond the faults every row meets. */
   backEndActsOf?: (row: MoneyOrderRow) => BackEndAct[];
+  /** The ways the row's back end may keep its lists, drawn where asked for by name. */
+  shapesOf?: (row: MoneyOrderRow) => BackEndShape[];
 };
+
+/**
+ * A way the back end keeps a row's lists all through a run, its healing too, as it is made (not
+ * a fault that ends): `begin` sets it up once the screen is ready, `rules` answer the reads
+ * after the faults drawn for them, and `end` undoes what `begin` did once the run is over. One
+ * that a healthy back end no longer has (a fault of its lists, not the way its orders go) ends
+ * as it heals (`healed`): no list read after that could tell the person anything otherwise.
+ */
+export type BackEndShape = {
+  name: string;
+  begin?: () => void | Promise<void>;
+  rules?: FaultRule[];
+  healed?: boolean;
+  end?: () => void;
+};
+
+/** The way the run under way draws its back end to keep its lists, if any. */
+let drawnShape: BackEndShape | undefined;
 
 /**
  * Something the back end does of its own at a moment of the run, which outlasts its healing, or
@@ -1280,6 +1334,12 @@ async function heal(
   }
   for (const act of acts) act.heal?.();
   await clearFaults(row.serverUrl(), row.token);
+  // What the back end is made to do stays as it is.
+  if (drawnShape?.healed) {
+    drawnShape.end?.();
+    drawnShape = undefined;
+  }
+  if (drawnShape?.rules) await injectFaults(row.serverUrl(), row.token, drawnShape.rules);
   if (!keepListsLag || held > 0 || backEnd.listing !== 'later') listNowWhatWasHeld(row.token);
 }
 
@@ -1295,18 +1355,39 @@ function unmountScreen() {
   }
 }
 
+/** The person held where nothing they can press takes them on: the run fails there. */
+export class SomeoneStuckError extends Error {
+  constructor(what: string) {
+    super(`Someone stuck ${what}`);
+    this.name = 'SomeoneStuckError';
+  }
+}
+
 /**
  * Waits for what the app ends of its own, within bounds its request time-out sets (a send, the
- * read back after it, a key asked for): one still under way after the walk's bound holds the
- * person there with nothing to do but wait, and fails the run.
+ * read back after it, a key asked for, a verification given up): one still under way after the
+ * walk's bound holds the person there with nothing to do but wait, and fails the run, within a
+ * walk the person may leave too.
  */
-async function untilTheAppEnds(what: string, ended: () => void | Promise<void>) {
+export async function untilTheAppEnds(what: string, ended: () => void | Promise<void>) {
   try {
     await waitFor(ended, WAIT);
   } catch {
-    throw new Error(
-      `Someone stuck: ${what} not over within ${WAIT.timeout} ms; the screen shows: ${shownTexts()}`,
+    throw new SomeoneStuckError(
+      `: ${what} not over within ${WAIT.timeout} ms; the screen shows: ${shownTexts()}`,
     );
+  }
+}
+
+/** The texts of the buttons the person may press now: where they may go on from here. */
+function pressableNow(): string[] {
+  const textOf = (node: ReactTestInstance | string): string =>
+    typeof node === 'string' ? node : node.children.map(textOf).join('');
+  try {
+    return screen.queryAllByRole('button', { disabled: false }).map((button) => textOf(button));
+  } catch {
+    // Nothing is drawn.
+    return [];
   }
 }
 
@@ -1450,6 +1531,7 @@ export function exploreMoneyOrderRows(
     const ownOrders = forEveryRow.rivalOf?.(first)?.ownOrders;
     const row = ownOrders ? { ...first, carriedOut: ownOrders } : first;
     const more = { ...forEveryRow, backEndActs: forEveryRow.backEndActsOf?.(row) };
+    const shapes = (forEveryRow.shapesOf?.(row) ?? []).filter(({ name }) => ALSO.has(name));
     const other = two?.second;
     it(
       'moves the money at most once, tells only what happened, and leaves no one stuck',
@@ -1457,13 +1539,15 @@ export function exploreMoneyOrderRows(
         let drawn: BackEnd | undefined;
         let person: Person | undefined;
         const refusals = watchRefusals(() => person);
+        /** The run of the search under way, or its last. */
+        let runUnderWay: Promise<void> | undefined;
         /** What the run under way has done so far, for a search that runs out of time. */
         let underWay: (() => string) | undefined;
         // A step of a row's own walk that never comes fails that walk within the exploration's
         // figure, as its own waits do, rather than wait out what is left of the whole search.
         configure({ asyncUtilTimeout: WAIT.timeout });
         const property = fc.asyncProperty(
-          backEndArb(row, more.outcomeLoads),
+          backEndArb(row, more.outcomeLoads, shapes),
           fc.commands(
             actsOf(() => drawn!, two, more),
             {
@@ -1473,7 +1557,12 @@ export function exploreMoneyOrderRows(
           ),
           laterArb(row, () => drawn!, two, more),
           // Whatever of a run still goes on once it ended acts on no later run's screen.
-          walked(A_RUN, async (drawnBackEnd, acts, later) => {
+          (...drawnRun: [BackEnd, Iterable<Act>, Later | null]) =>
+            (runUnderWay = aRun(...drawnRun)),
+        );
+        const aRun = walked(
+          A_RUN,
+          async (drawnBackEnd: BackEnd, acts: Iterable<Act>, later: Later | null) => {
             // Taken up while the first's order, told done by its answer, is still missing from the
             // lists: they lag, and its first request is done.
             const isAtOnce = later?.firstUnlisted === true && AT_ONCE_WHILE_UNLISTED;
@@ -1506,6 +1595,8 @@ export function exploreMoneyOrderRows(
               listOrdersLater(row.token, { atMostMs: BACK_END_WORKS_MS });
             }
             if (backEnd.pages) pageListsBy(row.token, 1);
+            drawnShape = shapes.find(({ name }) => name === backEnd.shape);
+            await drawnShape?.begin?.();
             await injectFor(row, backEnd);
             person = new Person(row);
             person.watch();
@@ -1579,7 +1670,13 @@ export function exploreMoneyOrderRows(
                     `${moneyOrderStanding(stuck.row.orderKey)}): ${run}`,
                 );
               }
+            } catch (error) {
+              // Each failure as it comes, the shrunk one's among them: a long shrink tells the first.
+              if (LOG) console.log(`failed: ${error instanceof Error ? error.message : error}`);
+              throw error;
             } finally {
+              drawnShape?.end?.();
+              drawnShape = undefined;
               person?.stopWatching();
               resetDeviceClock();
               mendTheStore();
@@ -1587,7 +1684,7 @@ export function exploreMoneyOrderRows(
               unmountScreen();
               await clearFaults(row.serverUrl(), row.token);
             }
-          }),
+          },
         );
         try {
           await fc.assert(property, {
@@ -1608,8 +1705,15 @@ export function exploreMoneyOrderRows(
             `${error.message}\nThe run under way when the search ran out of time: ${underWay()}`,
           );
         } finally {
-          // A run the search cut off goes on by itself: it acts on no later row's screen.
+          // A run the search cut off goes on by itself: it acts on no later row's screen, and
+          // the next row begins once it has ended (its next press fails), within its bounds.
           leaveEveryWalk();
+          let bound: ReturnType<typeof setTimeout> | undefined;
+          await Promise.race([
+            runUnderWay?.catch(() => undefined),
+            new Promise((resolve) => (bound = setTimeout(resolve, LEFT_RUN_ENDS_MS))),
+          ]);
+          clearTimeout(bound);
           refusals.mockRestore();
           boundScreenWaitsByTheTest();
         }

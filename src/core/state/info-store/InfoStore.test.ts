@@ -8,13 +8,17 @@ function createInfoStore(api: Record<string, jest.Mock> = {}) {
 }
 
 describe('info store', () => {
+  // An answer without a list is no answer that there are no banks: the screens say so and retry.
   it.each([
-    [{ kind: 'ok' }, []],
+    [{ kind: 'ok', data: [] }, []],
     [
       { kind: 'ok', data: [{ id: '555', type: 'bank', attributes: { name: 'Banco Miti' } }] },
       [{ id: '555', name: 'Banco Miti' }],
     ],
-    [{ kind: 'unknown_error' }, null],
+    [{ kind: 'ok' }, undefined],
+    [{ kind: 'ok', data: { banks: [] } }, undefined],
+    [{ kind: 'ok', data: [null] }, undefined],
+    [{ kind: 'unknown_error' }, undefined],
   ])('getBanks on %j gives %j', async (answer, banks) => {
     const store = createInfoStore({ getBanks: jest.fn(async () => answer) });
     await expect(store.getBanks()).resolves.toEqual(banks);

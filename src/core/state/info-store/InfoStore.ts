@@ -33,6 +33,9 @@ export const PendingOperationBannerModel = types.model('PendingOperationBanner',
 type Tagged = { kind: string; data?: unknown };
 type Resource = { id?: string | number; attributes?: Record<string, unknown> };
 
+const isResourceList = (value: unknown): value is Resource[] =>
+  Array.isArray(value) && value.every((item) => item !== null && typeof item === 'object');
+
 export const InfoStoreModel = types
   .model('InfoStore', {
     banners: types.maybe(types.array(BannerModel)),
@@ -76,11 +79,14 @@ export const InfoStoreModel = types
       if (result.kind === OK) announceMoneyMutation('cancelPendingOperation');
       return result.kind === OK;
     }),
+    /**
+     * The banks an account may be in, or undefined where none could be read (an answer whose body
+     * holds no list is no answer that there are none).
+     */
     getBanks: settledFlow(function* getBanks() {
       const result: Tagged = yield self.env.api.getBanks();
-      if (result.kind !== OK) return null;
-      const items: Resource[] = Array.isArray(result.data) ? result.data : [];
-      return items.map((item) => ({ ...item.attributes, id: item.id }));
+      if (result.kind !== OK || !isResourceList(result.data)) return undefined;
+      return result.data.map((item) => ({ ...item.attributes, id: item.id }));
     }),
     getInvestBankAccount: settledFlow(function* getInvestBankAccount() {
       const queries: typeof Queries = yield loadQueries();
