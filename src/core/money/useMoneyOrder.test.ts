@@ -573,6 +573,54 @@ describe('an order found absent', () => {
   });
 });
 
+describe('the first frame of a visit', () => {
+  // Each frame the screen drew, from the very first, before any effect of the visit ran.
+  function visitFrames(readMatchingOrders: () => Promise<string[]>) {
+    const frames: { isSendBlocked: boolean; calls: number }[] = [];
+    const hook = renderHook(() => {
+      const order = useMoneyOrder({ orderKey: KEY, readMatchingOrders, onOrderShown: jest.fn() });
+      frames.push({
+        isSendBlocked: order.isSendBlocked,
+        calls: (readMatchingOrders as jest.Mock).mock.calls.length,
+      });
+      return order;
+    });
+    return { hook, frames };
+  }
+
+  it.each<[string, (string[] | Error)[], 'absent' | 'unreadable']>([
+    ['found absent', [[]], 'absent'],
+    ['whose movements could not be read', [[], new Error('500')], 'unreadable'],
+  ])(
+    'keeps the confirm off from its first frame when the order was %s, until its read ended',
+    async (_case, firstReads, left) => {
+      const first = setUp(firstReads);
+      await act(() => first.hook.result.current.send(lost).then(() => undefined));
+      await waitFor(() => expect(first.hook.result.current.check).toBe(left));
+      first.hook.unmount();
+
+      // The visit's read is held: no frame before it or while it is on its way draws it on.
+      let release: (ids: string[]) => void = () => {};
+      const held = jest.fn<Promise<string[]>, []>(() => Promise.resolve([]));
+      held.mockImplementationOnce(() => new Promise((resolve) => (release = resolve)));
+      const { hook, frames } = visitFrames(held);
+      expect(frames[0]).toEqual({ isSendBlocked: true, calls: 0 });
+      await waitFor(() => expect(held).toHaveBeenCalledTimes(1));
+      expect(frames.every((frame) => frame.isSendBlocked)).toBe(true);
+
+      // Once the read has ended with nothing found, the confirm comes back on: not off for good.
+      await act(async () => release([]));
+      await waitFor(() => expect(hook.result.current.check).toBe('absent'));
+      expect(hook.result.current.isSendBlocked).toBe(false);
+    },
+  );
+
+  it('draws the confirm on from the first frame when the visit has nothing to read', () => {
+    const { frames } = visitFrames(jest.fn(() => Promise.resolve<string[]>([])));
+    expect(frames[0]).toEqual({ isSendBlocked: false, calls: 0 });
+  });
+});
+
 describe('an answer that comes once its sender is gone', () => {
   it.each<[string, 'left' | 'signedOut', unknown, boolean]>([
     ['a refusal in its own words, after the screen was left', 'left', { success: false }, false],

@@ -190,8 +190,21 @@ export function useMoneyOrder(options: UseMoneyOrderOptions): MoneyOrder {
   // A visit, now or once the book is read back after a reload, reads the movements before
   // anything else where the guard says a visit does: an absent order may have landed since.
   const canReadBack = options.canReadBack !== false;
+  // The read starts only after the visit's first paint, and its standing turns to checking only
+  // once it is on its way: till the visit's read has ended, a visit that reads keeps the confirm
+  // off, or a press in those frames would find the order checking and go nowhere. Marked for
+  // the order once that effect has run and its read, if any, ended, so an order that becomes
+  // one to read later on the same visit is never held off for good.
+  const [readEndedOf, setReadEndedOf] = useState<string | undefined>(undefined);
+  const awaitsItsRead =
+    readEndedOf !== orderKey && isBookLoaded && canReadBack && isMoneyOrderReadOnAVisit(orderKey);
   useEffect(() => {
-    if (isBookLoaded && canReadBack && isMoneyOrderReadOnAVisit(orderKey)) void verify();
+    if (!isBookLoaded || !canReadBack) return;
+    const read = isMoneyOrderReadOnAVisit(orderKey) ? verify() : Promise.resolve();
+    const ended = () => {
+      if (isMounted.current) setReadEndedOf(orderKey);
+    };
+    read.then(ended, ended);
   }, [orderKey, verify, isBookLoaded, canReadBack]);
 
   // Whichever screen holds the order when the movements show it gives the person its success.
@@ -239,6 +252,7 @@ export function useMoneyOrder(options: UseMoneyOrderOptions): MoneyOrder {
     isSendBlocked:
       isShownHere ||
       !isBookLoaded ||
+      awaitsItsRead ||
       isMoneyOrderBlocked(standing) ||
       outcomeScreens.load !== 'ready',
     send,
