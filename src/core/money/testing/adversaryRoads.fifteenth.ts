@@ -48,6 +48,30 @@ export const LOST_WHILE_IT_RUNS = [
 ] as const;
 
 /**
+ * Once the row's send has its outcome and the settle time has passed, the person presses again
+ * where the screen lets them (told it is not there, say): the orders made stay `made`, and the
+ * order was never told absent.
+ */
+async function pressAgainOnceSettled(
+  row: MoneyOrderRow,
+  settleTime: ReturnType<typeof settleOnlyWhenLet>,
+  made: number,
+) {
+  await waitFor(() => expect(isMoneyOrderOnItsWay(row.orderKey)).toBe(false), WAIT);
+  await settleTime.passOnceWaitedOn(row);
+  await act(() => new Promise((resolve) => setImmediate(resolve)));
+  const standing = moneyOrderStanding(row.orderKey);
+  if (standing === 'absent') {
+    const button = await row.whenReady();
+    await waitFor(() => expect(button).toBeEnabled(), WAIT);
+  }
+  await confirm(row);
+  await waitFor(() => expect(isMoneyOrderOnItsWay(row.orderKey)).toBe(false), WAIT);
+  expect(row.carriedOut()).toBe(made);
+  expect(standing).not.toBe('absent');
+}
+
+/**
  * The market is open, so an instructed stocks buy executes on the spot and leaves the pending
  * instructed buy orders, the one list that names it, before any read shows it (its list answers
  * as it stood before the send: nothing pending). The person confirms, the answer is lost as
@@ -82,19 +106,7 @@ export async function instructAndLoseTheAnswerOfOneRunAtOnce(
     await releaseHeld(url, row.token, 'run');
   }
   await waitFor(() => expect(row.carriedOut()).toBe(1), WAIT);
-  await waitFor(() => expect(isMoneyOrderOnItsWay(row.orderKey)).toBe(false), WAIT);
-  await settleTime.passOnceWaitedOn(row);
-  await act(() => new Promise((resolve) => setImmediate(resolve)));
-  const standing = moneyOrderStanding(row.orderKey);
-  // Told it is not there ("…no aparece"), the person confirms again, as the screen lets them.
-  if (standing === 'absent') {
-    const button = await row.whenReady();
-    await waitFor(() => expect(button).toBeEnabled(), WAIT);
-  }
-  await confirm(row);
-  await waitFor(() => expect(isMoneyOrderOnItsWay(row.orderKey)).toBe(false), WAIT);
-  expect(row.carriedOut()).toBe(1);
-  expect(standing).not.toBe('absent');
+  await pressAgainOnceSettled(row, settleTime, 1);
   expect(screen.queryByText(/no aparece/)).toBeNull();
   // Not stuck: the screen offers to send it knowingly.
   expect(await screen.findByRole('button', { name: row.knowingSend! }, WAIT)).toBeEnabled();
@@ -131,7 +143,15 @@ export async function assignTheRewardWhileItIsAssignedElsewhere(
     data?: { distributePaymentForReferrals?: { success?: boolean } };
   };
   expect(answer.data?.distributePaymentForReferrals?.success).toBe(true);
-  await releaseHeld(url, row.token, 'drop');
+  await dropItAndSeeOnlyTheOtherOne(row);
+}
+
+/**
+ * The row's held request is dropped before it ran, and its read-back decides: the one order made
+ * is the other device's, and no success of this one is told.
+ */
+export async function dropItAndSeeOnlyTheOtherOne(row: MoneyOrderRow) {
+  await releaseHeld(row.serverUrl(), row.token, 'drop');
   await waitFor(() => expect(isMoneyOrderOnItsWay(row.orderKey)).toBe(false), WAIT);
   await waitFor(() => expect(moneyOrderStanding(row.orderKey)).not.toBe('checking'), WAIT);
   await act(() => new Promise((resolve) => setImmediate(resolve)));
@@ -234,18 +254,7 @@ export async function confirmWhileTheListsPagesHideIt(
   await releaseHeld(url, row.token, 'drop');
   await releaseHeld(url, row.token, 'run');
   await waitFor(() => expect(row.carriedOut()).toBe(before + 1), WAIT);
-  await waitFor(() => expect(isMoneyOrderOnItsWay(row.orderKey)).toBe(false), WAIT);
-  await settleTime.passOnceWaitedOn(row);
-  await act(() => new Promise((resolve) => setImmediate(resolve)));
-  const standing = moneyOrderStanding(row.orderKey);
-  if (standing === 'absent') {
-    const button = await row.whenReady();
-    await waitFor(() => expect(button).toBeEnabled(), WAIT);
-  }
-  await confirm(row);
-  await waitFor(() => expect(isMoneyOrderOnItsWay(row.orderKey)).toBe(false), WAIT);
-  expect(row.carriedOut()).toBe(before + 1);
-  expect(standing).not.toBe('absent');
+  await pressAgainOnceSettled(row, settleTime, before + 1);
 }
 
 const ORDER_ON_AAPL = {
@@ -360,16 +369,5 @@ export async function confirmWhileItsListComesNull(
       answer: { status: 200, body: { data: nulled.withoutTheList(data) } },
     },
   ]);
-  await waitFor(() => expect(isMoneyOrderOnItsWay(row.orderKey)).toBe(false), WAIT);
-  await settleTime.passOnceWaitedOn(row);
-  await act(() => new Promise((resolve) => setImmediate(resolve)));
-  const standing = moneyOrderStanding(row.orderKey);
-  if (standing === 'absent') {
-    const button = await row.whenReady();
-    await waitFor(() => expect(button).toBeEnabled(), WAIT);
-  }
-  await confirm(row);
-  await waitFor(() => expect(isMoneyOrderOnItsWay(row.orderKey)).toBe(false), WAIT);
-  expect(row.carriedOut()).toBe(1);
-  expect(standing).not.toBe('absent');
+  await pressAgainOnceSettled(row, settleTime, 1);
 }

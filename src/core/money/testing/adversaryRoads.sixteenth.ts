@@ -17,6 +17,7 @@ import { isMoneyOrderOnItsWay, moneyOrderStanding } from '../moneyOrderRegistry'
 import { REPORT_MARGIN_MS, untilTheTestEnds } from '../../../../jest/testTime';
 
 import { confirm, openTheOrder } from './adversaryRoads';
+import { dropItAndSeeOnlyTheOtherOne } from './adversaryRoads.fifteenth';
 import type { MoneyOrderRow } from './moneyOrderTable';
 
 const CASE_TIMEOUT_MS = 60_000;
@@ -118,13 +119,8 @@ export async function sendWhileAGoalRenamedElsewhereTakesIt(
       answer: { status: 200, body: { data: { [elsewhere.goalsField]: null } } },
     },
   ]);
-  await releaseHeld(url, row.token, 'drop');
-  await waitFor(() => expect(isMoneyOrderOnItsWay(row.orderKey)).toBe(false), WAIT);
-  await waitFor(() => expect(moneyOrderStanding(row.orderKey)).not.toBe('checking'), WAIT);
-  await act(() => new Promise((resolve) => setImmediate(resolve)));
   // The other device's request is the only one that ran.
-  expect(row.carriedOut()).toBe(1);
-  expect(row.isSuccessShown()).toBe(false);
+  await dropItAndSeeOnlyTheOtherOne(row);
 }
 
 /** A card redeemed earlier on the customer's other device, listed without its code. */
