@@ -1,5 +1,4 @@
 import { showToast } from '@zentavo/components-mobile';
-import { print } from 'graphql';
 
 import { ReinvestmentConfirmationScreen } from '#app/legacy-cl/reinvestment/confirmation/ReinvestmentConfirmationScreen';
 import { withdrawalOrderKey } from '#app/legacy-cl/withdrawal-request/withdrawalOrder';
@@ -43,6 +42,7 @@ import {
   type BackEndShape,
   type Rival,
   type TwoIntentions,
+  orderElsewhere,
 } from './exploreMoneyOrders';
 import type { MoneyOrderRow } from './moneyOrderTable';
 
@@ -331,15 +331,10 @@ const ANNOUNCED_ELSEWHERE = 'createDepositIntentionElsewhere';
 
 /** Another device announces the same pesos into the wallet, from another of the person's banks. */
 async function theSamePesosAnnouncedElsewhere(row: MoneyOrderRow) {
-  const query = print(CreateDepositIntentionDocument).replace(
-    /mutation createDepositIntention\b/,
-    `mutation ${ANNOUNCED_ELSEWHERE}`,
-  );
-  await fetch(`${row.serverUrl()}/gql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', token: row.token },
-    body: JSON.stringify({ query, variables: { bankId: 'bank-estado', amount: 150000 } }),
-  }).catch(() => undefined);
+  await orderElsewhere(row, CreateDepositIntentionDocument, ANNOUNCED_ELSEWHERE, {
+    bankId: 'bank-estado',
+    amount: 150000,
+  });
 }
 
 /**
@@ -554,22 +549,12 @@ const SMALLER_WITHDRAWAL = 20.17;
  * match it by its operation, and leave this one be.
  */
 async function aSmallerWithdrawalElsewhere(row: MoneyOrderRow) {
-  const query = print(RequestWithdrawalForStocksWalletDocument).replace(
-    /mutation RequestWithdrawalForStocksWallet\b/,
-    'mutation RequestWithdrawalForStocksWalletElsewhere',
+  await orderElsewhere(
+    row,
+    RequestWithdrawalForStocksWalletDocument,
+    'RequestWithdrawalForStocksWalletElsewhere',
+    { referenceAmount: SMALLER_WITHDRAWAL, userBankId: 'ub-101-2', isTotalWithdrawal: false },
   );
-  await fetch(`${row.serverUrl()}/gql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', token: row.token },
-    body: JSON.stringify({
-      query,
-      variables: {
-        referenceAmount: SMALLER_WITHDRAWAL,
-        userBankId: 'ub-101-2',
-        isTotalWithdrawal: false,
-      },
-    }),
-  }).catch(() => undefined);
 }
 
 /** A smaller order to the same place made elsewhere, beside a Chile row's order of the whole. */

@@ -39,6 +39,7 @@ import {
   type BackEndAct,
   type Rival,
   type TwoIntentions,
+  orderElsewhere,
 } from './exploreMoneyOrders';
 import {
   DOLLARS,
@@ -283,19 +284,10 @@ const OTHER_SPLITS: Record<string, object> = {
 
 /** Another device of the same customer assigns the deposit its own way, under the same session. */
 async function splitElsewhere(row: MoneyOrderRow, depositDistribution: object) {
-  const query = print(DistributeDepositDocument).replace(
-    /mutation DistributeDeposit\b/,
-    `mutation ${ELSEWHERE}`,
-  );
-  // Under the same session it meets the faults drawn for the reads: dropped, it made nothing.
-  await fetch(`${row.serverUrl()}/gql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', token: row.token },
-    body: JSON.stringify({
-      query,
-      variables: { userDepositId: DEPOSIT_ID, depositDistribution },
-    }),
-  }).catch(() => undefined);
+  await orderElsewhere(row, DistributeDepositDocument, ELSEWHERE, {
+    userDepositId: DEPOSIT_ID,
+    depositDistribution,
+  });
 }
 
 /** The operation another device's assignation of the reward goes by: the row counts the person's. */
@@ -325,22 +317,10 @@ async function assignTheRewardElsewhere(
   row: MoneyOrderRow,
   to: { kind: 'goal' | 'dollars'; id: string },
 ) {
-  const query = print(DistributePaymentForReferralsDocument).replace(
-    /mutation DistributePaymentForReferrals\b/,
-    `mutation ${REWARD_ELSEWHERE}`,
-  );
-  // Under the same session it meets the faults drawn for the reads: dropped, it made nothing.
-  await fetch(`${row.serverUrl()}/gql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', token: row.token },
-    body: JSON.stringify({
-      query,
-      variables: {
-        paymentForReferralsId: REWARD.paymentForReferralsId,
-        paymentForReferralDistribution: paymentForReferralsDistribution(to, REWARD.amount),
-      },
-    }),
-  }).catch(() => undefined);
+  await orderElsewhere(row, DistributePaymentForReferralsDocument, REWARD_ELSEWHERE, {
+    paymentForReferralsId: REWARD.paymentForReferralsId,
+    paymentForReferralDistribution: paymentForReferralsDistribution(to, REWARD.amount),
+  });
 }
 
 /**

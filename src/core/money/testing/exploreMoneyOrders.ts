@@ -1,5 +1,6 @@
 import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as fc from 'fast-check';
+import { print, type DocumentNode } from 'graphql';
 import { isDeepStrictEqual } from 'node:util';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { createElement } from 'react';
@@ -1728,4 +1729,23 @@ function seedOf(name: string) {
   let hash = 113;
   for (const char of name) hash = (Math.imul(hash, 31) + char.charCodeAt(0)) | 0;
   return hash;
+}
+
+/**
+ * Another device of the same customer sends the mutation `document` under the same session, as
+ * the operation `as`: the faults drawn for the person's order match it by its operation and leave
+ * it be, while those drawn for the reads meet it too (dropped, it made nothing).
+ */
+export async function orderElsewhere(
+  row: MoneyOrderRow,
+  document: DocumentNode,
+  as: string,
+  variables: Record<string, unknown>,
+) {
+  const query = print(document).replace(/^mutation \w+/m, `mutation ${as}`);
+  await fetch(`${row.serverUrl()}/gql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', token: row.token },
+    body: JSON.stringify({ query, variables }),
+  }).catch(() => undefined);
 }
