@@ -64,10 +64,10 @@ describe('a move of part of a goal whose amount may still change with the day’
   );
 
   // The confirmation itself says "El monto final podría variar": the move runs at the day's
-  // closing prices and its transactions list what it moved. A read-back that takes only the asked
-  // amount for this move proves it absent ("…no aparece"), and the next press, which carries no
-  // key, moves the money a second time.
-  test.failing(
+  // closing prices and its transactions list what it moved. A read-back that took only the asked
+  // amount for this move would prove it absent ("…no aparece"), and the next press, which carries
+  // no key, would move the money a second time.
+  test(
     'carried out for another amount at the day’s prices, the person presses again: it moves once',
     () =>
       moveAtTheDaysPrice(partialMove(40_000), settleTime, {

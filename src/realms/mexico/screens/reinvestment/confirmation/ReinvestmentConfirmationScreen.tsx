@@ -116,6 +116,8 @@ export function ReinvestmentConfirmationScreen({ route }: ReinvestmentConfirmati
         goalId: String(id),
         amount: reinvestmentAmount,
         isTotal,
+        // Unless the back end said the amount is fixed, a move listed at another one may be this.
+        amountMayChange: amountCanChange.data?.reinvestmentAmountCanChange !== false,
       }),
     isRefusal: isStatedRefusal(MOVE),
     onOrderShown: () => end(true),
