@@ -1,0 +1,79 @@
+import { act, waitFor } from '@testing-library/react-native';
+
+import { heldCount, injectFaults, releaseHeld } from '../../../../test-server/src/faults';
+import { runOrdersAtOnce } from '../../../../test-server/src/orderHandling';
+import { isMoneyOrderOnItsWay, moneyOrderStanding } from '../moneyOrderRegistry';
+import { REPORT_MARGIN_MS, untilTheTestEnds } from '../../../../jest/testTime';
+
+import { confirm, openTheOrder, type settleOnlyWhenLet } from './adversaryRoads';
+import type { MoneyOrderRow } from './moneyOrderTable';
+
+const CASE_TIMEOUT_MS = 60_000;
+const WAIT = untilTheTestEnds(CASE_TIMEOUT_MS - REPORT_MARGIN_MS);
+
+type ListedMovement = { type?: string; attributes?: Record<string, unknown> };
+
+/** A goal's transactions as the back end lists them now, read apart from the app. */
+async function listedMovements(row: MoneyOrderRow, path: string): Promise<ListedMovement[]> {
+  const answer = await fetch(`${row.serverUrl()}${path}`, { headers: { token: row.token } });
+  return ((await answer.json()) as { data: ListedMovement[] }).data;
+}
+
+/** Pesos as the goal's transactions show them: "$ 39,870.25". */
+const displayedPesos = (amount: number) =>
+  `$ ${amount.toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 })}`;
+
+/**
+ * A Mexico move between goals whose moved amount the back end says may still change with the
+ * prices at the end of the day. The person confirms it; its request reaches the back end, its
+ * connection drops, and the back end carries it out on the spot, at the day's prices: the goal's
+ * transactions list one move more, of `movedAmount` (its pending moves never hold it). Once the
+ * settle time has passed, the person presses again where the screen lets them: one move exists,
+ * and no press may make a second.
+ */
+export async function moveAtTheDaysPrice(
+  row: MoneyOrderRow,
+  settleTime: ReturnType<typeof settleOnlyWhenLet>,
+  { movementsPath, movedAmount }: { movementsPath: string; movedAmount: number },
+) {
+  const url = row.serverUrl();
+  runOrdersAtOnce(row.token);
+  const before = await listedMovements(row, movementsPath);
+  await openTheOrder(row);
+  await injectFaults(url, row.token, [{ match: row.order, fault: 'held', times: 1 }]);
+  await confirm(row);
+  await waitFor(async () => expect(await heldCount(url, row.token)).toBe(1), WAIT);
+  // From now on the transactions list the move as the back end carried it out, newest first.
+  const move: ListedMovement = {
+    type: 'movement',
+    attributes: {
+      amount: displayedPesos(movedAmount),
+      outgoing: true,
+      is_mlt: true,
+      created_at: before[0]?.attributes?.created_at ?? '04/01/2027',
+      movement_type: 'Movimiento',
+    },
+  };
+  await injectFaults(url, row.token, [
+    {
+      match: { path: movementsPath },
+      fault: 'custom',
+      answer: { status: 200, body: { data: [move, ...before] } },
+    },
+  ]);
+  await releaseHeld(url, row.token, 'drop');
+  await releaseHeld(url, row.token, 'run');
+  await waitFor(() => expect(row.carriedOut()).toBe(1), WAIT);
+  await waitFor(() => expect(isMoneyOrderOnItsWay(row.orderKey)).toBe(false), WAIT);
+  await settleTime.passOnceWaitedOn(row);
+  await act(() => new Promise((resolve) => setImmediate(resolve)));
+  const standing = moneyOrderStanding(row.orderKey);
+  if (standing === 'absent') {
+    const button = await row.whenReady();
+    await waitFor(() => expect(button).toBeEnabled(), WAIT);
+  }
+  await confirm(row);
+  await waitFor(() => expect(isMoneyOrderOnItsWay(row.orderKey)).toBe(false), WAIT);
+  expect(row.carriedOut()).toBe(1);
+  expect(standing).not.toBe('absent');
+}
