@@ -10,11 +10,16 @@ import { renderMexicoScreen } from '#/realms/mexico/testing/renderMexicoScreen';
 
 import { clearFaults } from '../../../test-server/src/faults';
 import { resetOrderHandling } from '../../../test-server/src/orderHandling';
-import { settleOnlyWhenLet } from './testing/adversaryRoads';
-import { moveAtTheDaysPrice } from './testing/adversaryRoads.seventeenth';
+import { FOREX_AUDIENCE } from '../../../test-server/src/rest/forex';
+import { issueIdToken, sessionIdOf } from '../../../test-server/src/rest/idTokens';
+import { STOCKS_BROKER_AUDIENCE } from '../../../test-server/src/rest/stocksBroker';
+import { findUserByAccessToken } from '../../../test-server/src/rest/sessions';
+import { confirmWhileOneIsMadeElsewhere, settleOnlyWhenLet } from './testing/adversaryRoads';
+import { moveAtTheDaysPrice, theSameOrderElsewhere } from './testing/adversaryRoads.seventeenth';
 import { rowNamed, type MoneyOrderRow } from './testing/moneyOrderTable';
 
 afterEach(async () => {
+  for (const row of MEXICO_MONEY_ORDER_ROWS.trades) await clearFaults(server.url, row.token);
   await clearFaults(server.url, token);
   resetOrderHandling();
 });
@@ -74,6 +79,55 @@ describe('a move of part of a goal whose amount may still change with the day’
         movementsPath,
         movedAmount: 39_870.25,
       }),
+    60_000,
+  );
+});
+
+/** What the customer's other device sends a service behind identity tokens: its own token. */
+function asTheOtherDevice(row: MoneyOrderRow, audience: string) {
+  const user = findUserByAccessToken(row.token)!;
+  const idToken = issueIdToken({ sub: user.id, aud: audience, sid: sessionIdOf(row.token) });
+  return { authorization: `Bearer ${idToken}`, 'Idempotency-Key': `elsewhere-${audience}` };
+}
+
+/** Each row, and the same order of it as the customer's other device sends it. */
+const SAME_ORDER_ELSEWHERE: [string, MoneyOrderRow, string, Record<string, unknown>, string][] = [
+  [
+    'a buy of $25 of AAPL',
+    rowNamed(MEXICO_MONEY_ORDER_ROWS, 'stocksMx buy order'),
+    '/stocks-broker/api/trades/buy_orders',
+    { asset_id: 'ast_aapl', amount: 25 },
+    STOCKS_BROKER_AUDIENCE,
+  ],
+  [
+    'a sale of $40 of AAPL',
+    rowNamed(MEXICO_MONEY_ORDER_ROWS, 'stocksMx sell order'),
+    '/stocks-broker/api/trades/sell_orders',
+    { asset_id: 'ast_aapl', amount: 40 },
+    STOCKS_BROKER_AUDIENCE,
+  ],
+  [
+    'a withdrawal of $100 from the wallet',
+    rowNamed(MEXICO_MONEY_ORDER_ROWS, 'forexMx sell order'),
+    '/forex/api/exchanges/sell_orders',
+    { usd_amount: 100 },
+    FOREX_AUDIENCE,
+  ],
+];
+
+describe('the same order made on the customer’s other device while this one is on its way', () => {
+  // The lists name each order by an id of its own and its dollars, nothing that ties it to the
+  // request (or the idempotency key) that made it: the other device's order of the same money
+  // reads as this one's. This one's request never ran; the person reads its success all the same.
+  test.failing.each(SAME_ORDER_ELSEWHERE)(
+    '%s, its own request dropped before it ran: never told as done',
+    (_name, row, path, body, audience) =>
+      confirmWhileOneIsMadeElsewhere(
+        row,
+        () => theSameOrderElsewhere(row, { path, body, headers: asTheOtherDevice(row, audience) }),
+        // The other device's order is the one the back end ran.
+        () => row.carriedOut() - 1,
+      ),
     60_000,
   );
 });

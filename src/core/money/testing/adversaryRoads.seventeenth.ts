@@ -77,3 +77,20 @@ export async function moveAtTheDaysPrice(
   expect(row.carriedOut()).toBe(1);
   expect(standing).not.toBe('absent');
 }
+
+/**
+ * The customer's other device, under the same session, makes the very order `row` asks for: the
+ * same call with the same money, answered done. For a GraphQL row, `request` is the document and
+ * its variables; for a REST one, the path and body.
+ */
+export async function theSameOrderElsewhere(
+  row: MoneyOrderRow,
+  request: { path: string; body: Record<string, unknown>; headers?: Record<string, string> },
+) {
+  const answer = await fetch(`${row.serverUrl()}${request.path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', token: row.token, ...request.headers },
+    body: JSON.stringify(request.body),
+  });
+  expect(answer.ok).toBe(true);
+}

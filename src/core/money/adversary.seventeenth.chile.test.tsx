@@ -1,0 +1,103 @@
+// First: the table's mocks hold for every module of the app this file loads.
+import { CHILE_MONEY_ORDER_ROWS, server, token } from './chileMoneyOrders.testing';
+
+import { print } from 'graphql';
+
+import { moneyOrderKey, setMoneyOrderTiming } from '#/core/money';
+import {
+  RequestRedemptionForStocksAccountAssetDocument,
+  RequestSubscriptionForStocksAccountAssetMutationDocument,
+  RequestWithdrawalForStocksWalletDocument,
+} from '#/realms/chile/graphql';
+import { renderChileScreen } from '#/realms/chile/testing/renderChileScreen';
+import { WalletSellConfirmationScreen } from '#app/stocks/screens/wallet-sell-and-withdraw-screens/WalletSellConfirmationScreen';
+
+import { clearFaults } from '../../../test-server/src/faults';
+import { resetOrderHandling } from '../../../test-server/src/orderHandling';
+import { confirmWhileOneIsMadeElsewhere } from './testing/adversaryRoads';
+import { theSameOrderElsewhere } from './testing/adversaryRoads.seventeenth';
+import { rowNamed, type MoneyOrderRow } from './testing/moneyOrderTable';
+
+beforeEach(() => setMoneyOrderTiming({ pausesMs: [100, 100] }));
+afterEach(async () => {
+  await clearFaults(server.url, token);
+  resetOrderHandling();
+  setMoneyOrderTiming(undefined);
+});
+
+const graphql = (document: Parameters<typeof print>[0], variables: Record<string, unknown>) => ({
+  path: '/gql',
+  body: { query: print(document), variables },
+});
+
+/** The table's withdrawal from the stocks wallet, of part of it: $120.50 to the same account. */
+const partialWalletWithdrawal: MoneyOrderRow = {
+  ...rowNamed(CHILE_MONEY_ORDER_ROWS, 'requestWithdrawalForStocksWallet'),
+  orderKey: moneyOrderKey('requestWithdrawalForStocksWallet', {
+    userBankId: 'ub-101-2',
+    referenceAmount: 120.5,
+    isTotalWithdrawal: false,
+  }),
+  render: () =>
+    renderChileScreen(WalletSellConfirmationScreen, {
+      serverUrl: server.url,
+      params: {
+        selectedUserBank: {
+          id: 'ub-101-2',
+          bankName: 'Banco Mota',
+          accountNumber: '00123456789012',
+        },
+        requestedCapitalInBrokerCurrency: { amount: 120.5, currency: 'USD' },
+        requestedCapitalInUserCurrency: { amount: 114276.175, currency: 'CLP' },
+        isTotalWithdrawal: false,
+      },
+      routes: ['MainScreen', 'StocksStack'],
+    }),
+};
+
+/** Each row, and the same order of it as the customer's other device sends it. */
+const SAME_ORDER_ELSEWHERE: [string, MoneyOrderRow, ReturnType<typeof graphql>][] = [
+  [
+    'a buy of $25.50 of AAPL',
+    rowNamed(CHILE_MONEY_ORDER_ROWS, 'requestSubscriptionForStocksAccountAsset'),
+    graphql(RequestSubscriptionForStocksAccountAssetMutationDocument, {
+      assetId: 'asset-aapl',
+      referenceAmount: 25.5,
+    }),
+  ],
+  [
+    'a sale of $40.123 of AAPL',
+    rowNamed(CHILE_MONEY_ORDER_ROWS, 'requestRedemptionForStocksAccountAsset'),
+    graphql(RequestRedemptionForStocksAccountAssetDocument, {
+      assetId: 'asset-aapl',
+      isTotalRedemption: false,
+      referenceAmount: 40.123,
+    }),
+  ],
+  [
+    'a withdrawal of $120.50 of the wallet to the same account',
+    partialWalletWithdrawal,
+    graphql(RequestWithdrawalForStocksWalletDocument, {
+      userBankId: 'ub-101-2',
+      isTotalWithdrawal: false,
+      referenceAmount: 120.5,
+    }),
+  ],
+];
+
+describe('the same stocks order made on the customer’s other device while this one is on its way', () => {
+  // The asset's lists name each order by an id of its own and its amount, nothing that ties it
+  // to the request that made it: the other device's order of the same asset and dollars reads
+  // as this one's. This one's request never ran; the person reads its success all the same.
+  test.failing.each(SAME_ORDER_ELSEWHERE)(
+    '%s, its own request dropped before it ran: never told as done',
+    (_name, row, request) =>
+      confirmWhileOneIsMadeElsewhere(
+        row,
+        () => theSameOrderElsewhere(row, request),
+        // The other device's order is the one the back end ran.
+        () => row.carriedOut() - 1,
+      ),
+    60_000,
+  );
+});
