@@ -12,10 +12,12 @@ import {
 import { renderChileScreen } from '#/realms/chile/testing/renderChileScreen';
 import { WalletSellConfirmationScreen } from '#app/stocks/screens/wallet-sell-and-withdraw-screens/WalletSellConfirmationScreen';
 
+import { recordLedgerMove } from '../../../test-server/src/customers/chile/sessionLedger';
 import { clearFaults } from '../../../test-server/src/faults';
 import { resetOrderHandling } from '../../../test-server/src/orderHandling';
 import { confirmWhileOneIsMadeElsewhere } from './testing/adversaryRoads';
 import { theSameOrderElsewhere } from './testing/adversaryRoads.seventeenth';
+import { GOAL } from './testing/chileWithdrawalScreens';
 import { rowNamed, type MoneyOrderRow } from './testing/moneyOrderTable';
 
 beforeEach(() => setMoneyOrderTiming({ pausesMs: [100, 100] }));
@@ -96,6 +98,41 @@ describe('the same stocks order made on the customer’s other device while this
         row,
         () => theSameOrderElsewhere(row, request),
         // The other device's order is the one the back end ran.
+        () => row.carriedOut() - 1,
+      ),
+    60_000,
+  );
+});
+
+/** Each withdrawal or move of a goal, and the very same one as the customer's other device makes it. */
+const SAME_MOVE_ELSEWHERE: [string, MoneyOrderRow, Parameters<typeof recordLedgerMove>[1]][] = [
+  [
+    'a withdrawal of $150.000 to the Banco Mota account',
+    rowNamed(CHILE_MONEY_ORDER_ROWS, 'createWithdrawal to a bank account'),
+    {
+      kind: 'withdrawal',
+      goalId: GOAL.id,
+      amount: 150000,
+      bankName: 'Banco Mota',
+      accountNumber: '0012345678901',
+    },
+  ],
+  [
+    'a move of $1.500.000 to "Vacaciones en el sur"',
+    rowNamed(CHILE_MONEY_ORDER_ROWS, 'createWithdrawal as a move between goals'),
+    { kind: 'move', goalId: GOAL.id, amount: 1500000, destinationGoalId: '9103' },
+  ],
+];
+
+describe('the same withdrawal or move of a goal made on the customer’s other device while this one is on its way', () => {
+  // A pending operation names its goal, its destination and its amount, but not the request (nor
+  // the idempotency key) that made it: the other device's of the same money reads as this one's.
+  test.failing.each(SAME_MOVE_ELSEWHERE)(
+    '%s, its own request dropped before it ran: never told as done',
+    (_name, row, move) =>
+      confirmWhileOneIsMadeElsewhere(
+        row,
+        async () => void recordLedgerMove(row.token, move),
         () => row.carriedOut() - 1,
       ),
     60_000,
