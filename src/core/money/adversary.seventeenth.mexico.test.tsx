@@ -13,9 +13,14 @@ import { resetOrderHandling } from '../../../test-server/src/orderHandling';
 import { FOREX_AUDIENCE } from '../../../test-server/src/rest/forex';
 import { issueIdToken, sessionIdOf } from '../../../test-server/src/rest/idTokens';
 import { STOCKS_BROKER_AUDIENCE } from '../../../test-server/src/rest/stocksBroker';
+import { brokerSessionOf } from '../../../test-server/src/rest/stocksBrokerState';
 import { findUserByAccessToken } from '../../../test-server/src/rest/sessions';
 import { confirmWhileOneIsMadeElsewhere, settleOnlyWhenLet } from './testing/adversaryRoads';
-import { moveAtTheDaysPrice, theSameOrderElsewhere } from './testing/adversaryRoads.seventeenth';
+import {
+  confirmAgainAfterItsOrderWasCancelledElsewhere,
+  moveAtTheDaysPrice,
+  theSameOrderElsewhere,
+} from './testing/adversaryRoads.seventeenth';
 import { rowNamed, type MoneyOrderRow } from './testing/moneyOrderTable';
 
 afterEach(async () => {
@@ -128,6 +133,47 @@ describe('the same order made on the customer’s other device while this one is
         // The other device's order is the one the back end ran.
         () => row.carriedOut() - 1,
       ),
+    60_000,
+  );
+});
+
+/** The broker's orders of one side, asset and dollars that the session made. */
+const brokerOrders = (row: MoneyOrderRow, side: 'buy' | 'sell', amount: number) => () =>
+  (brokerSessionOf(row.token)?.orders ?? []).filter(
+    (order) =>
+      order.side === side && order.assetId === 'ast_aapl' && order.amountCents === amount * 100,
+  );
+
+const CANCELLED_ELSEWHERE: [string, MoneyOrderRow, 'buy' | 'sell', number][] = [
+  ['a buy of $25 of AAPL', rowNamed(MEXICO_MONEY_ORDER_ROWS, 'stocksMx buy order'), 'buy', 25],
+  ['a sale of $40 of AAPL', rowNamed(MEXICO_MONEY_ORDER_ROWS, 'stocksMx sell order'), 'sell', 40],
+];
+
+describe('an order its kept key sends again, after the other device cancelled the first', () => {
+  const settleTime = settleOnlyWhenLet();
+
+  // The first order was made and cancelled before any read met it: the lists prove it absent,
+  // and the person, told it is not there, presses again. The broker answers a key it has seen
+  // with its first answer, and the app tells that answer as an order made: none stands.
+  test.failing.each(CANCELLED_ELSEWHERE)(
+    '%s: never told as done while no order of it stands',
+    (_name, row, side, amount) => {
+      const made = brokerOrders(row, side, amount);
+      return confirmAgainAfterItsOrderWasCancelledElsewhere(row, settleTime, {
+        cancel: async () => {
+          const order = made().at(-1)!;
+          const answer = await fetch(
+            `${server.url}/stocks-broker/api/trades/${side}_orders/${order.id}`,
+            {
+              method: 'DELETE',
+              headers: { token: row.token, ...asTheOtherDevice(row, STOCKS_BROKER_AUDIENCE) },
+            },
+          );
+          expect(answer.status).toBe(204);
+        },
+        standing: () => made().filter((order) => order.state !== 'cancelled').length,
+      });
+    },
     60_000,
   );
 });
