@@ -80,8 +80,9 @@ export async function moveAtTheDaysPrice(
 
 /**
  * The customer's other device, under the same session, makes the very order `row` asks for: the
- * same call with the same money, answered done. For a GraphQL row, `request` is the document and
- * its variables; for a REST one, the path and body.
+ * same call with the same money, answered done (a GraphQL one's root field with its success). For
+ * a GraphQL row `request` posts the document and its variables to its endpoint; for a REST one, its
+ * body to its path, with the headers its service signs in by.
  */
 export async function theSameOrderElsewhere(
   row: MoneyOrderRow,
@@ -93,6 +94,8 @@ export async function theSameOrderElsewhere(
     body: JSON.stringify(request.body),
   });
   expect(answer.ok).toBe(true);
+  const body = (await answer.json()) as { data?: Record<string, { success?: unknown } | null> };
+  if (body.data !== undefined) expect(Object.values(body.data)[0]?.success).toBe(true);
 }
 
 /**
