@@ -122,6 +122,16 @@ const SAME_MOVE_ELSEWHERE: [string, MoneyOrderRow, Parameters<typeof recordLedge
     rowNamed(CHILE_MONEY_ORDER_ROWS, 'createWithdrawal as a move between goals'),
     { kind: 'move', goalId: GOAL.id, amount: 1500000, destinationGoalId: '9103' },
   ],
+  [
+    'a move of $150.000 to a lower-risk goal',
+    rowNamed(CHILE_MONEY_ORDER_ROWS, 'createWithdrawal as a move to a lower-risk goal'),
+    {
+      kind: 'lowerRisk',
+      goalId: GOAL.id,
+      amount: 150000,
+      destinationName: 'Reserva muy conservadora para la casa',
+    },
+  ],
 ];
 
 describe('the same withdrawal or move of a goal made on the customer’s other device while this one is on its way', () => {

@@ -1,5 +1,11 @@
 // First: the table's mocks hold for every module of the app this file loads.
-import { MEXICO_MONEY_ORDER_ROWS, pressIfShown, server, token } from './mexicoMoneyOrders.testing';
+import {
+  GOAL_WITHDRAWAL,
+  MEXICO_MONEY_ORDER_ROWS,
+  pressIfShown,
+  server,
+  token,
+} from './mexicoMoneyOrders.testing';
 
 import { screen } from '@testing-library/react-native';
 
@@ -13,9 +19,17 @@ import { resetOrderHandling } from '../../../test-server/src/orderHandling';
 import { FOREX_AUDIENCE } from '../../../test-server/src/rest/forex';
 import { issueIdToken, sessionIdOf } from '../../../test-server/src/rest/idTokens';
 import { STOCKS_BROKER_AUDIENCE } from '../../../test-server/src/rest/stocksBroker';
+import { brokerSessionOf } from '../../../test-server/src/rest/stocksBrokerState';
+import { mexicoCustomerNow } from '../../../test-server/src/customers/mexico';
+import { productOf } from '../../../test-server/src/customers/mexico/answers';
+import { cancelMovement } from '../../../test-server/src/customers/mexico/state';
 import { findUserByAccessToken } from '../../../test-server/src/rest/sessions';
 import { confirmWhileOneIsMadeElsewhere, settleOnlyWhenLet } from './testing/adversaryRoads';
-import { moveAtTheDaysPrice, theSameOrderElsewhere } from './testing/adversaryRoads.seventeenth';
+import {
+  confirmAgainAfterItsOrderWasCancelledElsewhere,
+  moveAtTheDaysPrice,
+  theSameOrderElsewhere,
+} from './testing/adversaryRoads.seventeenth';
 import { rowNamed, type MoneyOrderRow } from './testing/moneyOrderTable';
 
 afterEach(async () => {
@@ -128,6 +142,80 @@ describe('the same order made on the customer’s other device while this one is
         // The other device's order is the one the back end ran.
         () => row.carriedOut() - 1,
       ),
+    60_000,
+  );
+});
+
+/** The broker's orders of one side, asset and dollars that the session made. */
+const brokerOrders = (row: MoneyOrderRow, side: 'buy' | 'sell', amount: number) => () =>
+  (brokerSessionOf(row.token)?.orders ?? []).filter(
+    (order) =>
+      order.side === side && order.assetId === 'ast_aapl' && order.amountCents === amount * 100,
+  );
+
+/** How the other device cancels the row's order it finds made, and how many of them stand. */
+type Cancelling = { cancel: () => Promise<void>; standing: () => number };
+
+/** A broker order of one side and dollars, cancelled as the other device does it. */
+function brokerCancelling(row: MoneyOrderRow, side: 'buy' | 'sell', amount: number): Cancelling {
+  const made = brokerOrders(row, side, amount);
+  return {
+    cancel: async () => {
+      const order = made().at(-1)!;
+      const answer = await fetch(
+        `${server.url}/stocks-broker/api/trades/${side}_orders/${order.id}`,
+        {
+          method: 'DELETE',
+          headers: { token: row.token, ...asTheOtherDevice(row, STOCKS_BROKER_AUDIENCE) },
+        },
+      );
+      expect(answer.status).toBe(204);
+    },
+    standing: () => made().filter((order) => order.state !== 'cancelled').length,
+  };
+}
+
+/** The goal's withdrawal on its way, taken back as the other device's cancel does it. */
+function goalWithdrawalCancelling(row: MoneyOrderRow): Cancelling {
+  const customer = () => mexicoCustomerNow(findUserByAccessToken(row.token)!.id, row.token)!;
+  const pending = () =>
+    (productOf(customer(), GOAL_WITHDRAWAL.goalId)?.pendingWithdrawals ?? []) as { id: string }[];
+  return {
+    cancel: async () => {
+      expect(cancelMovement(customer(), pending().at(-1)!.id)).toBe(true);
+    },
+    standing: () => pending().length,
+  };
+}
+
+const CANCELLED_ELSEWHERE: [string, MoneyOrderRow, (row: MoneyOrderRow) => Cancelling][] = [
+  [
+    'a buy of $25 of AAPL',
+    rowNamed(MEXICO_MONEY_ORDER_ROWS, 'stocksMx buy order'),
+    (row) => brokerCancelling(row, 'buy', 25),
+  ],
+  [
+    'a sale of $40 of AAPL',
+    rowNamed(MEXICO_MONEY_ORDER_ROWS, 'stocksMx sell order'),
+    (row) => brokerCancelling(row, 'sell', 40),
+  ],
+  [
+    'a withdrawal of $5,000 from a goal',
+    rowNamed(MEXICO_MONEY_ORDER_ROWS, 'requestWithdrawal without a PIN'),
+    goalWithdrawalCancelling,
+  ],
+];
+
+describe('an order its kept key sends again, after the other device cancelled the first', () => {
+  const settleTime = settleOnlyWhenLet();
+
+  // The first order was made and cancelled before any read met it: the lists prove it absent,
+  // and the person, told it is not there, presses again. The broker answers a key it has seen
+  // with its first answer, and the app tells that answer as an order made: none stands.
+  test.failing.each(CANCELLED_ELSEWHERE)(
+    '%s: never told as done while no order of it stands',
+    (_name, row, cancelling) =>
+      confirmAgainAfterItsOrderWasCancelledElsewhere(row, settleTime, cancelling(row)),
     60_000,
   );
 });

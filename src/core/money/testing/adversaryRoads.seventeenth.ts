@@ -80,8 +80,9 @@ export async function moveAtTheDaysPrice(
 
 /**
  * The customer's other device, under the same session, makes the very order `row` asks for: the
- * same call with the same money, answered done. For a GraphQL row, `request` is the document and
- * its variables; for a REST one, the path and body.
+ * same call with the same money, answered done (a GraphQL one's root field with its success). For
+ * a GraphQL row `request` posts the document and its variables to its endpoint; for a REST one, its
+ * body to its path, with the headers its service signs in by.
  */
 export async function theSameOrderElsewhere(
   row: MoneyOrderRow,
@@ -93,4 +94,52 @@ export async function theSameOrderElsewhere(
     body: JSON.stringify(request.body),
   });
   expect(answer.ok).toBe(true);
+  const body = (await answer.json()) as { data?: Record<string, { success?: unknown } | null> };
+  if (body.data !== undefined) expect(Object.values(body.data)[0]?.success).toBe(true);
+}
+
+/**
+ * The person confirms `row`, a call whose intention keeps its idempotency key; the request reaches
+ * the back end and its connection drops. The watch that follows reads the lists and waits out the
+ * settle time; meanwhile the back end runs the request (the order is made, its answer lost) and
+ * the customer's other device cancels the order (`cancel`), so no read ever meets it. Told it is
+ * not there, the person presses again: the back end answers that send, under the kept key, with
+ * the first's answer, as a key it has seen. No order stands: no success may be told.
+ */
+export async function confirmAgainAfterItsOrderWasCancelledElsewhere(
+  row: MoneyOrderRow,
+  settleTime: ReturnType<typeof settleOnlyWhenLet>,
+  {
+    cancel,
+    standing,
+  }: {
+    cancel: () => Promise<void>;
+    /** How many orders of the row stand at the server (made, and not cancelled). */
+    standing: () => number;
+  },
+) {
+  const url = row.serverUrl();
+  await openTheOrder(row);
+  await injectFaults(url, row.token, [{ match: row.order, fault: 'held', times: 1 }]);
+  await confirm(row);
+  await waitFor(async () => expect(await heldCount(url, row.token)).toBe(1), WAIT);
+  await releaseHeld(url, row.token, 'drop');
+  // The watch has read the lists and waits out the settle time: no read comes until it passes.
+  await waitFor(() => expect(settleTime.waiting()).toBeGreaterThan(0), WAIT);
+  await releaseHeld(url, row.token, 'run');
+  await waitFor(() => expect(row.carriedOut()).toBe(1), WAIT);
+  await cancel();
+  expect(standing()).toBe(0);
+  await settleTime.passOnceWaitedOn(row);
+  await act(() => new Promise((resolve) => setImmediate(resolve)));
+  expect(moneyOrderStanding(row.orderKey)).toBe('absent');
+  const button = await row.whenReady();
+  await waitFor(() => expect(button).toBeEnabled(), WAIT);
+  await confirm(row);
+  await waitFor(() => expect(isMoneyOrderOnItsWay(row.orderKey)).toBe(false), WAIT);
+  await act(() => new Promise((resolve) => setImmediate(resolve)));
+  expect({ toldDone: row.isSuccessShown(), standing: standing() }).not.toEqual({
+    toldDone: true,
+    standing: 0,
+  });
 }
