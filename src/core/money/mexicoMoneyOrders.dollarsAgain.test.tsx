@@ -84,13 +84,16 @@ describe('a dollars withdrawal proven absent while the same one before it was un
         if (isMoneyOrderOnItsWay(row.orderKey) || moneyOrderStanding(row.orderKey) !== 'absent')
           hasMoved = true;
       });
-      await act(async () => row.confirm());
-      await waitFor(() => {
-        expect(hasMoved).toBe(true);
-        expect(isMoneyOrderOnItsWay(row.orderKey)).toBe(false);
-        expect(moneyOrderStanding(row.orderKey)).not.toBe('checking');
-      }, WAIT);
-      stop();
+      try {
+        await act(async () => row.confirm());
+        await waitFor(() => {
+          expect(hasMoved).toBe(true);
+          expect(isMoneyOrderOnItsWay(row.orderKey)).toBe(false);
+          expect(moneyOrderStanding(row.orderKey)).not.toBe('checking');
+        }, WAIT);
+      } finally {
+        stop();
+      }
       expect(row.carriedOut()).toBe(2);
       await waitFor(() => expect(row.isSuccessShown()).toBe(true), WAIT);
       expect(row.carriedOut()).toBe(2);
