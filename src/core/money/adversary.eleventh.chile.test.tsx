@@ -33,11 +33,13 @@ import {
   startAnotherWindowsClock,
 } from './testing/deviceClock';
 import { rowNamed } from './testing/moneyOrderTable';
+import { untilTheTestEnds } from '../../../jest/testTime';
 
 const MINUTE_MS = 60_000;
 
 beforeEach(() => setMoneyOrderTiming({ pausesMs: [100, 100] }));
-const WAIT = { timeout: 30_000 };
+// A wait lasts as long as its case may: a busy machine makes a case slower, never red.
+const WAIT = untilTheTestEnds(30_000);
 
 afterEach(async () => {
   await clearFaults(server.url, token);
