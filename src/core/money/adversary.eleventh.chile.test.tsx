@@ -33,11 +33,13 @@ import {
   startAnotherWindowsClock,
 } from './testing/deviceClock';
 import { rowNamed } from './testing/moneyOrderTable';
+import { untilTheTestEnds } from '../../../jest/testTime';
 
 const MINUTE_MS = 60_000;
 
 beforeEach(() => setMoneyOrderTiming({ pausesMs: [100, 100] }));
-const WAIT = { timeout: 30_000 };
+// A wait lasts as long as its case may: a busy machine makes a case slower, never red.
+const WAIT = untilTheTestEnds(30_000);
 
 afterEach(async () => {
   await clearFaults(server.url, token);
@@ -177,7 +179,7 @@ describe('a salary discount the goal lists under its employer as the back end na
 
 describe('a buy the asset lists without its requested capital', () => {
   const row = rowNamed(CHILE_MONEY_ORDER_ROWS, 'requestSubscriptionForStocksAccountAsset');
-  const settleTime = settleOnlyWhenLet({ settleMs: 2_000 });
+  const settleTime = settleOnlyWhenLet();
 
   // Ana buys $25.50 of AAPL; the request reaches the back end, its connection drops, and then it
   // runs. The asset's lists show the order a moment later with its requested capital null, as
@@ -198,7 +200,7 @@ describe('a buy the asset lists without its requested capital', () => {
 
 describe('a buy pressed again at once after the back end refused it', () => {
   const row = rowNamed(CHILE_MONEY_ORDER_ROWS, 'requestSubscriptionForStocksAccountAsset');
-  const settleTime = settleOnlyWhenLet({ settleMs: 2_000 });
+  const settleTime = settleOnlyWhenLet();
   const successes = () =>
     jest.mocked(showToast).mock.calls.filter(([toast]) => toast.state === 'success').length;
 

@@ -1099,9 +1099,14 @@ async function sendOnItsWay<T>(
   }
   if (hasRead && send.baseline === 'kept' && earlier && isBookOwnerSignedIn(book)) {
     // What was there before the intention's first send stays its baseline: an order that
-    // landed since that read is the first send's, not a reason to send another.
+    // landed since that read is the first send's, not a reason to send another. One another
+    // answer named as its own (an earlier intention of the same money, told done while the
+    // lists lagged) is that one's, as the read that proved this one absent weighed it: taken
+    // for this one's, every press would find it again and nothing would ever go.
     const kept = earlier.before ?? [];
-    if (hasLandedSince(kept, fresh, NAMING)) {
+    const named = ordersNamedByOthers(book, id, intention.list, { earlierOfItsOwn: true });
+    const landedIds = fresh.filter((order) => !named.has(order));
+    if (hasLandedSince(kept, landedIds, NAMING)) {
       const landed = transition(state, { type: 'landedSince' });
       update(book, id, earlier, keptPhaseOf(landed.state));
       if (effectOf(landed, 'readBack'))

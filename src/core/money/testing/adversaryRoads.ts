@@ -617,8 +617,10 @@ export async function confirmTheSameAgainWhileTheFirstIsUnlisted(
  * A settle time that ends only when the case lets it pass: an unknown order's watch reads, then
  * waits there however slow the machine, until `passUntil` moves the device's clock past it and
  * lets every watch waiting on it read again. One shorter than a request's time-out (`settleMs`)
- * keeps the reads under way across that move from failing as timed out. Call inside a
- * `describe`: it sets each case's timing.
+ * keeps the reads under way across that move from failing as timed out; but the watch waits only
+ * where the settle time is still ahead of it, so one that time itself can reach within the case
+ * passes by itself on a slow machine, and the order is proven absent before the case lists it.
+ * The default outlasts any case. Call inside a `describe`: it sets each case's timing.
  */
 export function settleOnlyWhenLet({ settleMs = 60_000 }: { settleMs?: number } = {}) {
   const waiting: (() => void)[] = [];
