@@ -6,6 +6,7 @@ import { resetOrderHandling } from '../../../test-server/src/orderHandling';
 
 import { setMoneyOrderTiming } from './moneyOrderRegistry';
 import {
+  DEPOSIT_SPLIT_WITH_A_GOAL,
   DEPOSIT_TO_A_GOAL,
   REWARD_TO_A_GOAL,
   sendWhileAGoalRenamedElsewhereTakesIt,
@@ -33,23 +34,36 @@ describe('money sent to dollars while the other device sends it to a goal, renam
     ],
   ] as const;
 
-  // The goals kept before the send name the goal as it was; its share, named as it is now, is
-  // named after none of them, and so is read as the dollars share: the success of a request
-  // that never ran is told, and the money sits in the goal.
-  test.failing.each(cases)(
-    '%s, the goal renamed: its own request never ran, never told as done',
-    (_name, row, elsewhere) =>
-      sendWhileAGoalRenamedElsewhereTakesIt(
-        row,
-        elsewhere,
-        ASSIGNATION.goalId,
-        '🏠 Casa en Mérida',
+  // Each row, with the goal the other device sends the dollars' money to, its name as it was and
+  // the name it is given.
+  const roads = [
+    [...cases[0], ASSIGNATION.goalId, '🏠 Casa en Querétaro', '🏠 Casa en Mérida'],
+    [...cases[1], ASSIGNATION.goalId, '🏠 Casa en Querétaro', '🏠 Casa en Mérida'],
+    [
+      'distributeDeposit of a deposit split among goals and dollars',
+      rowNamed(
+        MEXICO_MONEY_ORDER_ROWS,
+        'distributeDeposit of a deposit split among goals and dollars',
       ),
+      DEPOSIT_SPLIT_WITH_A_GOAL(ASSIGNATION.deposit),
+      '7100',
+      '💸 Pocketry',
+      '🌮 Para los tacos',
+    ],
+  ] as const;
+
+  // The goals kept before the send name the goal as it was; its share, named as it is now, is
+  // named after none of them: told apart from the dollars share only by the goals read after it,
+  // and never taken for it by that alone.
+  test.each(roads)(
+    '%s, the goal renamed: its own request never ran, never told as done',
+    (_name, row, elsewhere, goalId, _kept, newName) =>
+      sendWhileAGoalRenamedElsewhereTakesIt(row, elsewhere, goalId, newName),
     60_000,
   );
 
   // A goal made on the other device after the goals were kept is named after none of them either.
-  test.failing.each(cases)(
+  test.each(roads)(
     '%s, a goal made since: its own request never ran, never told as done',
     (_name, row, elsewhere) =>
       sendWhileAGoalRenamedElsewhereTakesIt(row, elsewhere, '7199', '🌴 Playa en Tulum'),
@@ -57,15 +71,10 @@ describe('money sent to dollars while the other device sends it to a goal, renam
   );
 
   // The same road with the goal's name kept: its share is told from the dollars one.
-  test.each(cases)(
+  test.each(roads)(
     '%s, the goal keeping its name: its own request never ran, never told as done',
-    (_name, row, elsewhere) =>
-      sendWhileAGoalRenamedElsewhereTakesIt(
-        row,
-        elsewhere,
-        ASSIGNATION.goalId,
-        '🏠 Casa en Querétaro',
-      ),
+    (_name, row, elsewhere, goalId, name) =>
+      sendWhileAGoalRenamedElsewhereTakesIt(row, elsewhere, goalId, name),
     60_000,
   );
 });
@@ -85,10 +94,9 @@ describe('money sent to a goal while the other device sends it to another goal, 
     ],
   ] as const;
 
-  // The other goal, renamed as the asked one is named, is told from it only by the goals kept
-  // before the send, which name it as it was: its share reads as the asked goal's, and the
-  // success of a request that never ran is told, the money in the other goal.
-  test.failing.each(cases)(
+  // The other goal, renamed as the asked one is named, is told from it by the goals read after
+  // the record: two goals bear the name, and the share is neither's beyond doubt.
+  test.each(cases)(
     '%s, the other goal renamed as the asked one: its own request never ran, never told as done',
     (_name, row, elsewhere) =>
       sendWhileAGoalRenamedElsewhereTakesIt(row, elsewhere, OTHER_GOAL, '🏠 Casa en Querétaro'),
