@@ -1,17 +1,44 @@
 // First: the table's mocks hold for every module of the app this file loads.
 import { ASSIGNATION, MEXICO_MONEY_ORDER_ROWS, server } from './mexicoMoneyOrders.testing';
 
+import { waitFor } from '@testing-library/react-native';
+import { showToast } from '@zentavo/components-mobile';
+
 import { clearFaults } from '../../../test-server/src/faults';
 import { resetOrderHandling } from '../../../test-server/src/orderHandling';
 
-import { setMoneyOrderTiming } from './moneyOrderRegistry';
+import { moneyOrderStanding, setMoneyOrderTiming } from './moneyOrderRegistry';
 import {
   DEPOSIT_SPLIT_WITH_A_GOAL,
   DEPOSIT_TO_A_GOAL,
   REWARD_TO_A_GOAL,
   sendWhileAGoalRenamedElsewhereTakesIt,
 } from './testing/adversaryRoads.sixteenth';
-import { rowNamed } from './testing/moneyOrderTable';
+import { rowNamed, type MoneyOrderRow } from './testing/moneyOrderTable';
+
+const WAIT = { timeout: 30_000 };
+
+/**
+ * The money is taken for good where this request did not ask: it never ran, the person is told
+ * her assignation did not go (the words a refused one has), and a press after it is refused.
+ */
+async function toldItDidNotGo(row: MoneyOrderRow) {
+  await waitFor(() => expect(moneyOrderStanding(row.orderKey)).toBe('absent'), WAIT);
+  await waitFor(
+    () =>
+      expect(showToast).toHaveBeenCalledWith({
+        message: expect.stringMatching(
+          /^No pudimos asignar tu (depósito|pago por referidos), intenta de nuevo/,
+        ) as unknown,
+        state: 'alert',
+      }),
+    WAIT,
+  );
+}
+
+/** The record cannot tell whose the assignation is: held undecided, nothing more goes. */
+const heldUndecided = (row: MoneyOrderRow) =>
+  waitFor(() => expect(moneyOrderStanding(row.orderKey)).toBe('undecidable'), WAIT);
 
 beforeEach(() => setMoneyOrderTiming({ pausesMs: [100, 100] }));
 afterEach(async () => {
@@ -57,24 +84,31 @@ describe('money sent to dollars while the other device sends it to a goal, renam
   // and never taken for it by that alone.
   test.each(roads)(
     '%s, the goal renamed: its own request never ran, never told as done',
-    (_name, row, elsewhere, goalId, _kept, newName) =>
-      sendWhileAGoalRenamedElsewhereTakesIt(row, elsewhere, goalId, newName),
+    async (_name, row, elsewhere, goalId, _kept, newName) => {
+      await sendWhileAGoalRenamedElsewhereTakesIt(row, elsewhere, goalId, newName);
+      await heldUndecided(row);
+    },
     60_000,
   );
 
   // A goal made on the other device after the goals were kept is named after none of them either.
   test.each(roads)(
     '%s, a goal made since: its own request never ran, never told as done',
-    (_name, row, elsewhere) =>
-      sendWhileAGoalRenamedElsewhereTakesIt(row, elsewhere, '7199', '🌴 Playa en Tulum'),
+    async (_name, row, elsewhere) => {
+      await sendWhileAGoalRenamedElsewhereTakesIt(row, elsewhere, '7199', '🌴 Playa en Tulum');
+      await heldUndecided(row);
+    },
     60_000,
   );
 
-  // The same road with the goal's name kept: its share is told from the dollars one.
+  // The same road with the goal's name kept: its share is told from the dollars one, as a goal's
+  // that had its name when kept and has it still.
   test.each(roads)(
     '%s, the goal keeping its name: its own request never ran, never told as done',
-    (_name, row, elsewhere, goalId, name) =>
-      sendWhileAGoalRenamedElsewhereTakesIt(row, elsewhere, goalId, name),
+    async (_name, row, elsewhere, goalId, name) => {
+      await sendWhileAGoalRenamedElsewhereTakesIt(row, elsewhere, goalId, name);
+      await toldItDidNotGo(row);
+    },
     60_000,
   );
 });
@@ -98,15 +132,24 @@ describe('money sent to a goal while the other device sends it to another goal, 
   // the record: two goals bear the name, and the share is neither's beyond doubt.
   test.each(cases)(
     '%s, the other goal renamed as the asked one: its own request never ran, never told as done',
-    (_name, row, elsewhere) =>
-      sendWhileAGoalRenamedElsewhereTakesIt(row, elsewhere, OTHER_GOAL, '🏠 Casa en Querétaro'),
+    async (_name, row, elsewhere) => {
+      await sendWhileAGoalRenamedElsewhereTakesIt(
+        row,
+        elsewhere,
+        OTHER_GOAL,
+        '🏠 Casa en Querétaro',
+      );
+      await heldUndecided(row);
+    },
     60_000,
   );
 
   test.each(cases)(
     '%s, the other goal keeping its name: its own request never ran, never told as done',
-    (_name, row, elsewhere) =>
-      sendWhileAGoalRenamedElsewhereTakesIt(row, elsewhere, OTHER_GOAL, '✈️ Viaje a Japón'),
+    async (_name, row, elsewhere) => {
+      await sendWhileAGoalRenamedElsewhereTakesIt(row, elsewhere, OTHER_GOAL, '✈️ Viaje a Japón');
+      await toldItDidNotGo(row);
+    },
     60_000,
   );
 });

@@ -115,6 +115,9 @@ export function useReferralAssignment(
     outcomeRoutes: OUTCOME_ROUTES,
     orderKey,
     readMatchingOrders: async () => {
+      // Sent to dollars, what the dollars investment lists is read first: an order it lists
+      // before a read that finds the reward still waiting cannot be this reward's.
+      const listedFirst = target.kind === 'dollars' ? await dollarsRewardOrders() : undefined;
       const { data } = await client.query<
         UnassignedPaymentForReferralsInformationQuery,
         UnassignedPaymentForReferralsInformationQueryVariables
@@ -127,13 +130,12 @@ export function useReferralAssignment(
       if (waiting && String(waiting.paymentForReferralsId) === paymentForReferralsId) {
         // Kept before anything is sent, for the read after a lost answer, in any window: once
         // assigned, the reward's record names where it went only by the goal's name.
-        // Sent to dollars, the orders the dollars investment lists already are kept too: only one
-        // listed after them can be this reward's.
-        const before =
-          target.kind === 'dollars'
-            ? (await dollarsRewardOrders()).map((order) => order.id)
-            : undefined;
-        const note = noteOfGoals(waiting.eligibleGoals ?? [], before);
+        // Sent to dollars, the orders the dollars investment listed already are kept too: only
+        // one listed after them can be this reward's.
+        const note = noteOfGoals(
+          waiting.eligibleGoals ?? [],
+          listedFirst?.map((order) => order.id),
+        );
         if (moneyOrderNote(orderKey) !== note)
           await keepMoneyOrderNote(orderKey, note).catch(() => undefined);
         return [];
