@@ -2,7 +2,7 @@ import { NetworkStatus } from '@apollo/client';
 import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
 import { Button, RowCard, VSpacer, useColorScheme } from '@zentavo/components-mobile';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   Animated,
@@ -15,7 +15,12 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useReadShownAgain } from '#/core/graphql/useReadShownAgain';
-import { RecyclingList, type RecyclingListRef, type ListRenderItem } from '#/core/lists';
+import {
+  RecyclingList,
+  useSameItems,
+  type RecyclingListRef,
+  type ListRenderItem,
+} from '#/core/lists';
 import { useBlurryMode } from '#app/components/BlurryMode';
 import { translate } from '#app/i18n';
 import { designTokens } from '#app/theme/designTokens';
@@ -95,6 +100,10 @@ const keyOfItem = (item: ListItem) => item.key;
 // row being mounted; every other block is one of a kind and keeps its own cell.
 const typeOfItem = (item: ListItem) => item.type ?? item.key;
 const renderItem: ListRenderItem<ListItem> = ({ item }) => item.element;
+
+// Blocks that draw the same whatever the home has read.
+const SEPARATOR_ITEM: ListItem = { key: 'separator', element: <Separator /> };
+const openDepositOptions = () => navigationService.navigate('DepositsOptionsMenuScreen');
 
 function isBlank(text: string | null | undefined): boolean {
   return !text || text.trim() === '';
@@ -371,82 +380,102 @@ export const GoalsIndex = observer(function GoalsIndex() {
     }
   }, [identityDocument]);
 
-  const createGoalButtonOnPress = () => {
+  // The blocks' presses keep their identity between the home's many drawings, so a block whose
+  // answers are unchanged is left as it was: each press names what it reads.
+  const isCompanyAnswer = company.data?.userIsACompany;
+  const isNewCompanyGoalWizardEnabled = wizards.isNewCompanyGoalWizardEnabled;
+  const createGoalButtonOnPress = useCallback(() => {
     logNewGoalUpdateStepEvent('goalCategory', 'GoalsScreen');
-    if (company.data?.userIsACompany !== true) {
+    if (isCompanyAnswer !== true) {
       navigationService.navigate('DiscoveryStack');
-    } else if (wizards.isNewCompanyGoalWizardEnabled) {
+    } else if (isNewCompanyGoalWizardEnabled) {
       navigationService.navigate('NewCompanyGoalStack');
     } else {
       navigationService.navigate('DeprecatedDiscoveryStack');
     }
-  };
+  }, [isCompanyAnswer, isNewCompanyGoalWizardEnabled]);
 
-  const onIncompleteOnboardingBannerPress = () => {
+  const onIncompleteOnboardingBannerPress = useCallback(() => {
     ReceptionAnalytics.logEntersOnboardingFromIndex();
     navigationService.navigate('ReceptionStack', { screen: 'OnboardingChecklistScreen' });
-  };
+  }, []);
 
-  const onCallToCreateFirstProductPress = () => {
+  const onCallToCreateFirstProductPress = useCallback(() => {
     if (!verifiedEmail) navigationService.navigate('PendingEmailVerificationModalScreen');
     else if (waitingForManualReview)
       navigationService.navigate('WaitingForManualReviewModalScreen');
     else navigationService.navigate('FirstAdvisoryStack');
-  };
+  }, [verifiedEmail, waitingForManualReview]);
 
-  const handleOnWalletOrdersBannerPress = (type: string) => {
-    if (type === 'banking_buy_order_instructions') {
-      const deposits = depositsWithAmount.data?.trxClDepositsWithAvailableAmountClp;
-      if (bankingInvestmentsFlag.data?.featureEnabled?.isEnabled === true) {
-        navigationService.navigate('BankingInvestibleObjectOptionsScreen');
-      } else if (deposits?.length === 1) {
-        navigationService.navigate('DepositDistributionsInvestibleObjectOptionsScreen', {
-          depositOperationUuid: deposits[0].operationUuid ?? '',
-        });
-      } else {
-        navigationService.navigate('DepositDistributionsDepositsWithAvailableAmountClpScreen');
+  const depositsWithAmountList = depositsWithAmount.data?.trxClDepositsWithAvailableAmountClp;
+  const bankingInvestmentsEnabled = bankingInvestmentsFlag.data?.featureEnabled?.isEnabled;
+  const handleOnWalletOrdersBannerPress = useCallback(
+    (type: string) => {
+      if (type === 'banking_buy_order_instructions') {
+        const deposits = depositsWithAmountList;
+        if (bankingInvestmentsEnabled === true) {
+          navigationService.navigate('BankingInvestibleObjectOptionsScreen');
+        } else if (deposits?.length === 1) {
+          navigationService.navigate('DepositDistributionsInvestibleObjectOptionsScreen', {
+            depositOperationUuid: deposits[0].operationUuid ?? '',
+          });
+        } else {
+          navigationService.navigate('DepositDistributionsDepositsWithAvailableAmountClpScreen');
+        }
+      } else if (type === 'cash_buy_order_instructions') {
+        navigationService.navigate('CashInvestibleObjectOptionsScreen');
+      } else if (type === 'pending_instructed_buy_orders') {
+        navigationService.navigate('InvestmentsPendingInstructedInvestmentsScreen');
       }
-    } else if (type === 'cash_buy_order_instructions') {
-      navigationService.navigate('CashInvestibleObjectOptionsScreen');
-    } else if (type === 'pending_instructed_buy_orders') {
-      navigationService.navigate('InvestmentsPendingInstructedInvestmentsScreen');
-    }
-  };
+    },
+    [depositsWithAmountList, bankingInvestmentsEnabled],
+  );
 
-  const handleOnAnnouncementBannerClose = (banner: Banner) => {
-    // The banner stays when closing fails; there is nothing to tell the person.
-    void closeAnnouncementBanner(banner);
-  };
+  const handleOnAnnouncementBannerClose = useCallback(
+    (banner: Banner) => {
+      // The banner stays when closing fails; there is nothing to tell the person.
+      void closeAnnouncementBanner(banner);
+    },
+    [closeAnnouncementBanner],
+  );
 
-  const handleOnAnnouncementBannerPress = (banner: Banner) => {
-    if (!isBlank(banner.mobileTargetScreen)) {
-      navigationResolver(navigation, banner.mobileTargetScreen, banner.linkUrl);
-    } else if (!isBlank(banner.linkUrl)) {
-      openBannerLink(banner.linkUrl);
-    }
-  };
+  const handleOnAnnouncementBannerPress = useCallback(
+    (banner: Banner) => {
+      if (!isBlank(banner.mobileTargetScreen)) {
+        navigationResolver(navigation, banner.mobileTargetScreen, banner.linkUrl);
+      } else if (!isBlank(banner.linkUrl)) {
+        openBannerLink(banner.linkUrl);
+      }
+    },
+    [navigation],
+  );
 
-  const handleOnPendingMovementBannerPress = (banner: PendingMovementBanner) => {
-    if (banner.type === 'withdrawals' || banner.type === 'internal_mlts') {
-      navigationService.navigate('DeprecatedPendingOperationScreen', {
-        operationType: banner.type,
-        title: translate(`pendingOperationsCards.${banner.type}.header`),
-        refresh: onRefresh,
-      });
-    } else if (banner.type === 'pending_transfers' && !isBlank(banner.linkUrl)) {
-      navigationService.navigate('DeprecatedPendingOperationsWebviewScreen', {
-        url: cleanUrl(banner.linkUrl ?? ''),
-        title: translate('pendingOperationsCards.pending_transfers.header'),
-        refresh: onRefresh,
-      });
-    }
-  };
+  const handleOnPendingMovementBannerPress = useCallback(
+    (banner: PendingMovementBanner) => {
+      if (banner.type === 'withdrawals' || banner.type === 'internal_mlts') {
+        navigationService.navigate('DeprecatedPendingOperationScreen', {
+          operationType: banner.type,
+          title: translate(`pendingOperationsCards.${banner.type}.header`),
+          refresh: onRefresh,
+        });
+      } else if (banner.type === 'pending_transfers' && !isBlank(banner.linkUrl)) {
+        navigationService.navigate('DeprecatedPendingOperationsWebviewScreen', {
+          url: cleanUrl(banner.linkUrl ?? ''),
+          title: translate('pendingOperationsCards.pending_transfers.header'),
+          refresh: onRefresh,
+        });
+      }
+    },
+    [onRefresh],
+  );
 
   const watched = userStore.watched;
   const openMessenger = useOpenSupportChat();
-  const content = useHomeContent(
-    watched ? <WatchedGoals loading={loading} watched={watched} /> : undefined,
+  const watchedGoals = useMemo(
+    () => (watched ? <WatchedGoals loading={loading} watched={watched} /> : undefined),
+    [watched, loading],
   );
+  const content = useHomeContent(watchedGoals);
   const homeFailed = onboardingFailed || greetingFailed || content.goalsFailed;
   const readShownAgain = useReadShownAgain();
   const retryHome = useCallback(() => {
@@ -474,48 +503,75 @@ export const GoalsIndex = observer(function GoalsIndex() {
       userDisplayName={userDisplayName}
     />
   );
-  const items: ListItem[] = [];
-  if (isNewHome) {
+  const canInvestIsDisabled = !canInvestAndHasElegibleGoalsForDeposits;
+  const headerItem = useMemo<ListItem | undefined>(() => {
+    if (!isNewHome) {
+      return {
+        key: 'greeting',
+        element: (
+          <GreetingHeader
+            animatedValue={scrollOffset}
+            canInvestAndHasElegibleGoalsForDeposits={canInvestAndHasElegibleGoalsForDeposits}
+            depositOptionsExperimentEnabled={depositOptionsExperimentEnabled}
+            profileSubtitle={profileSubtitle}
+            scrollHideRange={scrollHideRange}
+            showMainButtons={showMainButtons}
+            userDisplayName={userDisplayName}
+          />
+        ),
+      };
+    }
     const netWorthHeaderProps = {
       blurryMode: blurryMode.active,
-      canInvestIsDisabled: !canInvestAndHasElegibleGoalsForDeposits,
+      canInvestIsDisabled,
       mainActionsOnPress: showMainButtons
-        ? {
-            investButtonOnPress: () => navigationService.navigate('DepositsOptionsMenuScreen'),
-            createGoalButtonOnPress,
-          }
+        ? { investButtonOnPress: openDepositOptions, createGoalButtonOnPress }
         : undefined,
       profileSubtitle,
       userDisplayName,
     };
     if (stocksPricingFlag.loading) {
-      items.push({ key: 'net-worth-placeholder', element: <NetWorthHeaderPlaceholder /> });
-    } else if (stocksPricing === true) {
-      items.push({ key: 'net-worth', element: <MainHeader {...netWorthHeaderProps} /> });
-    } else if (stocksPricing === false) {
-      items.push({ key: 'net-worth', element: <DeprecatedMainHeader {...netWorthHeaderProps} /> });
+      return { key: 'net-worth-placeholder', element: <NetWorthHeaderPlaceholder /> };
     }
-  } else {
-    items.push({
-      key: 'greeting',
-      element: (
-        <GreetingHeader
-          animatedValue={scrollOffset}
-          canInvestAndHasElegibleGoalsForDeposits={canInvestAndHasElegibleGoalsForDeposits}
-          depositOptionsExperimentEnabled={depositOptionsExperimentEnabled}
-          profileSubtitle={profileSubtitle}
-          scrollHideRange={scrollHideRange}
-          showMainButtons={showMainButtons}
-          userDisplayName={userDisplayName}
-        />
-      ),
-    });
-  }
-  if (homeFailed) {
-    items.push({ key: 'home-error', element: <HomeLoadError onRetry={retryHome} /> });
-  }
-  if (!loading && onboarding && (!checklistCompleted || !hasProducts)) {
-    items.push({
+    if (stocksPricing === true) {
+      return { key: 'net-worth', element: <MainHeader {...netWorthHeaderProps} /> };
+    }
+    if (stocksPricing === false) {
+      return { key: 'net-worth', element: <DeprecatedMainHeader {...netWorthHeaderProps} /> };
+    }
+    return undefined;
+  }, [
+    isNewHome,
+    scrollOffset,
+    canInvestAndHasElegibleGoalsForDeposits,
+    canInvestIsDisabled,
+    depositOptionsExperimentEnabled,
+    profileSubtitle,
+    showMainButtons,
+    userDisplayName,
+    blurryMode.active,
+    createGoalButtonOnPress,
+    stocksPricingFlag.loading,
+    stocksPricing,
+  ]);
+
+  const errorItem = useMemo<ListItem | undefined>(
+    () =>
+      homeFailed
+        ? { key: 'home-error', element: <HomeLoadError onRetry={retryHome} /> }
+        : undefined,
+    [homeFailed, retryHome],
+  );
+
+  const withRiskProfile = onboarding?.userClRiskProfile?.riskProfile != null;
+  const submittedAndNotRejectedIdentityDocument =
+    identityDocument?.submittedAndNotRejectedIdentityDocument === true;
+  const additionalInformationCompleted =
+    onboarding?.userClAdditionalInformation?.additionalInformationCompleted === true;
+  const hasOnboarding = onboarding !== undefined && onboarding !== null;
+  const callToActionItem = useMemo<ListItem | undefined>(() => {
+    if (loading || !hasOnboarding || (checklistCompleted && hasProducts)) return undefined;
+    return {
       key: 'onboarding-call-to-action',
       element: (
         <OnboardingOrFirstInvestmentCallToAction
@@ -524,11 +580,9 @@ export const GoalsIndex = observer(function GoalsIndex() {
           incompleteOnboardingBannerProps={{
             onPress: onIncompleteOnboardingBannerPress,
             onboardingProgress: {
-              withRiskProfile: onboarding.userClRiskProfile?.riskProfile != null,
-              submittedAndNotRejectedIdentityDocument:
-                identityDocument?.submittedAndNotRejectedIdentityDocument === true,
-              additionalInformationCompleted:
-                onboarding.userClAdditionalInformation?.additionalInformationCompleted === true,
+              withRiskProfile,
+              submittedAndNotRejectedIdentityDocument,
+              additionalInformationCompleted,
               signedContract,
               verifiedEmail,
             },
@@ -536,13 +590,28 @@ export const GoalsIndex = observer(function GoalsIndex() {
           callToCreateFirstProductProps={{ onPress: onCallToCreateFirstProductPress }}
         />
       ),
-    });
-  }
-  if (onboarding && checklistCompleted) {
-    const announcementList = announcements.data?.banners;
-    const walletOrderList = walletOrders.data;
-    const pendingMovementList = pendingMovements.data?.banners;
-    items.push({
+    };
+  }, [
+    loading,
+    hasOnboarding,
+    checklistCompleted,
+    hasProducts,
+    userIsACompany,
+    onIncompleteOnboardingBannerPress,
+    withRiskProfile,
+    submittedAndNotRejectedIdentityDocument,
+    additionalInformationCompleted,
+    signedContract,
+    verifiedEmail,
+    onCallToCreateFirstProductPress,
+  ]);
+
+  const announcementList = announcements.data?.banners;
+  const walletOrderList = walletOrders.data;
+  const pendingMovementList = pendingMovements.data?.banners;
+  const bannersItem = useMemo<ListItem | undefined>(() => {
+    if (!hasOnboarding || !checklistCompleted) return undefined;
+    return {
       key: 'banners',
       element: (
         <View style={homeStyles.bannerBlock}>
@@ -573,11 +642,39 @@ export const GoalsIndex = observer(function GoalsIndex() {
           ) : null}
         </View>
       ),
-    });
-  }
-  items.push({ key: 'separator', element: <Separator /> });
-  items.push(...content.items);
-  items.push({ key: 'bottom-filler', element: <View style={homeStyles.bottomFiller} /> });
+    };
+  }, [
+    hasOnboarding,
+    checklistCompleted,
+    homeStyles.bannerBlock,
+    loading,
+    canInvest,
+    announcementList,
+    handleOnAnnouncementBannerClose,
+    handleOnAnnouncementBannerPress,
+    walletOrderList,
+    blurryMode.active,
+    handleOnWalletOrdersBannerPress,
+    pendingMovementList,
+    handleOnPendingMovementBannerPress,
+  ]);
+
+  const bottomFillerItem = useMemo<ListItem>(
+    () => ({ key: 'bottom-filler', element: <View style={homeStyles.bottomFiller} /> }),
+    [homeStyles.bottomFiller],
+  );
+
+  const items = useSameItems(
+    [
+      headerItem,
+      errorItem,
+      callToActionItem,
+      bannersItem,
+      SEPARATOR_ITEM,
+      ...content.items,
+      bottomFillerItem,
+    ].filter((item): item is ListItem => item !== undefined),
+  );
 
   return (
     <View style={homeStyles.container}>
