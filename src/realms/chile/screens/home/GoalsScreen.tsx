@@ -488,6 +488,17 @@ export const GoalsIndex = observer(function GoalsIndex() {
   }, [reloadUser, getFlags, readShownAgain]);
 
   // The bar stays at the top while the rest scrolls under it, so it sits above the list.
+  const collapsedHeader = useMemo(
+    () => (
+      <CollapsedHeader
+        animatedValue={scrollOffset}
+        scrollHideRange={scrollHideRange}
+        scrollShowRange={scrollShowRange}
+        userDisplayName={userDisplayName}
+      />
+    ),
+    [scrollOffset, userDisplayName],
+  );
   const headerBar = isNewHome ? (
     <TopBar
       blurryMode={blurryMode.active}
@@ -496,31 +507,35 @@ export const GoalsIndex = observer(function GoalsIndex() {
       onProfileButtonPress={() => navigationService.navigate('ProfileMenuScreen')}
     />
   ) : (
-    <CollapsedHeader
-      animatedValue={scrollOffset}
-      scrollHideRange={scrollHideRange}
-      scrollShowRange={scrollShowRange}
-      userDisplayName={userDisplayName}
-    />
+    collapsedHeader
   );
   const canInvestIsDisabled = !canInvestAndHasElegibleGoalsForDeposits;
-  const headerItem = useMemo<ListItem | undefined>(() => {
-    if (!isNewHome) {
-      return {
-        key: 'greeting',
-        element: (
-          <GreetingHeader
-            animatedValue={scrollOffset}
-            canInvestAndHasElegibleGoalsForDeposits={canInvestAndHasElegibleGoalsForDeposits}
-            depositOptionsExperimentEnabled={depositOptionsExperimentEnabled}
-            profileSubtitle={profileSubtitle}
-            scrollHideRange={scrollHideRange}
-            showMainButtons={showMainButtons}
-            userDisplayName={userDisplayName}
-          />
-        ),
-      };
-    }
+  const greetingItem = useMemo<ListItem>(
+    () => ({
+      key: 'greeting',
+      element: (
+        <GreetingHeader
+          animatedValue={scrollOffset}
+          canInvestAndHasElegibleGoalsForDeposits={canInvestAndHasElegibleGoalsForDeposits}
+          depositOptionsExperimentEnabled={depositOptionsExperimentEnabled}
+          profileSubtitle={profileSubtitle}
+          scrollHideRange={scrollHideRange}
+          showMainButtons={showMainButtons}
+          userDisplayName={userDisplayName}
+        />
+      ),
+    }),
+    [
+      scrollOffset,
+      canInvestAndHasElegibleGoalsForDeposits,
+      depositOptionsExperimentEnabled,
+      profileSubtitle,
+      showMainButtons,
+      userDisplayName,
+    ],
+  );
+  const netWorthItem = useMemo<ListItem | undefined>(() => {
+    if (!isNewHome) return undefined;
     const netWorthHeaderProps = {
       blurryMode: blurryMode.active,
       canInvestIsDisabled,
@@ -542,10 +557,7 @@ export const GoalsIndex = observer(function GoalsIndex() {
     return undefined;
   }, [
     isNewHome,
-    scrollOffset,
-    canInvestAndHasElegibleGoalsForDeposits,
     canInvestIsDisabled,
-    depositOptionsExperimentEnabled,
     profileSubtitle,
     showMainButtons,
     userDisplayName,
@@ -666,7 +678,7 @@ export const GoalsIndex = observer(function GoalsIndex() {
 
   const items = useSameItems(
     [
-      headerItem,
+      isNewHome ? netWorthItem : greetingItem,
       errorItem,
       callToActionItem,
       bannersItem,
@@ -676,40 +688,57 @@ export const GoalsIndex = observer(function GoalsIndex() {
     ].filter((item): item is ListItem => item !== undefined),
   );
 
+  const refreshing = (loading || refetching) && !booting;
+  // A pull over a failed home asks again for what failed, as its retry does.
+  const onPull = homeFailed ? retryHome : onRefresh;
+  const accent = foreground['accent-primary'];
+  const snapAtEnd = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+      scheduleSnap(event.nativeEvent.contentOffset.y),
+    [scheduleSnap],
+  );
+  // The list is the same element while its items and its pull are unchanged: the home's reads
+  // that change nothing it draws leave it, and the layout of its cells, alone.
+  const list = useMemo(
+    () => (
+      <RecyclingList
+        ref={listRef}
+        testID="goals-index-scroll-view"
+        style={homeStyles.list}
+        data={items}
+        keyExtractor={keyOfItem}
+        getItemType={typeOfItem}
+        renderItem={renderItem}
+        // The home's sections below the goals (stocks, retirement) are few and tall: drawn with
+        // the first screen, a flick to them never lands on blank space. Long goal lists still
+        // recycle past this.
+        drawDistance={HOME_DRAW_DISTANCE}
+        showsVerticalScrollIndicator={false}
+        onScroll={followScroll}
+        onScrollBeginDrag={cancelSnap}
+        onMomentumScrollBegin={cancelSnap}
+        onScrollEndDrag={snapAtEnd}
+        onMomentumScrollEnd={snapAtEnd}
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={onPull}
+            colors={[accent]}
+            tintColor={accent}
+          />
+        }
+      />
+    ),
+    [homeStyles.list, items, followScroll, cancelSnap, snapAtEnd, refreshing, onPull, accent],
+  );
+
   return (
     <View style={homeStyles.container}>
       <View style={homeStyles.statusBarFiller} />
       {checklistCompleted && waitingForManualReview ? <WaitingForManualReview /> : null}
       <View style={[homeStyles.list, { backgroundColor: background['default-primary'] }]}>
         {headerBar}
-        <RecyclingList
-          ref={listRef}
-          testID="goals-index-scroll-view"
-          style={homeStyles.list}
-          data={items}
-          keyExtractor={keyOfItem}
-          getItemType={typeOfItem}
-          renderItem={renderItem}
-          // The home's sections below the goals (stocks, retirement) are few and tall: drawn with
-          // the first screen, a flick to them never lands on blank space. Long goal lists still
-          // recycle past this.
-          drawDistance={HOME_DRAW_DISTANCE}
-          showsVerticalScrollIndicator={false}
-          onScroll={followScroll}
-          onScrollBeginDrag={cancelSnap}
-          onMomentumScrollBegin={cancelSnap}
-          onScrollEndDrag={(event) => scheduleSnap(event.nativeEvent.contentOffset.y)}
-          onMomentumScrollEnd={(event) => scheduleSnap(event.nativeEvent.contentOffset.y)}
-          refreshControl={
-            <RefreshControl
-              refreshing={(loading || refetching) && !booting}
-              // A pull over a failed home asks again for what failed, as its retry does.
-              onRefresh={homeFailed ? retryHome : onRefresh}
-              colors={[foreground['accent-primary']]}
-              tintColor={foreground['accent-primary']}
-            />
-          }
-        />
+        {list}
       </View>
     </View>
   );
