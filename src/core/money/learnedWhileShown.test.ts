@@ -8,6 +8,7 @@ import {
   readMoneyOrdersBackAsAfterReload,
   setMoneyOrderTiming,
 } from './moneyOrderRegistry';
+import { writeStoredBook } from './bookStorage';
 import { setMoneyOrderOwner } from './moneyOrderOwner';
 import { currentBookStorageKey, orderIdOf } from './moneyOrderState';
 import { useMoneyOrder } from './useMoneyOrder';
@@ -29,9 +30,27 @@ const onItsWay = () =>
   });
 
 describe('an order the book holds unknown once the screen that shows it has read its lists', () => {
-  // The screen stays while the book is read back anew (a restart that finds the same screen, a
-  // window whose store another changed): the order in it has no read of this window's yet.
-  it.each<[string, () => string, string[], (order: ReturnType<typeof useMoneyOrder>) => void]>([
+  const cutInItsList = () => onItsWay().slice(0, onItsWay().indexOf('"list":"wi') + 10);
+  /** How the screen's window comes to hold the stored text. */
+  const MEETINGS: [string, (text: string) => Promise<void>][] = [
+    [
+      'read back anew',
+      async (text) => {
+        await secureStorage.setItem(currentBookStorageKey(), text);
+        await act(() => readMoneyOrdersBackAsAfterReload());
+      },
+    ],
+    [
+      'written by another window',
+      (text) => act(() => writeStoredBook(currentBookStorageKey(), () => text, {})),
+    ],
+  ];
+  const BOOKS: [
+    string,
+    () => string,
+    string[],
+    (order: ReturnType<typeof useMoneyOrder>) => void,
+  ][] = [
     [
       'whole, its movements empty',
       onItsWay,
@@ -40,38 +59,42 @@ describe('an order the book holds unknown once the screen that shows it has read
     ],
     [
       'cut short inside the name of its list, its movements empty',
-      () => onItsWay().slice(0, onItsWay().indexOf('"list":"wi') + 10),
+      cutInItsList,
       [],
       (order) => expect(order.isSendBlocked).toBe(false),
     ],
     [
       'cut short inside the name of its list, a pending order that may be it',
-      () => onItsWay().slice(0, onItsWay().indexOf('"list":"wi') + 10),
+      cutInItsList,
       ['w-1'],
       (order) => {
         expect(order.isSendBlocked).toBe(true);
         expect(order.canSendKnowingly).toBe(true);
       },
     ],
-  ])(
-    'is read back by the screen with its own read when the book comes back %s',
-    async (_case, stored, pending, wayOn) => {
-      const readMatchingOrders = jest.fn(() => Promise.resolve(pending));
-      const { result } = renderHook(() =>
-        useMoneyOrder({ orderKey: KEY, readMatchingOrders, onOrderShown: jest.fn() }),
-      );
-      await waitFor(() => expect(result.current.isSendBlocked).toBe(false));
-      expect(readMatchingOrders).not.toHaveBeenCalled();
+  ];
 
-      await secureStorage.setItem(currentBookStorageKey(), stored());
-      await act(() => readMoneyOrdersBackAsAfterReload());
+  // The screen stands while its window comes to hold the order: it has no read of this window's.
+  describe.each(MEETINGS)('%s', (_meeting, meet) => {
+    it.each(BOOKS)(
+      'is read back by the screen with its own read when the book is %s',
+      async (_case, stored, pending, wayOn) => {
+        const readMatchingOrders = jest.fn(() => Promise.resolve(pending));
+        const { result } = renderHook(() =>
+          useMoneyOrder({ orderKey: KEY, readMatchingOrders, onOrderShown: jest.fn() }),
+        );
+        await waitFor(() => expect(result.current.isSendBlocked).toBe(false));
+        expect(readMatchingOrders).not.toHaveBeenCalled();
 
-      await waitFor(() => expect(moneyOrderStanding(KEY)).not.toBe('checking'));
-      expect(readMatchingOrders).toHaveBeenCalled();
-      // She has a way on: the confirm, or the knowing send beside the read again.
-      await waitFor(() => wayOn(result.current));
-    },
-  );
+        await meet(stored());
+
+        await waitFor(() => expect(moneyOrderStanding(KEY)).not.toBe('checking'));
+        expect(readMatchingOrders).toHaveBeenCalled();
+        // She has a way on: the confirm, or the knowing send beside the read again.
+        await waitFor(() => wayOn(result.current));
+      },
+    );
+  });
 
   // Its standing is checking before and after: the screen's own send was on its way, held at the
   // back end, when the app stopped; the book is read back with the same screen standing.
