@@ -69,6 +69,15 @@ function listenToBrowser() {
 // "_" followed by no digit of an escape: no customer's own book is stored under such a name.
 const journalKeyOf = (storageKey: string) => `${storageKey}_writing`;
 
+/**
+ * Where the secure store marks that it holds a book: a book gone while this stays (a keychain
+ * entry lost, a backup put back without it) is a book whose orders are not known, never none.
+ */
+const heldKeyOf = (storageKey: string) => `${storageKey}_held`;
+
+/** What a book lost from beside its mark reads as: text that cannot be read, naming no order. */
+const LOST_BOOK = 'a book the store no longer holds';
+
 const isWholeText = (text: string) => {
   try {
     const parsed: unknown = JSON.parse(text);
@@ -85,7 +94,9 @@ const isWholeText = (text: string) => {
  */
 async function readWholeSecureBook(storageKey: string): Promise<string | null> {
   const stored = await secureStorage.getItem(storageKey);
-  if (stored === null || isWholeText(stored)) return stored;
+  if (stored === null)
+    return (await secureStorage.getItem(heldKeyOf(storageKey))) === null ? null : LOST_BOOK;
+  if (isWholeText(stored)) return stored;
   const writing = await secureStorage.getItem(journalKeyOf(storageKey));
   const isItsTornWrite =
     writing !== null &&
@@ -128,10 +139,13 @@ export async function writeStoredBook(
   }
   const next = change(await readWholeSecureBook(storageKey));
   if (next === null) {
+    // The mark goes last: a removal cut short between the two reads as a book lost, in doubt.
     await secureStorage.deleteItem(storageKey);
+    await secureStorage.deleteItem(heldKeyOf(storageKey));
   } else {
     await secureStorage.setItem(journalKeyOf(storageKey), next);
     await secureStorage.setItem(storageKey, next);
+    await secureStorage.setItem(heldKeyOf(storageKey), '1');
   }
   // The book is written: the whole text beside it is of no more use. One left by a refused
   // removal is the book's own text, still read only to mend a book torn from it.

@@ -410,6 +410,40 @@ function isStillWeighed(answered: Answered, book: Book): boolean {
 }
 
 /**
+ * Where a copy of the book's answers told lately is kept, beside the book: a book damaged once
+ * written (cut short, a record or a key of it lost) still has them there. Each alone keeps the
+ * next intention of its money from taking that answer's order, listed only now, as its own.
+ */
+const latelyCopyKeyOf = (storageKey: string) => `${storageKey}_lately`;
+
+/** The answers told lately that the copy beside the book holds; none where it cannot be read. */
+async function readLatelyCopy(storageKey: string): Promise<Record<string, Answered>> {
+  try {
+    const parsed: unknown = JSON.parse((await readStoredBook(latelyCopyKeyOf(storageKey))) ?? '{}');
+    if (!isRecord(parsed)) return {};
+    return Object.fromEntries(
+      Object.entries(parsed).filter(([, value]) => isAnswered(value)),
+    ) as Record<string, Answered>;
+  } catch {
+    return {};
+  }
+}
+
+/**
+ * Keeps the copy of the answers told lately as the book now holds them, once the book is written.
+ * A copy the store refuses is left as it was: the book itself holds them.
+ */
+async function keepLatelyCopy(book: Book, lately: Record<string, unknown>, copied: string) {
+  const text = JSON.stringify(lately);
+  if (text === copied) return;
+  await writeStoredBook(
+    latelyCopyKeyOf(book.storageKey),
+    () => (Object.keys(lately).length === 0 ? null : text),
+    book,
+  ).catch(() => undefined);
+}
+
+/**
  * Writes what this window changed since its last write, over what the other windows stored,
  * after every earlier write; whatever is stored that it did not change, damaged text included,
  * is written back as it was. It never rejects: a store that refuses the write, or whose text
@@ -425,6 +459,8 @@ export function saveBook(book: Book): Promise<boolean> {
     // The changes of each order this write takes, counted as it reads them.
     const taken = new Map<string, number | undefined>();
     try {
+      const copied = await readLatelyCopy(book.storageKey);
+      let lately: Record<string, unknown> = {};
       await writeStoredBook(
         book.storageKey,
         (text) => {
@@ -432,7 +468,10 @@ export function saveBook(book: Book): Promise<boolean> {
           const read = parseStoredBook(text);
           const orders = { ...read.raw.orders };
           const answered = { ...read.raw.answered };
-          const lately = { ...read.raw.lately };
+          lately = { ...read.raw.lately };
+          // What the book lost of its answers told lately, its copy still holds.
+          for (const [id, value] of Object.entries(copied))
+            if (!isAnswered(lately[id])) lately[id] = value;
           for (const id of changed) {
             const entry = book.entries.get(id);
             const isStored = id in orders || read.named.has(id);
@@ -470,6 +509,7 @@ export function saveBook(book: Book): Promise<boolean> {
         },
         book,
       );
+      await keepLatelyCopy(book, lately, JSON.stringify(copied));
       // One changed again while this write was under way is written again with the next.
       for (const id of changed) if (book.touches.get(id) === taken.get(id)) book.touched.delete(id);
       for (const id of knownElsewhere) {
@@ -697,7 +737,8 @@ function parseStoredBook(text: string | null): ReadBook {
     return nothing([text], false);
   const rawOrders = { ...((parsed.orders ?? {}) as Record<string, unknown>) };
   const rawAnswered = (parsed.answered ?? {}) as Record<string, unknown>;
-  // Only ever a help to the next intention: one that cannot be read is left out, never doubt.
+  // Only ever a help to the next intention: one that cannot be read is left out, never doubt. The
+  // copy kept beside the book holds it still (`readLatelyCopy`).
   const rawLately = isRecord(parsed.lately) ? parsed.lately : {};
   const unread = Array.isArray(parsed.unread)
     ? parsed.unread.filter((item): item is string => typeof item === 'string')
@@ -800,9 +841,13 @@ async function syncFromStore(book: Book): Promise<void> {
     if (!wasInDoubt && book === currentBook()) notifyAll();
     return;
   }
+  const copied = await readLatelyCopy(book.storageKey);
   if (book.isRetired) return;
   const wasInDoubt = isBookInDoubt(book);
   const read = parseStoredBook(text);
+  // What the book lost of its answers told lately, its copy still holds.
+  for (const [id, answered] of Object.entries(copied))
+    if (!(id in read.stored.lately)) read.stored.lately[id] = answered;
   book.isStoreUnreadable = false;
   book.hasUnreadText = read.unread.length > 0;
   if (isBookInDoubt(book)) book.doubtSince ??= moneyOrderNow();
@@ -1092,8 +1137,31 @@ export function forgetMoneyOrders(): Promise<void> {
     dropped.map(async (held) => {
       await held.written;
       await writeStoredBook(held.storageKey, () => null, held).catch(() => undefined);
+      await writeStoredBook(latelyCopyKeyOf(held.storageKey), () => null, held).catch(
+        () => undefined,
+      );
     }),
-  ).then(() => undefined);
+  ).then(() => {
+    // A write of a dropped book that was under way may have been heard meanwhile, and read into
+    // the book made here: the next test starts from an empty one, made once the stores are.
+    const made = book;
+    const isUntouched =
+      made.touches.size === 0 &&
+      made.sending.size === 0 &&
+      made.reads.size === 0 &&
+      made.holders.size === 0 &&
+      made.fetchingKeys.size === 0;
+    if (everyBook.size === 1 && everyBook.has(made) && !made.isRetired && isUntouched) {
+      retire(made);
+      startEmpty();
+    }
+  });
+  startEmpty();
+  return erased;
+}
+
+/** One window, new, holding the signed-in customer's book, empty: for `forgetMoneyOrders`. */
+function startEmpty() {
   everyBook.clear();
   books.clear();
   windowName = newWindowName();
@@ -1103,7 +1171,6 @@ export function forgetMoneyOrders(): Promise<void> {
   books.set(book.storageKey, book);
   everyBook.add(book);
   notifyAll();
-  return erased;
 }
 
 /**

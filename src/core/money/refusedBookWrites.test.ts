@@ -121,3 +121,65 @@ describe("a book whose write the app's end tears while it keeps an answer told l
     },
   );
 });
+
+describe('a book damaged once its write ended, while it keeps an answer told lately', () => {
+  /** The book's stored text as a JSON value, with `change` made to it. */
+  const edited = (change: (book: Record<string, unknown>) => void) => (text: string) => {
+    const parsed = JSON.parse(text) as Record<string, unknown>;
+    change(parsed);
+    return JSON.stringify(parsed);
+  };
+  const firstLately = (book: Record<string, unknown>) =>
+    Object.values(book.lately as Record<string, Record<string, unknown>>)[0]!;
+
+  // As above, but the book was written whole: what damages it comes after (the store, a copy of
+  // the phone's data put back). The back end lists the first's order within a request's time-out
+  // of its answer: by the end of the settle time. The first's order is never the second's success.
+  it.each<[string, (text: string) => string]>([
+    ['cut short in the middle', (text) => text.slice(0, Math.floor(text.length / 2))],
+    ['cut short before its answers', (text) => text.slice(0, text.indexOf('"lately"'))],
+    ['cut short inside its answers', (text) => text.slice(0, text.indexOf('"lately"') + 20)],
+    [
+      'without its answers told lately',
+      edited((book) => {
+        delete book.lately;
+      }),
+    ],
+    [
+      'with the list of an answer told lately dropped',
+      edited((book) => {
+        delete firstLately(book).list;
+      }),
+    ],
+    ['gone', () => ''],
+  ])('never reads the first order as the second once the book is %s', async (_case, damage) => {
+    setMoneyOrderTiming({
+      pausesMs: [],
+      sleep: () => Promise.resolve(),
+      settleMs: 50,
+      settle: (ms) => {
+        pending = ['w-1'];
+        return new Promise((resolve) => setTimeout(resolve, ms));
+      },
+    });
+    const first = await runMoneyOrder(
+      { orderKey: ORDER, readMatchingOrders: read, madeOrderOf: () => 'w-1' },
+      () => Promise.resolve({ id: 'w-1' }),
+    );
+    expect(first.kind).toBe('answered');
+    await currentBook().written;
+    const stored = await secureStorage.getItem(BOOK);
+    expect(stored).toContain('"lately"');
+    const damaged = damage(stored!);
+    if (damaged === '') await secureStorage.deleteItem(BOOK);
+    else await secureStorage.setItem(BOOK, damaged);
+    await readMoneyOrdersBackAsAfterReload();
+
+    const second = await runMoneyOrder({ orderKey: ORDER, readMatchingOrders: read }, () => {
+      pending = ['w-1'];
+      return Promise.reject(new TypeError('fetch failed'));
+    });
+    expect(second.kind).not.toBe('answered');
+    expect(await verifyMoneyOrder(ORDER, read)).not.toBe('shown');
+  });
+});

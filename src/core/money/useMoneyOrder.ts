@@ -29,6 +29,23 @@ import {
   verifyMoneyOrder,
   type MoneyOrderCheck,
 } from './moneyOrderRegistry';
+import { currentBook, orderIdOf } from './moneyOrderState';
+
+/**
+ * Whether the order of `orderKey` was learned from the store (a restart's read-back, another
+ * window's write) and no read of this window's is kept for it, nor any watch under way.
+ */
+function isLearnedWithoutARead(orderKey: string): boolean {
+  const book = currentBook();
+  const id = orderIdOf(orderKey);
+  const entry = book.entries.get(id);
+  return (
+    entry?.fromStore === true &&
+    entry.watching === undefined &&
+    !book.reads.has(id) &&
+    !book.sending.has(id)
+  );
+}
 
 export type UseMoneyOrderOptions = {
   /** The order's registry key (`moneyOrderKey`): the operation and what defines its money. */
@@ -135,6 +152,19 @@ function useMoneyOrderBookLoaded(orderKey: string): boolean {
 }
 
 /**
+ * `isLearnedWithoutARead`, redrawn as it changes: the order's standing may be the same before
+ * and after (checking while its send was on its way, checking once the book read back anew).
+ */
+function useMoneyOrderLearnedWithoutARead(orderKey: string): boolean {
+  const subscribe = useCallback(
+    (listener: () => void) => subscribeMoneyOrder(orderKey, listener),
+    [orderKey],
+  );
+  const read = useCallback(() => isLearnedWithoutARead(orderKey), [orderKey]);
+  return useSyncExternalStore(subscribe, read, read);
+}
+
+/**
  * A screen's hold on one money order of the registry (`runMoneyOrder`): its standing outlives
  * the screen, so opening the screen again reads the movements before anything can be sent, and
  * the success of an order they show follows on whichever screen holds it then.
@@ -198,6 +228,16 @@ export function useMoneyOrder(options: UseMoneyOrderOptions): MoneyOrder {
   const [readEndedOf, setReadEndedOf] = useState<string | undefined>(undefined);
   const awaitsItsRead =
     readEndedOf !== orderKey && isBookLoaded && canReadBack && isMoneyOrderReadOnAVisit(orderKey);
+  // An order its book learned once the visit's read had ended (read back anew while the screen
+  // stood, or made unknown by another window) has no read of this window's: the screen reads it
+  // with its own, its list among it, or it would stand checking with nothing to take her on.
+  const isLearned = useMoneyOrderLearnedWithoutARead(orderKey);
+  const isUnreadHere =
+    readEndedOf === orderKey &&
+    isBookLoaded &&
+    canReadBack &&
+    isLearned &&
+    isMoneyOrderReadOnAVisit(orderKey);
   useEffect(() => {
     if (!isBookLoaded || !canReadBack) return;
     const read = isMoneyOrderReadOnAVisit(orderKey) ? verify() : Promise.resolve();
@@ -206,6 +246,14 @@ export function useMoneyOrder(options: UseMoneyOrderOptions): MoneyOrder {
     };
     read.then(ended, ended);
   }, [orderKey, verify, isBookLoaded, canReadBack]);
+  useEffect(() => {
+    if (!isUnreadHere) return;
+    // From the next task: a screen left in the same moment (a restart takes it) reads nothing.
+    const reading = setTimeout(() => {
+      if (isMounted.current && isLearnedWithoutARead(orderKey)) void verify();
+    }, 0);
+    return () => clearTimeout(reading);
+  }, [isUnreadHere, verify, orderKey]);
 
   // Whichever screen holds the order when the movements show it gives the person its success.
   useEffect(

@@ -1169,15 +1169,80 @@ export async function pressWhileItIsHeld(row: MoneyOrderRow): Promise<void> {
 /** What a book torn before its first order still holds: the opening of its orders, no more. */
 const TORN_BOOK = '{"orders":{"';
 
+/** A book's records as its text holds them: orders, answered ones, those answered lately. */
+type BookRecords = Record<string, Record<string, Record<string, unknown>> | undefined>;
+
+/** The book's text as a value, `change` made to it, written back; null where it is no book. */
+function editedBook(text: string, change: (book: BookRecords) => boolean): string | null {
+  let book: BookRecords;
+  try {
+    book = JSON.parse(text) as BookRecords;
+  } catch {
+    return null;
+  }
+  return change(book) ? JSON.stringify(book) : null;
+}
+
+/** The first record of one part of a book, if it holds one. */
+const firstRecordOf = (book: BookRecords, part: string) =>
+  Object.values(book[part] ?? {})[0] as Record<string, unknown> | undefined;
+
 /**
- * The app stops and the book it stored comes back torn before the first order it names (if it
- * stored one), then starts again on the order.
+ * Ways a book comes back damaged once its write ended, each giving the damaged text, or null
+ * where the book holds nothing it damages: a text torn, or a key of it dropped.
+ */
+const AFTER_WRITE_DAMAGES: readonly ((text: string) => string | null)[] = [
+  // Torn before the first order it names: it says nothing of what it held.
+  () => TORN_BOOK,
+  // Cut inside the name of its first order's list, or of an answer's.
+  (text) => {
+    const at = text.indexOf('"list":"');
+    return at < 0 ? null : text.slice(0, at + '"list":"'.length + 3);
+  },
+  // Without its answers told lately.
+  (text) =>
+    editedBook(text, (book) => {
+      if (book.lately === undefined) return false;
+      delete book.lately;
+      return true;
+    }),
+  // One answer told lately without its list; one order without its list.
+  (text) =>
+    editedBook(text, (book) => {
+      const record = firstRecordOf(book, 'lately') ?? firstRecordOf(book, 'orders');
+      if (record === undefined) return false;
+      delete record.list;
+      return true;
+    }),
+  // Cut short in the middle.
+  (text) => text.slice(0, Math.floor(text.length / 2)),
+];
+
+/**
+ * Which damage a book meets, from what it holds (the digests it names, the same on every replay
+ * of a run): the first from there on that damages something of it.
+ */
+function damageOf(text: string): string {
+  const named = [...text.matchAll(/"([0-9a-f]{64})":/g)].map(([, id]) => id!);
+  const drawn = named.reduce((sum, id) => sum + parseInt(id.slice(0, 2), 16), named.length);
+  for (let step = 0; step < AFTER_WRITE_DAMAGES.length; step += 1) {
+    const damaged = AFTER_WRITE_DAMAGES[(drawn + step) % AFTER_WRITE_DAMAGES.length]!(text);
+    if (damaged !== null && damaged !== text) return damaged;
+  }
+  return TORN_BOOK;
+}
+
+/**
+ * The app stops once its book's last write ended, and the book comes back damaged (torn before
+ * the first order it names, cut inside a record, or a key of it dropped), then the app starts
+ * again on the order.
  */
 async function restartWithATornBook(row: MoneyOrderRow) {
-  // What the app was writing lands first: the text it leaves at its stop is what is torn.
+  // What the app was writing lands first: what the store holds then is what is damaged.
   await currentBook().written;
   const key = currentBookStorageKey();
-  if ((await secureStorage.getItem(key)) !== null) await secureStorage.setItem(key, TORN_BOOK);
+  const stored = await secureStorage.getItem(key);
+  if (stored !== null) await secureStorage.setItem(key, damageOf(stored));
   await moneyOrderActs.reload(row);
 }
 
