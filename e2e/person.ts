@@ -4,6 +4,7 @@ import type { Locator, Page, Request } from 'playwright-core';
 
 import { REQUEST_TIMEOUT_MS } from '../src/core/config/requestTimeout';
 import { describeLook, lookAtScreen } from './failureShots';
+import { pacedDeadline, pacedNow } from './pace';
 
 /**
  * What a person does with a phone's page, and nothing else: find a thing on the screen, scroll
@@ -78,14 +79,14 @@ export function wheelPoints(box: Box, viewport: { width: number; height: number 
 }
 
 async function visibleBox(target: Locator, name: string, timeout: number): Promise<Box> {
-  const deadline = Date.now() + timeout;
+  const deadline = pacedDeadline(timeout);
   for (;;) {
-    await untilShown(target, { name, timeout: Math.max(deadline - Date.now(), 1) });
+    await untilShown(target, { name, timeout: Math.max(deadline.left(), 1) });
     // A screen leaving the stack is hidden at the end of its transition: what was visible a
     // moment ago may be the one going away, so the target is read again once the screens settle.
     const box = await target.boundingBox();
     if (box) return box;
-    assert.ok(Date.now() < deadline, `${name} is not drawn`);
+    assert.ok(!deadline.passed(), `${name} is not drawn`);
     await sleep(40);
   }
 }
@@ -153,7 +154,7 @@ export async function untilShown(
   waitOnScreenState(target);
   const page = target.page();
   const traffic = watchRequests(page);
-  const start = Date.now();
+  const start = pacedNow();
   let progress = '';
   let progressAt = start;
   let settledLooks = 0;
@@ -177,7 +178,7 @@ export async function untilShown(
     if (seen || (await isInState(target, state))) return;
     const screen = await lookAtScreen(page);
     const awaited = awaitedRequests(traffic);
-    const now = Date.now();
+    const now = pacedNow();
     const mark = `${screen.loaders.join('|')}#${traffic.ended}`;
     // An answer still awaited is progress to come: the app ends it by its own time-out.
     if (mark !== progress || awaited > 0) {
@@ -311,9 +312,9 @@ export async function reach(page: Page, target: Locator, options: ActOptions = {
     if ((await pressReaches(target, box.x + box.width / 2, centreY)) === null) return box;
     await page.mouse.move(viewport.width / 2, viewport.height / 2);
     await page.mouse.wheel(0, centreY > viewport.height / 2 ? CLEAR_DELTA : -CLEAR_DELTA);
-    const deadline = Date.now() + SCROLL_SETTLE_MS;
+    const settle = pacedDeadline(SCROLL_SETTLE_MS);
     let next = await target.boundingBox();
-    while (sameBox(next, box) && Date.now() < deadline) {
+    while (sameBox(next, box) && !settle.passed()) {
       await sleep(40);
       next = await target.boundingBox();
     }
@@ -343,9 +344,9 @@ async function reachViewport(page: Page, target: Locator, options: ActOptions): 
     for (const point of wheelPoints(box, viewport)) {
       await page.mouse.move(point.x, point.y);
       await page.mouse.wheel(deltaX, deltaY);
-      const deadline = Date.now() + SCROLL_SETTLE_MS;
+      const settle = pacedDeadline(SCROLL_SETTLE_MS);
       let next = await target.boundingBox();
-      while (sameBox(next, box) && Date.now() < deadline) {
+      while (sameBox(next, box) && !settle.passed()) {
         await sleep(40);
         next = await target.boundingBox();
       }
@@ -369,13 +370,13 @@ async function reachViewport(page: Page, target: Locator, options: ActOptions): 
 
 /** Waits until the element's box holds still over two looks, so a press lands where it is. */
 async function stillBox(target: Locator, name: string): Promise<Box> {
-  const deadline = Date.now() + STILL_TIMEOUT;
+  const deadline = pacedDeadline(STILL_TIMEOUT);
   let previous = await target.boundingBox();
   for (;;) {
     await sleep(60);
     const current = await target.boundingBox();
     if (current && sameBox(previous, current)) return current;
-    if (Date.now() > deadline) {
+    if (deadline.passed()) {
       assert.ok(current, `${name} is not drawn`);
       return current;
     }
@@ -403,6 +404,20 @@ async function pressReaches(target: Locator, x: number, y: number): Promise<stri
   );
 }
 
+/** What a person reads as a control that cannot be pressed yet: one drawn disabled, or inside one. */
+const NOT_DIMMED = ':not(:disabled):not([aria-disabled="true"]):not([aria-disabled="true"] *)';
+
+/**
+ * Waits, as a person does before pressing, while the target is drawn disabled (a confirm the
+ * screen holds off until its own reads end, a home's button until its first answers come),
+ * for as long as the screen is still loading, however busy the machine. One that stays disabled
+ * on a settled screen is pressed as it is: what that press does is the walk's to read.
+ */
+async function untilPressable(target: Locator, name: string, timeout: number): Promise<void> {
+  const pressable = target.and(target.page().locator(NOT_DIMMED));
+  await untilShown(pressable, { name: `${name}, pressable`, timeout }).catch(() => undefined);
+}
+
 /**
  * Reaches the target and presses it with the mouse at the centre of its box; fails when another
  * element covers that point (a toast over a button is a fault a person meets too).
@@ -418,6 +433,8 @@ export async function tapAt(
   options: ActOptions = {},
 ): Promise<{ x: number; y: number }> {
   const name = describe(target, options.name);
+  await reach(page, target, options);
+  await untilPressable(target, name, options.timeout ?? REACH_TIMEOUT);
   // A list that was still moving (rows taking their places, a scroll a busy machine drew late)
   // can leave a reached target under a bar by the time it rests: a person then scrolls once more.
   for (let attempt = 1; ; attempt += 1) {
@@ -568,9 +585,9 @@ export async function typeInto(
   }
   await page.keyboard.type(text, options.atPersonSpeed ? { delay: PERSON_KEY_DELAY_MS } : {});
   const expected = options.shows ?? text;
-  const deadline = Date.now() + 2000;
+  const deadline = pacedDeadline(2000);
   let shown = await shownValue(field);
-  while (shown !== expected && Date.now() < deadline) {
+  while (shown !== expected && !deadline.passed()) {
     await sleep(50);
     shown = await shownValue(field);
   }

@@ -29,6 +29,7 @@ import {
 } from './browser';
 import { markContrast, NON_TEXT_CONTRAST, type Rgba } from './layoutAudit';
 import { describeLook, lookAtScreen, shot } from './failureShots';
+import { pacedDeadline } from './pace';
 import {
   drag,
   inkOnShownGround,
@@ -555,15 +556,19 @@ export function countRequests(page: Page, counts: (request: Request) => boolean)
   return () => count;
 }
 
-/** Polls until `check` holds: what React draws after an input lands a few frames later. */
+/**
+ * Polls until `check` holds: what React draws after an input lands a few frames later. The
+ * figure runs on the harness's clock, which stands still while the machine keeps the browser or
+ * the test server waiting for a core.
+ */
 export async function waitUntil(
   check: () => Promise<boolean>,
   what: string,
   timeout = SCREEN_TIMEOUT,
 ): Promise<void> {
-  const deadline = Date.now() + timeout;
+  const deadline = pacedDeadline(timeout);
   while (!(await check())) {
-    if (Date.now() > deadline) throw new Error(`Timed out waiting until ${what}`);
+    if (deadline.passed()) throw new Error(`Timed out waiting until ${what}`);
     await new Promise((resolve) => setTimeout(resolve, 50));
   }
 }
