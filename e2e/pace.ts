@@ -192,3 +192,25 @@ export async function racePaced<T>(ms: number, failure: string, promise: Promise
     watch.catch(() => undefined);
   }
 }
+
+/**
+ * What a page load may take on the harness's clock before it fails, as the browser's own
+ * default for a navigation: a busy machine's export loads slower, and its wait with it.
+ */
+export const LOAD_BOUND_MS = 30_000;
+
+/**
+ * A navigation (`go`, asked to end once the answer starts to arrive and given no time-out of
+ * the browser's) and then the page's load, each within `ms` on the harness's clock.
+ */
+export async function loadPaced(
+  page: { waitForLoadState(state: 'load', options: { timeout: number }): Promise<void> },
+  what: string,
+  go: () => Promise<unknown>,
+  ms = LOAD_BOUND_MS,
+): Promise<void> {
+  await racePaced(ms, `${what}: no answer came`, go());
+  await withinPaced(ms, `${what}: the page did not load`, (timeout) =>
+    page.waitForLoadState('load', { timeout }),
+  );
+}

@@ -29,7 +29,7 @@ import {
 } from './browser';
 import { markContrast, NON_TEXT_CONTRAST, type Rgba } from './layoutAudit';
 import { describeLook, lookAtScreen, shot } from './failureShots';
-import { pacedDeadline } from './pace';
+import { loadPaced, pacedDeadline } from './pace';
 import {
   drag,
   inkOnShownGround,
@@ -155,7 +155,7 @@ export async function openApp(
   // Within a test, the context is closed as the test ends: a failure is read from its screen first.
   const opened = walkPages;
   opened?.push({ page, close: closeContext });
-  await page.goto(appUrl(), { waitUntil: 'load' });
+  await loadPaced(page, 'the app', () => page.goto(appUrl(), { waitUntil: 'commit', timeout: 0 }));
   return { page, errors, close: opened ? async () => undefined : closeContext };
 }
 
@@ -372,7 +372,7 @@ export function walkSessionTokenFor(page: Page, user: Pick<FixtureUser, 'access_
 
 /** A reload keeps the session, as a phone restart does: the app starts again on its home. */
 async function reloadTo(page: Page, expectHome: (page: Page) => Promise<void>): Promise<void> {
-  await page.reload({ waitUntil: 'load' });
+  await loadPaced(page, 'the app again', () => page.reload({ waitUntil: 'commit', timeout: 0 }));
   await expectHome(page);
 }
 
