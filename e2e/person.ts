@@ -4,7 +4,7 @@ import type { Locator, Page, Request } from 'playwright-core';
 
 import { REQUEST_TIMEOUT_MS } from '../src/core/config/requestTimeout';
 import { describeLook, lookAtScreen } from './failureShots';
-import { pacedDeadline, pacedNow } from './pace';
+import { loadPaced, pacedDeadline, pacedNow, withinPaced } from './pace';
 
 /**
  * What a person does with a phone's page, and nothing else: find a thing on the screen, scroll
@@ -270,10 +270,51 @@ export function waitOnScreenState(any: Locator): void {
   plainWaitFor = plain;
   prototype.waitFor = async function waitFor(this: Locator, options = {}) {
     const state = options.state ?? 'visible';
-    if (state !== 'visible' && state !== 'attached') return plain.call(this, options);
+    // A wait for a target to go has no screen state to read; its figure runs on the harness's
+    // clock, so a busy machine's late frames do not end it while the target is still leaving.
+    if (state !== 'visible' && state !== 'attached') {
+      const figure = options.timeout === 0 ? undefined : (options.timeout ?? DEFAULT_WAIT);
+      if (figure === undefined) return plain.call(this, options);
+      return withinPaced(figure, `${String(this)} is still there`, (timeout) =>
+        plain.call(this, { ...options, timeout }),
+      );
+    }
     // Playwright reads a time-out of 0 as none at all.
     const timeout = options.timeout === 0 ? Number.POSITIVE_INFINITY : options.timeout;
     return untilShown(this, { state, timeout: timeout ?? DEFAULT_WAIT });
+  };
+}
+
+let navigationsPaced = false;
+
+/**
+ * Every load of a page the walks make (`page.goto()`, `page.reload()`, waiting for the page's
+ * load as they do unless they say otherwise) waits for the load on the harness's clock, so a
+ * busy machine's slower export does not fail a walk while it is still loading. Done once per
+ * process, on the pages' shared prototype.
+ */
+export function paceNavigations(page: Page): void {
+  if (navigationsPaced) return;
+  navigationsPaced = true;
+  const prototype = Object.getPrototypeOf(page) as Pick<Page, 'goto' | 'reload'>;
+  const { goto, reload } = prototype;
+  const paced = (options: { waitUntil?: string; timeout?: number } | undefined) =>
+    options?.timeout === undefined && (options?.waitUntil ?? 'load') === 'load';
+  prototype.goto = async function pacedGoto(this: Page, url, options) {
+    if (!paced(options)) return goto.call(this, url, options);
+    let response: Awaited<ReturnType<Page['goto']>> = null;
+    await loadPaced(this, `the page at ${url}`, async () => {
+      response = await goto.call(this, url, { ...options, waitUntil: 'commit', timeout: 0 });
+    });
+    return response;
+  };
+  prototype.reload = async function pacedReload(this: Page, options) {
+    if (!paced(options)) return reload.call(this, options);
+    let response: Awaited<ReturnType<Page['reload']>> = null;
+    await loadPaced(this, 'the page again', async () => {
+      response = await reload.call(this, { ...options, waitUntil: 'commit', timeout: 0 });
+    });
+    return response;
   };
 }
 

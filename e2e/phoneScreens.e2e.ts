@@ -5,6 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { PHONE_VIEWPORT } from './browser';
 import { sweepRoutes } from './faults/routes';
+import { LOAD_BOUND_MS, withinPaced } from './pace';
 import { drag, reach, tap } from './person';
 import {
   assertNoErrors,
@@ -108,7 +109,11 @@ function hasWholeWords(target: Locator): Promise<boolean> {
 async function openRoute(page: Page, id: string) {
   const route = sweepRoutes.find((candidate) => candidate.id === id);
   assert.ok(route, `the sweep knows ${id}`);
-  await page.waitForFunction(() => globalThis.__zentavoTest?.currentRoute() != null);
+  await withinPaced(LOAD_BOUND_MS, "the app's test hooks answer", (timeout) =>
+    page.waitForFunction(() => globalThis.__zentavoTest?.currentRoute() != null, undefined, {
+      timeout,
+    }),
+  );
   const opened = await page.evaluate(
     ([name, given]) => globalThis.__zentavoTest?.navigate(name, given) ?? false,
     [

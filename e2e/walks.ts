@@ -33,6 +33,7 @@ import { loadPaced, pacedDeadline } from './pace';
 import {
   drag,
   inkOnShownGround,
+  paceNavigations,
   reach,
   tap,
   typeInto,
@@ -149,6 +150,7 @@ export async function openApp(
   sessionMarks.set(page, mark);
   watchRequests(page);
   waitOnScreenState(page.locator('body'));
+  paceNavigations(page);
   const errors = collectErrors(page);
   pageOfErrors.set(errors, page);
   const closeContext = () => context.close();
