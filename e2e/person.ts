@@ -121,7 +121,7 @@ export function watchRequests(page: Page): Traffic {
   const end = (request: Request) => {
     if (traffic.inFlight.delete(request)) traffic.ended += 1;
   };
-  page.on('request', (request) => traffic.inFlight.set(request, Date.now()));
+  page.on('request', (request) => traffic.inFlight.set(request, pacedNow()));
   page.on('requestfinished', end);
   page.on('requestfailed', end);
   trafficOf.set(page, traffic);
@@ -129,7 +129,7 @@ export function watchRequests(page: Page): Traffic {
 }
 
 function awaitedRequests(traffic: Traffic): number {
-  const since = Date.now() - IN_FLIGHT_MS;
+  const since = pacedNow() - IN_FLIGHT_MS;
   return [...traffic.inFlight.values()].filter((sent) => sent > since).length;
 }
 
