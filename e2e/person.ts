@@ -145,7 +145,9 @@ export type ShownOptions = {
  * request time-out), however long a busy machine takes to answer and draw. The figure is how long
  * a settled screen gets to show the target, and the most a screen that shows no progress (the same
  * loaders, no answer arriving) may keep loading; a screen that goes on loading to several times
- * the figure loads for ever. A failure names what the screen shows instead.
+ * the figure loads for ever. The figures run on the harness's clock (`pace.ts`), which stands
+ * still while the machine keeps the browser or the test server from a core. A failure names what
+ * the screen shows instead.
  */
 export async function untilShown(
   target: Locator,
