@@ -90,8 +90,9 @@ const SAME_ORDER_ELSEWHERE: [string, MoneyOrderRow, ReturnType<typeof graphql>][
 describe('the same stocks order made on the customer’s other device while this one is on its way', () => {
   // The asset's lists name each order by an id of its own and its amount, nothing that ties it
   // to the request that made it: the other device's order of the same asset and dollars reads
-  // as this one's. This one's request never ran; the person reads its success all the same.
-  test.failing.each(SAME_ORDER_ELSEWHERE)(
+  // as this one's would. This one's request never ran, so no success may be told: the person is
+  // told it cannot be confirmed, and offered the knowing send.
+  test.each(SAME_ORDER_ELSEWHERE)(
     '%s, its own request dropped before it ran: never told as done',
     (_name, row, request) =>
       confirmWhileOneIsMadeElsewhere(
@@ -126,8 +127,9 @@ const SAME_MOVE_ELSEWHERE: [string, MoneyOrderRow, Parameters<typeof recordLedge
 
 describe('the same withdrawal or move of a goal made on the customer’s other device while this one is on its way', () => {
   // A pending operation names its goal, its destination and its amount, but not the request (nor
-  // the idempotency key) that made it: the other device's of the same money reads as this one's.
-  test.failing.each(SAME_MOVE_ELSEWHERE)(
+  // the idempotency key) that made it: the other device's of the same money reads as this one's
+  // would, so it is held undecided, never told as done.
+  test.each(SAME_MOVE_ELSEWHERE)(
     '%s, its own request dropped before it ran: never told as done',
     (_name, row, move) =>
       confirmWhileOneIsMadeElsewhere(

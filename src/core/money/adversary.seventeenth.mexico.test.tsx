@@ -118,8 +118,9 @@ const SAME_ORDER_ELSEWHERE: [string, MoneyOrderRow, string, Record<string, unkno
 describe('the same order made on the customer’s other device while this one is on its way', () => {
   // The lists name each order by an id of its own and its dollars, nothing that ties it to the
   // request (or the idempotency key) that made it: the other device's order of the same money
-  // reads as this one's. This one's request never ran; the person reads its success all the same.
-  test.failing.each(SAME_ORDER_ELSEWHERE)(
+  // reads as this one's would. This one's request never ran, so no success may be told: the
+  // person is told it cannot be confirmed, and offered the knowing send.
+  test.each(SAME_ORDER_ELSEWHERE)(
     '%s, its own request dropped before it ran: never told as done',
     (_name, row, path, body, audience) =>
       confirmWhileOneIsMadeElsewhere(
