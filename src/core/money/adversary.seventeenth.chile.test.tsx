@@ -16,7 +16,10 @@ import { recordLedgerMove } from '../../../test-server/src/customers/chile/sessi
 import { clearFaults } from '../../../test-server/src/faults';
 import { resetOrderHandling } from '../../../test-server/src/orderHandling';
 import { confirmWhileOneIsMadeElsewhere } from './testing/adversaryRoads';
-import { theSameOrderElsewhere } from './testing/adversaryRoads.seventeenth';
+import {
+  loseTheAnswerAndSendKnowingly,
+  theSameOrderElsewhere,
+} from './testing/adversaryRoads.seventeenth';
 import { GOAL } from './testing/chileWithdrawalScreens';
 import { rowNamed, type MoneyOrderRow } from './testing/moneyOrderTable';
 
@@ -137,6 +140,20 @@ describe('the same withdrawal or move of a goal made on the customer’s other d
         async () => void recordLedgerMove(row.token, move),
         () => row.carriedOut() - 1,
       ),
+    60_000,
+  );
+});
+
+describe('an order of a kept key, its answer lost, told only by its money', () => {
+  // Held undecided, its knowing send goes under the key its first send carried: the back end
+  // answers the order it made, which is told done, and no second one is made.
+  test.each([
+    'createWithdrawal to a bank account',
+    'createWithdrawal as a move to a lower-risk goal',
+    'createWithdrawal as a move between goals',
+  ])(
+    '%s: sent knowingly under its kept key, one order, told done',
+    (name) => loseTheAnswerAndSendKnowingly(rowNamed(CHILE_MONEY_ORDER_ROWS, name)),
     60_000,
   );
 });

@@ -15,7 +15,11 @@ import { issueIdToken, sessionIdOf } from '../../../test-server/src/rest/idToken
 import { STOCKS_BROKER_AUDIENCE } from '../../../test-server/src/rest/stocksBroker';
 import { findUserByAccessToken } from '../../../test-server/src/rest/sessions';
 import { confirmWhileOneIsMadeElsewhere, settleOnlyWhenLet } from './testing/adversaryRoads';
-import { moveAtTheDaysPrice, theSameOrderElsewhere } from './testing/adversaryRoads.seventeenth';
+import {
+  loseTheAnswerAndSendKnowingly,
+  moveAtTheDaysPrice,
+  theSameOrderElsewhere,
+} from './testing/adversaryRoads.seventeenth';
 import { rowNamed, type MoneyOrderRow } from './testing/moneyOrderTable';
 
 afterEach(async () => {
@@ -129,6 +133,16 @@ describe('the same order made on the customer’s other device while this one is
         // The other device's order is the one the back end ran.
         () => row.carriedOut() - 1,
       ),
+    60_000,
+  );
+});
+
+describe('an order of a kept key, its answer lost, told only by its money', () => {
+  // Held undecided, its knowing send goes under the key its first send carried: the back end
+  // answers the order it made, which is told done, and no second one is made.
+  test.each(['stocksMx buy order', 'stocksMx sell order', 'forexMx sell order'])(
+    '%s: sent knowingly under its kept key, one order, told done',
+    (name) => loseTheAnswerAndSendKnowingly(rowNamed(MEXICO_MONEY_ORDER_ROWS, name)),
     60_000,
   );
 });
