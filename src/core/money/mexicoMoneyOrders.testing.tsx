@@ -101,6 +101,8 @@ const dollarsRow = {
   carriedOut: carriedOut('dollarsMxRequestWithdrawal'),
   isSuccessShown: () => screen.queryByText('DollarWithdrawSuccessScreen') !== null,
   noListPages: "The fund's pending and completed withdrawals come whole: neither takes a page.",
+  toldOnlyByItsMoney:
+    "The fund's withdrawals and their records show only their own id, account and dollars, never the request that made them: the same withdrawal made on another device reads the same.",
 };
 
 const GOAL_ROUTES = [
