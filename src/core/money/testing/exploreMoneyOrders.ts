@@ -1086,6 +1086,59 @@ export type BackEndShape = {
   end?: () => void;
 };
 
+/**
+ * The back end's answers to the app's reads named in `operations` written as `rewrite` gives them,
+ * while `when` holds, on every read: the way a back end writes what the app reads (a list it
+ * leaves null, a member it leaves out), laid over its own answer as it stands at each read. An
+ * answer that is no GraphQL record (a page, a dropped connection) comes as it came. The other
+ * device's requests go under operations of their own, which it leaves be. Gives what undoes it.
+ */
+export function rewriteAnswersOf(
+  operations: readonly string[],
+  rewrite: (data: Record<string, unknown>) => Record<string, unknown>,
+  when: () => boolean = () => true,
+): () => void {
+  const fetchOfTheDevice = globalThis.fetch;
+  const spy = jest
+    .spyOn(globalThis, 'fetch')
+    .mockImplementation(async (...request: Parameters<typeof fetch>) => {
+      const answer = await fetchOfTheDevice(...request);
+      const body = request[1]?.body;
+      let operation: unknown;
+      try {
+        operation = typeof body === 'string' ? JSON.parse(body).operationName : undefined;
+      } catch {
+        operation = undefined;
+      }
+      if (typeof operation !== 'string' || !operations.includes(operation) || !when()) {
+        return answer;
+      }
+      const text = await answer.text();
+      let written = text;
+      try {
+        const record = JSON.parse(text) as { data?: unknown };
+        if (typeof record.data === 'object' && record.data !== null) {
+          written = JSON.stringify({
+            ...record,
+            data: rewrite(record.data as Record<string, unknown>),
+          });
+        }
+      } catch {
+        // Not a record: it comes as the back end sent it.
+      }
+      // Its length is the written text's now.
+      const headers = new Headers(answer.headers);
+      headers.delete('content-length');
+      headers.delete('content-encoding');
+      return new Response(written, {
+        status: answer.status,
+        statusText: answer.statusText,
+        headers,
+      });
+    });
+  return () => spy.mockRestore();
+}
+
 /** The way the run under way draws its back end to keep its lists, if any. */
 let drawnShape: BackEndShape | undefined;
 
