@@ -37,6 +37,7 @@ import { FUND, renderAssetOrder } from '../chileMoneyOrders.testing';
 import { chooseAccountAndTypeAmount, continueToConfirmation, GOAL } from './chileWithdrawalScreens';
 import { moneyOrderActs } from './moneyOrderTable';
 import {
+  listsLeftNullOnceItRan,
   pressWhileItIsHeld,
   rewriteAnswersOf,
   type BackEndAct,
@@ -638,29 +639,20 @@ function pagesThatTieAfresh(row: MoneyOrderRow): BackEndShape {
 
 /**
  * Once the salary discount ran, the goal lists its active deductions as null, as its schema lets
- * it (a service behind it that did not answer), until the back end heals.
+ * it (a service behind it that did not answer), on its next reads.
  */
-function activeDeductionsLeftNull(row: MoneyOrderRow): BackEndShape {
-  let undo: (() => void) | undefined;
-  return {
-    name: 'nullList',
-    healed: true,
-    begin: () => {
-      undo = rewriteAnswersOf(
-        [row.movements.operation!],
-        (data) => ({
-          ...data,
-          goal:
-            typeof data.goal === 'object' && data.goal !== null
-              ? { ...data.goal, activeSalaryDiscounts: null }
-              : data.goal,
-        }),
-        () => row.carriedOut() > 0,
-      );
-    },
-    end: () => undo?.(),
-  };
-}
+const activeDeductionsLeftNull = (row: MoneyOrderRow): BackEndShape =>
+  listsLeftNullOnceItRan(
+    [row.movements.operation!],
+    (data) => ({
+      ...data,
+      goal:
+        typeof data.goal === 'object' && data.goal !== null
+          ? { ...data.goal, activeSalaryDiscounts: null }
+          : data.goal,
+    }),
+    () => row.carriedOut() > 0,
+  );
 
 /**
  * The wallet's redeemed gift cards listed without their codes, as the schema lets them be (a
@@ -693,7 +685,7 @@ function redeemedCardsWithoutTheirCodes(row: MoneyOrderRow): BackEndShape {
  * `ranBeforeListed`, an instructed stocks buy the open market runs at once, so its pending list,
  * the one that names it, never holds it; `pagesTieAfresh`, paged lists whose newest item is on
  * no page until the back end heals; `nullList`, the salary discount's active deductions left null
- * once it ran; `codelessCard`, the redeemed gift cards listed without their codes.
+ * on the reads after it ran; `codelessCard`, the redeemed gift cards listed without their codes.
  */
 export function chileShapesOf(row: MoneyOrderRow): BackEndShape[] {
   const shapes: BackEndShape[] = [];

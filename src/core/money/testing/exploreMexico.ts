@@ -35,8 +35,8 @@ import { goalWithdrawalOrderKey } from '#/realms/mexico/modules/withdraw/request
 
 import {
   isAskedFor,
+  listsLeftNullOnceItRan,
   pressWhileItIsHeld,
-  rewriteAnswersOf,
   untilTheAppEnds,
   type BackEndAct,
   type BackEndShape,
@@ -767,34 +767,26 @@ export function mexicoAssignationActsOf(row: MoneyOrderRow): BackEndAct[] {
 
 /**
  * Once the dollars withdrawal ran, the fund lists its withdrawals, pending and completed, as null,
- * as its schema lets it (a service behind it that did not answer), until the back end heals.
+ * as its schema lets it (a service behind it that did not answer), on their next reads.
  */
 function dollarsWithdrawalsLeftNull(row: MoneyOrderRow): BackEndShape {
-  let undo: (() => void) | undefined;
   const nulled = (data: Record<string, unknown>, field: string, list: string) =>
     isRecord(data[field]) ? { ...data, [field]: { ...data[field], [list]: null } } : data;
-  return {
-    name: 'nullList',
-    healed: true,
-    begin: () => {
-      undo = rewriteAnswersOf(
-        ['DollarsMxPendingMovements', 'DollarsMxMovements'],
-        (data) =>
-          nulled(
-            nulled(data, 'dollarsMxPendingMovements', 'pendingWithdrawalOrders'),
-            'dollarsMxMovements',
-            'withdrawals',
-          ),
-        () => row.carriedOut() > 0,
-      );
-    },
-    end: () => undo?.(),
-  };
+  return listsLeftNullOnceItRan(
+    ['DollarsMxPendingMovements', 'DollarsMxMovements'],
+    (data) =>
+      nulled(
+        nulled(data, 'dollarsMxPendingMovements', 'pendingWithdrawalOrders'),
+        'dollarsMxMovements',
+        'withdrawals',
+      ),
+    () => row.carriedOut() > 0,
+  );
 }
 
 /**
  * The ways a Mexico row's back end may keep its lists, each drawn only when asked for by name:
- * `nullList`, the dollars withdrawal's lists left null once it ran.
+ * `nullList`, the dollars withdrawal's lists left null on the reads after it ran.
  */
 export function mexicoShapesOf(row: MoneyOrderRow): BackEndShape[] {
   return row.name.startsWith('dollarsMxRequestWithdrawal') ? [dollarsWithdrawalsLeftNull(row)] : [];

@@ -503,6 +503,8 @@ class Person {
   private at = 0;
   /** Set once the back end is healthy again: what the person meets from then on is judged. */
   isBackEndHealthy = false;
+  /** Sends of a healthy back end's refusing, with the orders their row held before each. */
+  refusedOnceMade: { row: MoneyOrderRow; ordersBefore: number }[] = [];
   acts: string[] = [];
 
   constructor(row: MoneyOrderRow) {
@@ -1096,7 +1098,7 @@ export type BackEndShape = {
 export function rewriteAnswersOf(
   operations: readonly string[],
   rewrite: (data: Record<string, unknown>) => Record<string, unknown>,
-  when: () => boolean = () => true,
+  when: (operation: string) => boolean = () => true,
 ): () => void {
   const fetchOfTheDevice = globalThis.fetch;
   const spy = jest
@@ -1110,7 +1112,7 @@ export function rewriteAnswersOf(
       } catch {
         operation = undefined;
       }
-      if (typeof operation !== 'string' || !operations.includes(operation) || !when()) {
+      if (typeof operation !== 'string' || !operations.includes(operation) || !when(operation)) {
         return answer;
       }
       const text = await answer.text();
@@ -1137,6 +1139,38 @@ export function rewriteAnswersOf(
       });
     });
   return () => spy.mockRestore();
+}
+
+/**
+ * How many reads of a list a back end answers with the list left null once the order ran, each
+ * of its operations counted on its own: a service behind it that does not answer for a while,
+ * which outlasts the back end's healing of its other faults.
+ */
+const READS_LEFT_NULL = 6;
+
+/**
+ * The back end's answers to `operations`, rewritten by `leaveNull`, on the first reads of each
+ * once `hasRun` holds (`READS_LEFT_NULL`); the row's shape named `nullList`.
+ */
+export function listsLeftNullOnceItRan(
+  operations: readonly string[],
+  leaveNull: (data: Record<string, unknown>) => Record<string, unknown>,
+  hasRun: () => boolean,
+): BackEndShape {
+  let undo: (() => void) | undefined;
+  return {
+    name: 'nullList',
+    begin: () => {
+      const nulled = new Map<string, number>();
+      undo = rewriteAnswersOf(operations, leaveNull, (operation) => {
+        const reads = nulled.get(operation) ?? 0;
+        if (reads >= READS_LEFT_NULL || !hasRun()) return false;
+        nulled.set(operation, reads + 1);
+        return true;
+      });
+    },
+    end: () => undo?.(),
+  };
 }
 
 /** The way the run under way draws its back end to keep its lists, if any. */
@@ -1328,6 +1362,12 @@ function watchRefusals(person: () => Person | undefined) {
     if (isRefused && now?.isBackEndHealthy) {
       const intention = now.intentionOf(options.orderKey);
       if (intention) intention.metARefusal = true;
+    }
+    // Sent while every order its intentions may make was already made: the app took an order
+    // that exists for one that does not. A second order is judged as such; one the back end
+    // refuses (a code that redeems once) tells the person a failure for money that moved.
+    if (isRefused && sender && sending && ordersBefore !== undefined && person() === sender) {
+      sender.refusedOnceMade.push({ row: sending.row, ordersBefore });
     }
     return result;
   }) as typeof send);
@@ -1538,6 +1578,24 @@ function notRunAnswerArb(row: MoneyOrderRow): fc.Arbitrary<OrderAnswer> {
   });
 }
 
+/**
+ * No send was refused once its row held every order its intentions may make, each knowing send
+ * counted: the app sends an order again only where it proved it absent, which it never is then.
+ */
+function expectNoRefusalOfAnOrderMade(person: Person, run: string) {
+  for (const { row, ordersBefore } of person.refusedOnceMade) {
+    const allowed = person.intentions
+      .filter((intention) => intention.row === row)
+      .reduce((sum, intention) => sum + intention.allowed, 0);
+    if (ordersBefore >= allowed) {
+      throw new Error(
+        `Sent again, and refused, with ${ordersBefore} order${ordersBefore === 1 ? '' : 's'} ` +
+          `already made (${allowed} allowed): ${run}`,
+      );
+    }
+  }
+}
+
 /** Every order at the server is one its intentions may rightly have made. */
 function expectAtMostTheAllowed(person: Person, run: string) {
   for (const row of new Set(person.intentions.map((intention) => intention.row))) {
@@ -1716,6 +1774,7 @@ export function exploreMoneyOrderRows(
                 console.log(`${row.name}: ${orders} orders; ${run}`);
               }
               expectAtMostTheAllowed(person, run);
+              expectNoRefusalOfAnOrderMade(person, run);
               const stuck = person.intentions.find((intention) => !intention.hasAnOutcome);
               if (stuck) {
                 throw new Error(
