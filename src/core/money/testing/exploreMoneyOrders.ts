@@ -1142,15 +1142,17 @@ export function rewriteAnswersOf(
 }
 
 /**
- * How many reads of a list a back end answers with the list left null once the order ran, each
- * of its operations counted on its own: a service behind it that does not answer for a while,
- * which outlasts the back end's healing of its other faults.
+ * How many reads of a list a back end answers with the list left null once a request's time-out
+ * has passed since the order ran, each of its operations counted on its own: a service behind it
+ * that does not answer for a while, which outlasts the back end's healing of its other faults.
  */
-const READS_LEFT_NULL = 6;
+const LATE_READS_LEFT_NULL = 6;
 
 /**
- * The back end's answers to `operations`, rewritten by `leaveNull`, on the first reads of each
- * once `hasRun` holds (`READS_LEFT_NULL`); the row's shape named `nullList`.
+ * The back end's answers to `operations`, rewritten by `leaveNull`, once `hasRun` holds: on every
+ * read until a request's time-out has passed since a read first met it run (by a clock no setting
+ * of the device's moves), and on the next few after (`LATE_READS_LEFT_NULL`), so that the reads
+ * that could prove an order absent meet it too. The row's shape named `nullList`.
  */
 export function listsLeftNullOnceItRan(
   operations: readonly string[],
@@ -1161,12 +1163,15 @@ export function listsLeftNullOnceItRan(
   return {
     name: 'nullList',
     begin: () => {
-      const nulled = new Map<string, number>();
+      let metRunAt: number | undefined;
+      const lateReads = new Map<string, number>();
       undo = rewriteAnswersOf(operations, leaveNull, (operation) => {
-        const reads = nulled.get(operation) ?? 0;
-        if (reads >= READS_LEFT_NULL || !hasRun()) return false;
-        nulled.set(operation, reads + 1);
-        return true;
+        if (!hasRun()) return false;
+        metRunAt ??= performance.now();
+        if (performance.now() - metRunAt < SETTLE_MS) return true;
+        const reads = lateReads.get(operation) ?? 0;
+        lateReads.set(operation, reads + 1);
+        return reads < LATE_READS_LEFT_NULL;
       });
     },
     end: () => undo?.(),
