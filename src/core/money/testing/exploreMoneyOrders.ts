@@ -1085,6 +1085,8 @@ export type BackEndShape = {
   begin?: () => void | Promise<void>;
   rules?: FaultRule[];
   healed?: boolean;
+  /** What of it ends as the back end heals, the rest going on (`healed` ends it whole). */
+  heals?: () => void;
   end?: () => void;
 };
 
@@ -1142,17 +1144,16 @@ export function rewriteAnswersOf(
 }
 
 /**
- * How many reads of a list a back end answers with the list left null once a request's time-out
- * has passed since the order ran, each of its operations counted on its own: a service behind it
- * that does not answer for a while, which outlasts the back end's healing of its other faults.
+ * How many reads of a list, each of its operations counted on its own, a back end still answers
+ * with the list left null once it healed: a service behind it that answers again only a little
+ * after the rest, so that the reads a person's next steps make meet it too.
  */
-const LATE_READS_LEFT_NULL = 6;
+const READS_LEFT_NULL_ONCE_HEALED = 2;
 
 /**
  * The back end's answers to `operations`, rewritten by `leaveNull`, once `hasRun` holds: on every
- * read until a request's time-out has passed since a read first met it run (by a clock no setting
- * of the device's moves), and on the next few after (`LATE_READS_LEFT_NULL`), so that the reads
- * that could prove an order absent meet it too. The row's shape named `nullList`.
+ * read until the back end heals, and on the next few after (`READS_LEFT_NULL_ONCE_HEALED`). The
+ * row's shape named `nullList`.
  */
 export function listsLeftNullOnceItRan(
   operations: readonly string[],
@@ -1160,19 +1161,22 @@ export function listsLeftNullOnceItRan(
   hasRun: () => boolean,
 ): BackEndShape {
   let undo: (() => void) | undefined;
+  let isHealed = false;
   return {
     name: 'nullList',
     begin: () => {
-      let metRunAt: number | undefined;
-      const lateReads = new Map<string, number>();
+      isHealed = false;
+      const readsOnceHealed = new Map<string, number>();
       undo = rewriteAnswersOf(operations, leaveNull, (operation) => {
         if (!hasRun()) return false;
-        metRunAt ??= performance.now();
-        if (performance.now() - metRunAt < SETTLE_MS) return true;
-        const reads = lateReads.get(operation) ?? 0;
-        lateReads.set(operation, reads + 1);
-        return reads < LATE_READS_LEFT_NULL;
+        if (!isHealed) return true;
+        const reads = readsOnceHealed.get(operation) ?? 0;
+        readsOnceHealed.set(operation, reads + 1);
+        return reads < READS_LEFT_NULL_ONCE_HEALED;
       });
+    },
+    heals: () => {
+      isHealed = true;
     },
     end: () => undo?.(),
   };
@@ -1434,6 +1438,7 @@ async function heal(
   for (const act of acts) act.heal?.();
   await clearFaults(row.serverUrl(), row.token);
   // What the back end is made to do stays as it is.
+  drawnShape?.heals?.();
   if (drawnShape?.healed) {
     drawnShape.end?.();
     drawnShape = undefined;
