@@ -800,6 +800,7 @@ class Person {
           `(healthy) go on${this.intentions.length > 1 ? ` with ${intention.name}` : ''}`,
         );
         const started = Date.now();
+        stepsSinceHealed += 1;
         await this.goOn();
         if (LOG) console.log(`(healthy) go on: ${Date.now() - started} ms`);
       }
@@ -1144,16 +1145,19 @@ export function rewriteAnswersOf(
 }
 
 /**
- * How many reads of a list, each of its operations counted on its own, a back end still answers
- * with the list left null once it healed: a service behind it that answers again only a little
- * after the rest, so that the reads a person's next steps make meet it too.
+ * How many of the person's steps with a healthy back end still meet a list left null: a service
+ * behind it that answers again only a little after the rest, so that the reads the app makes as
+ * it settles, and in the person's first step, meet it too.
  */
-const READS_LEFT_NULL_ONCE_HEALED = 2;
+const STEPS_LEFT_NULL_ONCE_HEALED = 1;
+
+/** The person's steps since the back end last healed (`goOnToAnOutcome`). */
+let stepsSinceHealed = 0;
 
 /**
  * The back end's answers to `operations`, rewritten by `leaveNull`, once `hasRun` holds: on every
- * read until the back end heals, and on the next few after (`READS_LEFT_NULL_ONCE_HEALED`). The
- * row's shape named `nullList`.
+ * read until the back end heals, and on those of the person's first steps after
+ * (`STEPS_LEFT_NULL_ONCE_HEALED`). The row's shape named `nullList`.
  */
 export function listsLeftNullOnceItRan(
   operations: readonly string[],
@@ -1166,14 +1170,11 @@ export function listsLeftNullOnceItRan(
     name: 'nullList',
     begin: () => {
       isHealed = false;
-      const readsOnceHealed = new Map<string, number>();
-      undo = rewriteAnswersOf(operations, leaveNull, (operation) => {
-        if (!hasRun()) return false;
-        if (!isHealed) return true;
-        const reads = readsOnceHealed.get(operation) ?? 0;
-        readsOnceHealed.set(operation, reads + 1);
-        return reads < READS_LEFT_NULL_ONCE_HEALED;
-      });
+      undo = rewriteAnswersOf(
+        operations,
+        leaveNull,
+        () => hasRun() && (!isHealed || stepsSinceHealed <= STEPS_LEFT_NULL_ONCE_HEALED),
+      );
     },
     heals: () => {
       isHealed = true;
@@ -1430,6 +1431,7 @@ async function heal(
 ) {
   mendTheStore();
   outcomeFetchesFailing = 0;
+  stepsSinceHealed = 0;
   const held = await heldCount(row.serverUrl(), row.token);
   if (held > 0) {
     await releaseHeld(row.serverUrl(), row.token, 'drop');
