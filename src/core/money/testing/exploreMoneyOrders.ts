@@ -55,12 +55,23 @@ const PATH = process.env.MONEY_EXPLORE_PATH || undefined;
 /** The acts' own replay path, printed beside a counterexample (`replayPath`), for `PATH` to replay. */
 const REPLAY_PATH = process.env.MONEY_EXPLORE_REPLAY_PATH || undefined;
 /**
- * Dimensions drawn only when asked for by name (`MONEY_EXPLORE_ALSO=a,b`): each draws a fault the
- * app does not yet stand, or whose search has not yet been shown to meet the fault it was made
- * for, so the suite's own runs leave it out until it does.
+ * Dimensions every search draws, the suite's own runs among them: each was shown to meet the fault
+ * it was made for, and the app now stands it. `ranBeforeListed`: a Chile instructed stocks buy
+ * the open market runs at once, never on its pending list; `pagesTieAfresh`: paged lists whose
+ * newest item is on no page; `nullList`: a list its schema lets be null left null once the order
+ * ran; `codelessCard`: redeemed gift cards listed without their codes.
  */
-const ALSO = new Set((process.env.MONEY_EXPLORE_ALSO ?? '').split(',').filter(Boolean));
-/** Whether the dimension `name` is drawn in this search (`--also name`). */
+const DRAWN_BY_DEFAULT = ['ranBeforeListed', 'pagesTieAfresh', 'nullList', 'codelessCard'];
+/**
+ * Dimensions drawn only when asked for by name (`MONEY_EXPLORE_ALSO=a,b`), beside those drawn by
+ * default: each draws a fault the app does not yet stand, or one whose cost the suite's runs do
+ * not yet take, so the suite's own runs leave it out until it does.
+ */
+const ALSO = new Set([
+  ...DRAWN_BY_DEFAULT,
+  ...(process.env.MONEY_EXPLORE_ALSO ?? '').split(',').filter(Boolean),
+]);
+/** Whether the dimension `name` is drawn in this search (by default, or `--also name`). */
 export const isAskedFor = (name: string): boolean => ALSO.has(name);
 /**
  * `firstUnlisted`: a second order of the same money taken up while the lists lag is taken up at
