@@ -330,7 +330,8 @@ async function assignTheRewardElsewhere(
 /**
  * Another order of a Mexico row's money made elsewhere, which its lists cannot tell from this
  * one's, where the row counts only its own orders. The reward assigned on another device is drawn
- * only when asked for (`rewardElsewhere`): its read-back takes any assignation for its own.
+ * only when asked for (`rewardElsewhere`, or `goalsChangedElsewhere`, which sends it to a goal it
+ * changed): its read-back takes any assignation for its own.
  */
 export function mexicoRivalOf(row: MoneyOrderRow): Rival | undefined {
   // One rival a row: on the move, the other place's stands in for the smaller one of the whole.
@@ -352,12 +353,9 @@ export function mexicoRivalOf(row: MoneyOrderRow): Rival | undefined {
   if (otherSplit) {
     return {
       make: () => splitElsewhere(row, otherSplit),
-      ownOrders: isAskedFor('goalsChangedElsewhere')
-        ? () => (isTheAskedSplitMade(row) ? 1 : 0)
-        : () =>
-            recordedMexicoCalls().filter(
-              (call) => call.field === 'distributeDeposit' && call.operationName !== ELSEWHERE,
-            ).length,
+      // Her assignation is the deposit sent the way she asked: a call of hers the back end
+      // refused, once the other device's took it, moved nothing.
+      ownOrders: () => (isTheAskedSplitMade(row) ? 1 : 0),
     };
   }
   return undefined;
