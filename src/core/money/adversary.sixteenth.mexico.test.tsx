@@ -1,16 +1,44 @@
 // First: the table's mocks hold for every module of the app this file loads.
 import { ASSIGNATION, MEXICO_MONEY_ORDER_ROWS, server } from './mexicoMoneyOrders.testing';
 
+import { waitFor } from '@testing-library/react-native';
+import { showToast } from '@zentavo/components-mobile';
+
 import { clearFaults } from '../../../test-server/src/faults';
 import { resetOrderHandling } from '../../../test-server/src/orderHandling';
 
-import { setMoneyOrderTiming } from './moneyOrderRegistry';
+import { moneyOrderStanding, setMoneyOrderTiming } from './moneyOrderRegistry';
 import {
+  DEPOSIT_SPLIT_WITH_A_GOAL,
   DEPOSIT_TO_A_GOAL,
   REWARD_TO_A_GOAL,
   sendWhileAGoalRenamedElsewhereTakesIt,
 } from './testing/adversaryRoads.sixteenth';
-import { rowNamed } from './testing/moneyOrderTable';
+import { rowNamed, type MoneyOrderRow } from './testing/moneyOrderTable';
+
+const WAIT = { timeout: 30_000 };
+
+/**
+ * The money is taken for good where this request did not ask: it never ran, the person is told
+ * her assignation did not go (the words a refused one has), and a press after it is refused.
+ */
+async function toldItDidNotGo(row: MoneyOrderRow) {
+  await waitFor(() => expect(moneyOrderStanding(row.orderKey)).toBe('absent'), WAIT);
+  await waitFor(
+    () =>
+      expect(showToast).toHaveBeenCalledWith({
+        message: expect.stringMatching(
+          /^No pudimos asignar tu (depósito|pago por referidos), intenta de nuevo/,
+        ) as unknown,
+        state: 'alert',
+      }),
+    WAIT,
+  );
+}
+
+/** The record cannot tell whose the assignation is: held undecided, nothing more goes. */
+const heldUndecided = (row: MoneyOrderRow) =>
+  waitFor(() => expect(moneyOrderStanding(row.orderKey)).toBe('undecidable'), WAIT);
 
 beforeEach(() => setMoneyOrderTiming({ pausesMs: [100, 100] }));
 afterEach(async () => {
@@ -33,39 +61,54 @@ describe('money sent to dollars while the other device sends it to a goal, renam
     ],
   ] as const;
 
-  // The goals kept before the send name the goal as it was; its share, named as it is now, is
-  // named after none of them, and so is read as the dollars share: the success of a request
-  // that never ran is told, and the money sits in the goal.
-  test.failing.each(cases)(
-    '%s, the goal renamed: its own request never ran, never told as done',
-    (_name, row, elsewhere) =>
-      sendWhileAGoalRenamedElsewhereTakesIt(
-        row,
-        elsewhere,
-        ASSIGNATION.goalId,
-        '🏠 Casa en Mérida',
+  // Each row, with the goal the other device sends the dollars' money to, its name as it was and
+  // the name it is given.
+  const roads = [
+    [...cases[0], ASSIGNATION.goalId, '🏠 Casa en Querétaro', '🏠 Casa en Mérida'],
+    [...cases[1], ASSIGNATION.goalId, '🏠 Casa en Querétaro', '🏠 Casa en Mérida'],
+    [
+      'distributeDeposit of a deposit split among goals and dollars',
+      rowNamed(
+        MEXICO_MONEY_ORDER_ROWS,
+        'distributeDeposit of a deposit split among goals and dollars',
       ),
+      DEPOSIT_SPLIT_WITH_A_GOAL(ASSIGNATION.deposit),
+      '7100',
+      '💸 Pocketry',
+      '🌮 Para los tacos',
+    ],
+  ] as const;
+
+  // The goals kept before the send name the goal as it was; its share, named as it is now, is
+  // named after none of them: told apart from the dollars share only by the goals read after it,
+  // and never taken for it by that alone.
+  test.each(roads)(
+    '%s, the goal renamed: its own request never ran, never told as done',
+    async (_name, row, elsewhere, goalId, _kept, newName) => {
+      await sendWhileAGoalRenamedElsewhereTakesIt(row, elsewhere, goalId, newName);
+      await heldUndecided(row);
+    },
     60_000,
   );
 
   // A goal made on the other device after the goals were kept is named after none of them either.
-  test.failing.each(cases)(
+  test.each(roads)(
     '%s, a goal made since: its own request never ran, never told as done',
-    (_name, row, elsewhere) =>
-      sendWhileAGoalRenamedElsewhereTakesIt(row, elsewhere, '7199', '🌴 Playa en Tulum'),
+    async (_name, row, elsewhere) => {
+      await sendWhileAGoalRenamedElsewhereTakesIt(row, elsewhere, '7199', '🌴 Playa en Tulum');
+      await heldUndecided(row);
+    },
     60_000,
   );
 
-  // The same road with the goal's name kept: its share is told from the dollars one.
-  test.each(cases)(
+  // The same road with the goal's name kept: its share is told from the dollars one, as a goal's
+  // that had its name when kept and has it still.
+  test.each(roads)(
     '%s, the goal keeping its name: its own request never ran, never told as done',
-    (_name, row, elsewhere) =>
-      sendWhileAGoalRenamedElsewhereTakesIt(
-        row,
-        elsewhere,
-        ASSIGNATION.goalId,
-        '🏠 Casa en Querétaro',
-      ),
+    async (_name, row, elsewhere, goalId, name) => {
+      await sendWhileAGoalRenamedElsewhereTakesIt(row, elsewhere, goalId, name);
+      await toldItDidNotGo(row);
+    },
     60_000,
   );
 });
@@ -85,20 +128,28 @@ describe('money sent to a goal while the other device sends it to another goal, 
     ],
   ] as const;
 
-  // The other goal, renamed as the asked one is named, is told from it only by the goals kept
-  // before the send, which name it as it was: its share reads as the asked goal's, and the
-  // success of a request that never ran is told, the money in the other goal.
-  test.failing.each(cases)(
+  // The other goal, renamed as the asked one is named, is told from it by the goals read after
+  // the record: two goals bear the name, and the share is neither's beyond doubt.
+  test.each(cases)(
     '%s, the other goal renamed as the asked one: its own request never ran, never told as done',
-    (_name, row, elsewhere) =>
-      sendWhileAGoalRenamedElsewhereTakesIt(row, elsewhere, OTHER_GOAL, '🏠 Casa en Querétaro'),
+    async (_name, row, elsewhere) => {
+      await sendWhileAGoalRenamedElsewhereTakesIt(
+        row,
+        elsewhere,
+        OTHER_GOAL,
+        '🏠 Casa en Querétaro',
+      );
+      await heldUndecided(row);
+    },
     60_000,
   );
 
   test.each(cases)(
     '%s, the other goal keeping its name: its own request never ran, never told as done',
-    (_name, row, elsewhere) =>
-      sendWhileAGoalRenamedElsewhereTakesIt(row, elsewhere, OTHER_GOAL, '✈️ Viaje a Japón'),
+    async (_name, row, elsewhere) => {
+      await sendWhileAGoalRenamedElsewhereTakesIt(row, elsewhere, OTHER_GOAL, '✈️ Viaje a Japón');
+      await toldItDidNotGo(row);
+    },
     60_000,
   );
 });

@@ -371,7 +371,6 @@ const depositAssignationRow = (
   name: string,
   Screen: Parameters<typeof renderMexicoScreen>[0],
   params: Record<string, unknown>,
-  { hasDollars = false } = {},
 ): MoneyOrderRow => ({
   name,
   token: ASSIGNING_TOKEN,
@@ -390,12 +389,8 @@ const depositAssignationRow = (
   leavesOnAbsence: 'A deposit told undistributed is told as a failure, and the screen goes home.',
   noListPages: "The deposit's record comes whole: it is no list.",
   tellsAfterAWhile: 'The confirmation keeps its loader a minimum time before it tells the outcome.',
-  ...(hasDollars
-    ? {
-        toldByWhatItsBookKept:
-          "The deposit's record names its dollars share by nothing of its own: only the deposit's goals, kept before the send, tell it from a goal's.",
-      }
-    : {}),
+  toldByWhatItsBookKept:
+    "The deposit's record names each share only by a name a goal may bear, or take on another device: only the deposit's goals, kept before the send, tell the asked goal's share from another goal's of the same name.",
 });
 
 const REWARD_SUCCESS = 'PaymentForReferralsAssignationSuccessScreen';
@@ -462,7 +457,6 @@ export const MEXICO_MONEY_ORDER_ROWS = {
       'distributeDeposit of a whole deposit to dollars',
       ConfirmDollarAssignationScreen,
       {},
-      { hasDollars: true },
     ),
   ],
   // Each assignation waits a while before it tells its outcome: a group of its own keeps the file short.
@@ -471,7 +465,6 @@ export const MEXICO_MONEY_ORDER_ROWS = {
       'distributeDeposit of a deposit split among goals and dollars',
       ConfirmDepositDistributionScreen,
       { goalDistribution: { '7101': '3000', '7102': '1000' }, dollarDistribution: '1000' },
-      { hasDollars: true },
     ),
   ],
   rewards: [

@@ -19,6 +19,7 @@ import { secureStorage } from '#/ports/secure-storage';
 import { productOf } from '../../../test-server/src/customers/mexico/answers';
 import { mexicoCustomerNow } from '../../../test-server/src/customers/mexico';
 import { addMove, cancelMovement } from '../../../test-server/src/customers/mexico/state';
+import { recordedPocketry } from '../../../test-server/src/graphql/mexicoPocketry';
 import {
   clearFaults,
   injectFaults,
@@ -181,9 +182,24 @@ describe('a deposit split otherwise on another device, after a restart over a da
     await act(() => readMoneyOrdersBackAsAfterReload());
     screen.unmount();
     row.render();
-    await waitFor(() => expect(moneyOrderStanding(row.orderKey)).toBe('undecidable'), WAIT);
+    // Taken for good by a split of other amounts, it cannot have run: read as absent, never as
+    // its success, and a press then is refused by the back end, which distributes a deposit once.
+    await waitFor(() => expect(moneyOrderStanding(row.orderKey)).toBe('absent'), WAIT);
     expect(row.isSuccessShown()).toBe(false);
-    expect(row.carriedOut()).toBe(1);
+    await act(async () => {
+      await row.confirm();
+    });
+    expect(await screen.findByText('MainScreen', {}, WAIT)).toBeOnTheScreen();
+    expect(row.isSuccessShown()).toBe(false);
+    // The press reached the back end, which kept the other device's split.
+    expect(row.carriedOut()).toBe(2);
+    expect(recordedPocketry(ASSIGNATION.token).distributedDeposits[ASSIGNATION.deposit.id]).toEqual(
+      {
+        amount: ASSIGNATION.deposit.amount,
+        goals: [{ id: ASSIGNATION.goalId, amount: ASSIGNATION.deposit.amount }],
+        dollars: [],
+      },
+    );
   }, 120_000);
 });
 

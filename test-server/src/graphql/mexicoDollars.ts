@@ -6,6 +6,7 @@ import { DOLLAR_IN_PESOS } from '../dollarRate';
 import { carriesOutAtOnce, listedOrders, noteCarriedOut } from '../orderHandling';
 import { customerRecordOf, findUserByAccessToken } from '../rest/sessions';
 import { mexicoFixtures } from './fixtures';
+import { dollarPurchasesOfAssignedDeposits } from './mexicoPocketry';
 import { checkSessionPin, wasKeyIssued } from './mexicoSecurityAndMoney';
 
 const tokenOf = (context: { request: Request }) => context.request.headers.get('token');
@@ -407,7 +408,16 @@ export const mexicoDollarsResolvers: IResolvers<unknown, Context> = {
         capital: { amount: withdrawal.amount, currency: 'MXN' },
         expectedPaymentDate: withdrawal.expectedPaymentDatetime.slice(0, 10),
       }));
-      return { ...fixture, pendingWithdrawalOrders: [...kept, ...own] };
+      // A deposit the session assigned to dollars waits there to be bought.
+      const purchases = [
+        ...(fixture.pendingPurchaseOrders ?? []),
+        ...dollarPurchasesOfAssignedDeposits(tokenOf(context)),
+      ];
+      return {
+        ...fixture,
+        pendingPurchaseOrders: purchases,
+        pendingWithdrawalOrders: [...kept, ...own],
+      };
     },
     // The home's pending withdrawals hold the session's dollar withdrawals too.
     dollarsMxUserPendingWithdrawals: async (_parent, args: Args, context, info) => {

@@ -24,7 +24,7 @@ type Session = {
   /** Each deposit the session assigned, by its id, with where the money went. */
   distributedDeposits: Map<string, { amount: number; goals: Target[]; dollars: Target[] }>;
   /** The referral reward the session assigned, whole, to one target. */
-  distributedReward: { id: string; amount: number; goalName: string } | null;
+  distributedReward: { id: string; amount: number; goalName: string; toDollars: boolean } | null;
   cancelledWithdrawalIds: Set<string>;
   cancelledReinvestmentIds: Set<string>;
   /** Each cancelled record's detail as it stood, which still opens once it leaves the lists. */
@@ -285,7 +285,12 @@ function distributeReward(args: Args, session: Session): boolean {
     if (!fund || String(fund.dollarInvestmentId) !== target.id) return false;
     goalName = '🇺🇸 Dólares';
   }
-  session.distributedReward = { id: target.id, amount: reward.amount, goalName };
+  session.distributedReward = {
+    id: target.id,
+    amount: reward.amount,
+    goalName,
+    toDollars: goals.length === 0,
+  };
   return true;
 }
 
@@ -340,6 +345,27 @@ function uninvestedOf(session: Session, depositId: string) {
     ],
   };
 }
+
+/**
+ * The purchases the dollars investment lists as waiting to be made from the deposits the session
+ * assigned there: each names its deposit, as the back end's list does.
+ */
+export function dollarPurchasesOfAssignedDeposits(token: string | null) {
+  const session = token ? sessions.get(customerRecordOf(token)) : undefined;
+  return [...(session?.distributedDeposits ?? [])].flatMap(([depositId, done]) =>
+    done.dollars.map((target) => ({
+      orderId: `po-${depositId}`,
+      userDepositId: depositId,
+      capital: { amount: target.amount, currency: 'MXN' },
+      expectedOperationDate:
+        fixtureData<string>('dollarMxNextInvestmentDatetime', session!.userId)?.slice(0, 10) ??
+        null,
+      ordersFromDepositCount: done.goals.length + done.dollars.length,
+    })),
+  );
+}
+
+type PendingRewardPurchases = { pendingReferralPaymentPurchaseOrders?: unknown[] | null };
 
 // --- Cancellations ---
 
@@ -551,6 +577,26 @@ export const mexicoPocketryResolvers: IResolvers<unknown, Context> = {
           amount: reward.amount,
           goalName: reward.goalName,
           expectedInvestmentDatetime: expectedInvestmentOf(session, reward.id),
+        };
+      },
+    ),
+    // A reward the session assigned to dollars waits there to be bought, beside the fixture's.
+    dollarsMxPendingReferralPaymentPurchaseOrders: layered<PendingRewardPurchases>(
+      'dollarsMxPendingReferralPaymentPurchaseOrders',
+      (fixture, session) => {
+        const reward = session.distributedReward;
+        if (!reward?.toDollars) return fixture;
+        const own = {
+          orderId: `rp-${reward.id}-${session.userId}`,
+          capital: { amount: reward.amount, currency: 'MXN' },
+          expectedOperationDatetime: expectedInvestmentOf(session, reward.id),
+        };
+        return {
+          ...fixture,
+          pendingReferralPaymentPurchaseOrders: [
+            ...(fixture?.pendingReferralPaymentPurchaseOrders ?? []),
+            own,
+          ],
         };
       },
     ),

@@ -23,25 +23,31 @@ import type { MoneyOrderRow } from './moneyOrderTable';
 const CASE_TIMEOUT_MS = 60_000;
 const WAIT = untilTheTestEnds(CASE_TIMEOUT_MS - REPORT_MARGIN_MS);
 
-type Goal = { id: string; name: string };
-type Answer = { data?: { eligibleGoals?: Goal[] } | null };
+type Goal = { id: string; name: string; expectedInvestmentDatetime?: string };
+type Answer = { data?: { eligibleGoals?: Goal[] } | Goal[] | null };
+
+/** `goals` with the goal `goalId` named `name`: renamed, or made (like the first) if none is it. */
+function named(goals: Goal[], goalId: string, name: string) {
+  const goal = goals.find((held) => held.id === goalId);
+  if (goal) goal.name = name;
+  else goals.push({ ...goals[0], id: goalId, name });
+}
 
 /**
- * The customer's goal `goalId` named `name` where `field` lists the goals a money may go to: a goal
- * renamed, or one made then if the list has none of that id. The test's own answer stands in for
- * the back end's from here on, so the caller says when the money no longer waits (the back end
- * still reads the goals, and the money's id, from it).
+ * The customer's goal `goalId` named `name` where `field` lists the goals a money may go to, and
+ * in the read of goals by id: a goal renamed, or one made then if the list has none of that id.
+ * The test's own answer stands in for the back end's from here on, so the caller says when the
+ * money no longer waits (the back end still reads the goals, and the money's id, from it).
  */
 function nameTheGoal(field: string, goalId: string, name: string) {
-  const fixture = structuredClone(readMexicoFixture(field)) as { answers: Answer[] };
-  for (const answer of fixture.answers) {
-    const goals = answer.data?.eligibleGoals;
-    if (!goals) continue;
-    const goal = goals.find((held) => held.id === goalId);
-    if (goal) goal.name = name;
-    else goals.push({ id: goalId, name });
+  for (const list of [field, 'assignationInvestmentDatetimeForGoals']) {
+    const fixture = structuredClone(readMexicoFixture(list)) as { answers: Answer[] };
+    for (const { data } of fixture.answers) {
+      if (Array.isArray(data)) named(data, goalId, name);
+      else if (data?.eligibleGoals) named(data.eligibleGoals, goalId, name);
+    }
+    overrideMexicoFixture(list, fixture);
   }
-  overrideMexicoFixture(field, fixture);
 }
 
 /** What the customer's other device sends: the whole money to `goalId`. */
@@ -62,6 +68,29 @@ export const DEPOSIT_TO_A_GOAL = (deposit: { id: string; amount: number }): Else
       userDepositId: deposit.id,
       depositDistribution: {
         mutualFundsGoals: [{ id: goalId, amount: deposit.amount }],
+        dollarsInvestments: [],
+      },
+    },
+  }),
+});
+
+/**
+ * The deposit split as the split row asks (3000 to 7101, 1000 to 7102), its dollars part sent to
+ * the goal named instead: the same amounts, one goal more.
+ */
+export const DEPOSIT_SPLIT_WITH_A_GOAL = (deposit: { id: string }): ElsewhereToAGoal => ({
+  goalsField: 'unassignedDepositInformation',
+  waitingOperation: 'UnassignedDepositInformation',
+  request: (goalId) => ({
+    query: print(DistributeDepositDocument),
+    variables: {
+      userDepositId: deposit.id,
+      depositDistribution: {
+        mutualFundsGoals: [
+          { id: '7101', amount: 3000 },
+          { id: '7102', amount: 1000 },
+          { id: goalId, amount: 1000 },
+        ],
         dollarsInvestments: [],
       },
     },

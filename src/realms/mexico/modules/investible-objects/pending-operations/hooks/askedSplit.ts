@@ -8,8 +8,26 @@ export type ShownShare = { amount?: number | null; name?: string | null };
 export type AskedShare =
   { amount: number; goalId: string; name?: string | null } | { amount: number; dollars: true };
 
-/** The goals a deposit could be sent to, by id, as its record named them while it waited. */
+/** Goals by id and name: as kept with the intention before the send, or as they stand now. */
 export type DepositGoals = ReadonlyMap<string, string>;
+
+/**
+ * What a read-back weighs a record's shares against. `kept`: the goals the money could go to, kept
+ * before the send (`goalsOfNote`). `now`: the same goals (and the asked ones) read by id after the
+ * record, so a rename since the note, or one between the two reads, shows. `dollars`: the amounts
+ * the dollars investment itself lists as this money's, read after the record, where it was read.
+ */
+export type SplitEvidence = {
+  kept: DepositGoals | undefined;
+  now: DepositGoals | undefined;
+  dollars?: readonly number[] | undefined;
+};
+
+/**
+ * `asked`: the record shows the split asked for, beyond doubt. `other`: it shows a split that
+ * cannot be the asked one, whatever was renamed. `unproven`: neither can be told.
+ */
+export type SplitVerdict = 'asked' | 'other' | 'unproven';
 
 const cents = (amount: number) => Math.round(amount * 100);
 const trimmed = (name: string | null | undefined) => name?.trim() ?? '';
@@ -20,81 +38,165 @@ const isGoalShare = (share: AskedShare): share is Extract<AskedShare, { goalId: 
 export const isUnreadableShare = (share: ShownShare) =>
   typeof share.amount !== 'number' || !Number.isFinite(share.amount) || !trimmed(share.name);
 
+const sortedCents = (amounts: readonly number[]) => [...amounts].sort((a, b) => a - b).join(',');
+
 /**
- * Whether the split the deposit shows is, beyond doubt, the one asked for. The record names each
- * share and gives no id or kind, so it proves its split only by names: each goal's share under
- * its goal's name (`goalNames`, by id), told apart from every other goal the deposit could go to
- * (`depositGoals`, where known); the dollars share as the one left, named after none of those
- * goals. The API gives the dollars share no name of its own, so without the deposit's goals it is
- * not told from a goal's share of the same amount: the same money sent to a goal on another
- * device reads just the same. Anything short of that proof is no proof, never the success.
+ * Whether the split the deposit (or the reward) shows is the one asked for, another one, or not
+ * to be told. The record names each share and gives no id or kind, and a goal's name can change
+ * at any time on another device, so names prove little:
+ * - A goal's share is its own only under the name the goal has now, read after the record, when
+ *   no other goal carries that name, then (kept) or now.
+ * - The dollars share is never proven by being named after no goal: a goal renamed twice (once
+ *   before the money went to it, once after) leaves a share named after no goal either list
+ *   holds. Only the dollars investment listing this money's amount as its own proves it.
+ * - Another split is proven only by what no rename explains: other amounts; a dollars share asked
+ *   for where every share of its amount is named after a goal that had that name then and has it
+ *   now (a goal's share, whatever was renamed meanwhile); a goal's share asked for where no share
+ *   of its amount carries either of the goal's names (a rename between can explain that one: it is
+ *   told only of money that takes one assignation, so a press after it is refused, never sent).
  */
-export function isTheAskedSplit(
+export function weighTheSplit(
   shown: readonly ShownShare[],
   asked: readonly AskedShare[],
-  goalNames: ReadonlyMap<string, string>,
-  depositGoals: DepositGoals | undefined,
-): boolean {
-  if (shown.some(isUnreadableShare)) return false;
+  { kept, now, dollars }: SplitEvidence,
+): SplitVerdict {
+  if (shown.some(isUnreadableShare)) return 'unproven';
   // A share of nothing sends nothing anywhere.
   const wanted = asked.filter((share) => cents(share.amount) > 0);
-  const left = shown
+  const held = shown
     .map((share) => ({ name: trimmed(share.name), cents: cents(share.amount!) }))
     .filter((share) => share.cents > 0);
-  if (left.length !== wanted.length) return false;
-  const take = (found: (held: (typeof left)[number]) => boolean) => {
+  // Amounts are not renamed: a split of other amounts is another one.
+  if (
+    sortedCents(held.map((share) => share.cents)) !==
+    sortedCents(wanted.map((share) => cents(share.amount)))
+  )
+    return 'other';
+  if (kept === undefined || now === undefined) return 'unproven';
+  const ids = new Set([...kept.keys(), ...now.keys()]);
+  const namesOf = (id: string) =>
+    [trimmed(kept.get(id)), trimmed(now.get(id))].filter((name) => name !== '');
+  /** Whether a goal other than `except` carried `name`, then or now. */
+  const isCarriedByAnother = (name: string, except?: string) =>
+    [...ids].some((id) => id !== except && namesOf(id).includes(name));
+  /** Whether `name` is that of a goal that bore it when kept and bears it now. */
+  const isAStandingGoalName = (name: string) =>
+    [...ids].some((id) => trimmed(kept.get(id)) === name && trimmed(now.get(id)) === name);
+
+  if (isProven(held, wanted, now, isCarriedByAnother, dollars)) return 'asked';
+
+  for (const share of wanted) {
+    const ofItsAmount = held.filter((candidate) => candidate.cents === cents(share.amount));
+    if (!isGoalShare(share)) {
+      // Listed by the dollars investment, it may be a share named as a goal is.
+      const isListed = dollars?.some((amount) => cents(amount) === cents(share.amount)) === true;
+      if (!isListed && ofItsAmount.every((candidate) => isAStandingGoalName(candidate.name)))
+        return 'other';
+      continue;
+    }
+    // Both of the goal's names known: a share under neither is no share of it.
+    if (!kept.has(share.goalId) || !now.has(share.goalId)) continue;
+    const names = namesOf(share.goalId);
+    if (names.length === 2 && !ofItsAmount.some((candidate) => names.includes(candidate.name)))
+      return 'other';
+  }
+  return 'unproven';
+}
+
+function isProven(
+  held: readonly { name: string; cents: number }[],
+  wanted: readonly AskedShare[],
+  now: DepositGoals,
+  isCarriedByAnother: (name: string, except?: string) => boolean,
+  dollars: readonly number[] | undefined,
+) {
+  const left = [...held];
+  const take = (found: (share: (typeof left)[number]) => boolean) => {
     const index = left.findIndex(found);
     if (index < 0) return false;
     left.splice(index, 1);
     return true;
   };
-  const goalsOfTheDeposit = [...(depositGoals ?? new Map<string, string>()).entries()];
   for (const share of wanted.filter(isGoalShare)) {
-    const name = trimmed(goalNames.get(share.goalId));
-    if (!name) return false;
-    // Another goal of the same name could hold this share as well.
-    if (goalsOfTheDeposit.some(([id, other]) => id !== share.goalId && trimmed(other) === name))
+    const name = trimmed(now.get(share.goalId));
+    if (!name || isCarriedByAnother(name, share.goalId)) return false;
+    if (!take((candidate) => candidate.name === name && candidate.cents === cents(share.amount)))
       return false;
-    if (!take((held) => held.name === name && held.cents === cents(share.amount))) return false;
   }
-  const dollars = wanted.filter((share) => !isGoalShare(share));
-  if (dollars.length === 0) return left.length === 0;
-  if (dollars.length > 1 || depositGoals === undefined) return false;
-  const goalNamesOfTheDeposit = new Set(goalsOfTheDeposit.map(([, name]) => trimmed(name)));
+  const asDollars = wanted.filter((share) => !isGoalShare(share));
+  if (asDollars.length === 0) return left.length === 0;
+  if (asDollars.length > 1 || left.length !== 1 || dollars === undefined) return false;
+  const [share] = left;
   return (
-    left.length === 1 &&
-    left[0]!.cents === cents(dollars[0]!.amount) &&
-    !goalNamesOfTheDeposit.has(left[0]!.name)
+    share!.cents === cents(asDollars[0]!.amount) &&
+    dollars.some((amount) => cents(amount) === share!.cents) &&
+    // Listed by the dollars investment, and named after no goal: a split replaced since would
+    // leave a goal's share of the same amount beside an order of dollars not yet taken back.
+    !isCarriedByAnother(share!.name)
   );
 }
 
-/** The goals a money of the customer could be sent to, as kept with its intention's note. */
-export const noteOfGoals = (goals: readonly { id: string | number; name: string }[]) =>
-  JSON.stringify(goals.map((goal) => [String(goal.id), goal.name]));
+/** The form a note of goals is kept in: each goal as its id and its name. */
+type NotedGoals = [string, string][];
 
 /**
- * The goals a deposit or a reward could be sent to, as kept with its intention (`noteOfGoals`):
- * its record no longer names them once distributed, and only they tell the dollars share from a
- * goal's. Kept in the intention's book, they reach a second window and a reload; a note of
- * another form is none.
+ * The goals a money of the customer could be sent to, kept with its intention's note; with them,
+ * where asked, the ids of the orders the dollars investment listed before the send, so an order
+ * listed since is told from them.
  */
-export function goalsOfNote(note: string | undefined): DepositGoals | undefined {
+export const noteOfGoals = (
+  goals: readonly { id: string | number; name: string }[],
+  dollarsOrdersBefore?: readonly string[],
+) => {
+  const noted: NotedGoals = goals.map((goal) => [String(goal.id), goal.name]);
+  return JSON.stringify(
+    dollarsOrdersBefore === undefined
+      ? noted
+      : { goals: noted, dollarsOrdersBefore: [...dollarsOrdersBefore] },
+  );
+};
+
+const isNotedGoals = (goals: unknown): goals is NotedGoals =>
+  Array.isArray(goals) &&
+  goals.every(
+    (goal) =>
+      Array.isArray(goal) &&
+      goal.length === 2 &&
+      typeof goal[0] === 'string' &&
+      typeof goal[1] === 'string',
+  );
+
+function readNote(note: string | undefined) {
   if (note === undefined) return undefined;
   try {
-    const goals: unknown = JSON.parse(note);
+    const read: unknown = JSON.parse(note);
+    if (isNotedGoals(read)) return { goals: read };
+    if (typeof read !== 'object' || read === null) return undefined;
+    const { goals, dollarsOrdersBefore } = read as Record<string, unknown>;
+    if (!isNotedGoals(goals)) return undefined;
     if (
-      !Array.isArray(goals) ||
-      !goals.every(
-        (goal) =>
-          Array.isArray(goal) &&
-          goal.length === 2 &&
-          typeof goal[0] === 'string' &&
-          typeof goal[1] === 'string',
-      )
+      !Array.isArray(dollarsOrdersBefore) ||
+      !dollarsOrdersBefore.every((id) => typeof id === 'string')
     )
       return undefined;
-    return new Map(goals as [string, string][]);
+    return { goals, dollarsOrdersBefore: dollarsOrdersBefore as string[] };
   } catch {
     return undefined;
   }
+}
+
+/**
+ * The goals a deposit or a reward could be sent to, as kept with its intention (`noteOfGoals`):
+ * its record no longer names them once distributed. Kept in the intention's book, they reach a
+ * second window and a reload; a note of another form is none.
+ */
+export function goalsOfNote(note: string | undefined): DepositGoals | undefined {
+  const read = readNote(note);
+  return read && new Map(read.goals);
+}
+
+/** The dollars orders listed before the send, as kept with the note; none kept, undefined. */
+export function dollarsOrdersOfNote(note: string | undefined): ReadonlySet<string> | undefined {
+  const before = readNote(note)?.dollarsOrdersBefore;
+  return before && new Set(before);
 }

@@ -25,9 +25,9 @@ import {
   type UninvestedDepositInformationQueryVariables,
   useDistributeDepositMutation,
   type DistributeDepositMutationVariables,
-  AssignationInvestmentDatetimeForGoalsDocument,
-  type AssignationInvestmentDatetimeForGoalsQuery,
-  type AssignationInvestmentDatetimeForGoalsQueryVariables,
+  DollarsMxPendingMovementsDocument,
+  type DollarsMxPendingMovementsQuery,
+  type DollarsMxPendingMovementsQueryVariables,
 } from '#/realms/mexico/graphql';
 import { MONEY_ORDER_READ_CONTEXT } from '#/core/graphql';
 import { moneyOrderOwner } from '#/core/money/moneyOrderOwner';
@@ -35,13 +35,13 @@ import { moneyOrderOwner } from '#/core/money/moneyOrderOwner';
 import { answerAfterTheWait } from './answerAfterTheWait';
 import {
   goalsOfNote,
-  isTheAskedSplit,
   isUnreadableShare,
   noteOfGoals,
+  weighTheSplit,
   type AskedShare,
-  type DepositGoals,
   type ShownShare,
 } from './askedSplit';
+import { goalsAsTheyStand } from './goalsAsTheyStand';
 
 export type { AskedShare } from './askedSplit';
 
@@ -125,36 +125,28 @@ export function useDistributeDepositWithTimeoutMutation(
   }, []);
 
   /**
-   * Each asked goal's name, as the deposit's record named it, else as the screen has it, else
-   * read by its id: a read-back never waits on the screen's own query, and a failed read of the
-   * names fails the read-back rather than let a share go unnamed.
+   * The amounts the dollars investment lists as purchases from this deposit, still waiting to be
+   * made: the one read that names the dollars side of a split as such. A list it leaves out is a
+   * read that proves nothing.
    */
-  const namesOfAskedGoals = async (
-    asking: readonly AskedShare[],
-    depositGoals: DepositGoals | undefined,
-  ) => {
-    const names = new Map<string, string>();
-    const unnamed: string[] = [];
-    for (const share of asking) {
-      if (!('goalId' in share)) continue;
-      const name = depositGoals?.get(share.goalId) ?? share.name ?? undefined;
-      if (name) names.set(share.goalId, name);
-      else unnamed.push(share.goalId);
-    }
-    if (unnamed.length === 0) return names;
-    const { data: named } = await client.query<
-      AssignationInvestmentDatetimeForGoalsQuery,
-      AssignationInvestmentDatetimeForGoalsQueryVariables
+  const dollarsOfTheDeposit = async () => {
+    const { data } = await client.query<
+      DollarsMxPendingMovementsQuery,
+      DollarsMxPendingMovementsQueryVariables
     >({
-      query: AssignationInvestmentDatetimeForGoalsDocument,
-      variables: { goalIds: unnamed },
+      query: DollarsMxPendingMovementsDocument,
       fetchPolicy: 'network-only',
       context: MONEY_ORDER_READ_CONTEXT,
     });
-    for (const goal of named?.assignationInvestmentDatetimeForGoals ?? []) {
-      if (unnamed.includes(String(goal.id))) names.set(String(goal.id), goal.name);
-    }
-    return names;
+    const purchases = data?.dollarsMxPendingMovements?.pendingPurchaseOrders;
+    if (!purchases) throw new Error('The dollars investment did not list its pending purchases');
+    return purchases.flatMap((purchase) =>
+      String(purchase.userDepositId) === userDepositId &&
+      purchase.capital?.currency === 'MXN' &&
+      typeof purchase.capital.amount === 'number'
+        ? [purchase.capital.amount]
+        : [],
+    );
   };
 
   // The whole deposit is what moves: any split of it is the same money.
@@ -206,10 +198,17 @@ export function useDistributeDepositWithTimeoutMutation(
         // A share it gives without its name or amount says nothing of whose split this is.
         if (information.distribution.some(isUnreadableShare))
           throw new Error("The deposit's distribution does not name each share and its amount");
-        const depositGoals = goalsOfNote(moneyOrderNote(orderKey));
-        const goalNames = await namesOfAskedGoals(asking, depositGoals);
-        if (!isTheAskedSplit(information.distribution, asking, goalNames, depositGoals))
-          return [unaskedSubjectOrderId(split)];
+        // The goals as they stand and the dollars side are read after the record: a goal renamed
+        // before the record was read shows in them.
+        const kept = goalsOfNote(moneyOrderNote(orderKey));
+        const now = await goalsAsTheyStand(client, asking, kept);
+        const asksDollars = asking.some((share) => !('goalId' in share) && share.amount > 0);
+        const dollars = asksDollars ? await dollarsOfTheDeposit() : undefined;
+        const verdict = weighTheSplit(information.distribution, asking, { kept, now, dollars });
+        // Taken for good by a split that cannot be this one: this request never ran, and the back
+        // end refuses a deposit distributed already, so nothing can go twice.
+        if (verdict === 'other' && !information.isRedistributable) return [];
+        if (verdict !== 'asked') return [unaskedSubjectOrderId(split)];
       }
       // A split still open to a redistribution may yet be replaced by the one asked for.
       return [information.isRedistributable ? openSubjectOrderId(split) : split];

@@ -6,6 +6,7 @@ import {
   renderMexicoComponent,
 } from '#/realms/mexico/testing/renderMexicoComponent';
 
+import { ConfirmPaymentForReferralDollarAssignationScreen } from './confirm-dollar-assignation/ConfirmPaymentForReferralDollarAssignationScreen';
 import { ConfirmGoalAssignationScreen } from './confirm-goal-assignation';
 import { SelectPaymentForReferralsInvestmentScreen } from './select-payment-for-referrals-investment';
 
@@ -222,5 +223,113 @@ describe('the referral reward goal confirmation', () => {
     ).toBeOnTheScreen();
     expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'MainScreen' }] });
     expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+});
+
+describe('the referral reward dollars confirmation, its answer lost', () => {
+  beforeEach(() => {
+    jest.useFakeTimers({
+      now: new Date(2031, 2, 11, 9, 0),
+      doNotFake: ['nextTick', 'setImmediate'],
+    });
+    // Two reads after the lost answer: the assignation runs between them.
+    setMoneyOrderTiming({ pausesMs: [10] });
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    setMoneyOrderTiming(undefined);
+    forgetMoneyOrders();
+  });
+
+  const order = (orderId: string) => ({
+    orderId,
+    capital: { amount: 200, currency: 'MXN' },
+    expectedOperationDatetime: '2031-03-12T10:00:00',
+  });
+
+  /**
+   * A back end on which the reward is assigned to dollars right after it answered a read that it
+   * still waits: each read answers what stands when it is made.
+   */
+  function assignedJustAfterARead(afterReads: number) {
+    let waitingReads = 0;
+    let isAssigned = false;
+    const orders = [order('rp-earlier')];
+    return {
+      FindDollarMxInvestment: DOLLARS,
+      DollarMxNextInvestmentDatetime: { dollarMxNextInvestmentDatetime: '2031-03-12T10:00:00' },
+      AssignationInvestmentDatetimeForGoals: { assignationInvestmentDatetimeForGoals: [] },
+      get UnassignedPaymentForReferralsInformation() {
+        waitingReads += 1;
+        const answer = {
+          unassignedPaymentForReferralsInformation: isAssigned
+            ? null
+            : { paymentForReferralsId: 'pfr-1', amount: 200, eligibleGoals: [] },
+        };
+        if (waitingReads === afterReads && !isAssigned) {
+          isAssigned = true;
+          orders.push(order('rp-this-one'));
+        }
+        return answer;
+      },
+      get UninvestedPaymentForReferralsInformation() {
+        return {
+          uninvestedPaymentForReferralsInformation: isAssigned
+            ? {
+                paymentForReferralsId: 'pfr-1',
+                amount: 200,
+                goalName: '🇺🇸 Dólares',
+                expectedInvestmentDatetime: '2031-03-12T10:00:00',
+              }
+            : null,
+        };
+      },
+      get DollarsMxPendingMovements() {
+        return {
+          dollarsMxPendingMovements: { pendingPurchaseOrders: [], pendingWithdrawalOrders: [] },
+          dollarsMxPendingCashAutoInvestmentPurchaseOrders: {
+            pendingCashAutoInvestmentPurchaseOrders: [],
+          },
+          dollarsMxPendingReferralPaymentPurchaseOrders: {
+            pendingReferralPaymentPurchaseOrders: [...orders],
+          },
+        };
+      },
+    };
+  }
+
+  // The dollars investment names no reward: only an order it lists after a read found the reward
+  // waiting is this one's. One listed between that read and the next read of the list is this
+  // one's as well, and must not be kept among those listed before.
+  it.each([
+    ['as its request came', 1],
+    ['late, while the first read after the lost answer is on its way', 2],
+  ])('tells the success of an assignation run %s', async (_when, afterReads) => {
+    const fake = fakeGraphqlClient(assignedJustAfterARead(afterReads));
+    const navigation = fakeNavigation();
+    renderMexicoComponent(
+      <ConfirmPaymentForReferralDollarAssignationScreen
+        navigation={navigation as never}
+        route={{
+          key: 'd',
+          name: 'ConfirmPaymentForReferralDollarAssignationScreen',
+          params: { paymentForReferralsId: 'pfr-1', dollarInvestmentId: 'usd-1', amount: 200 },
+        }}
+      />,
+      { client: fake.client },
+    );
+    fireEvent.press(await screen.findByText('Confirmar'));
+    // The wait runs on the fake clock, which the wait for the success moves on.
+    await waitFor(() =>
+      expect(navigation.navigate).toHaveBeenCalledWith(
+        'PaymentForReferralsAssignationSuccessScreen',
+        { amount: 200 },
+      ),
+    );
+    expect(
+      fake.operations.filter(
+        ({ operationName }) => operationName === 'DistributePaymentForReferrals',
+      ),
+    ).toHaveLength(1);
   });
 });

@@ -10,6 +10,9 @@ import {
   unaskedSubjectOrderId,
 } from '#/core/money/moneyOrder';
 import {
+  DollarsMxPendingMovementsDocument,
+  type DollarsMxPendingMovementsQuery,
+  type DollarsMxPendingMovementsQueryVariables,
   UnassignedPaymentForReferralsInformationDocument,
   UninvestedPaymentForReferralsInformationDocument,
   useDistributePaymentForReferralsMutation,
@@ -19,11 +22,13 @@ import {
   type UninvestedPaymentForReferralsInformationQueryVariables,
 } from '#/realms/mexico/graphql';
 import {
+  dollarsOrdersOfNote,
   goalsOfNote,
-  isTheAskedSplit,
   noteOfGoals,
+  weighTheSplit,
   type AskedShare,
 } from '#/realms/mexico/modules/investible-objects/pending-operations/hooks/askedSplit';
+import { goalsAsTheyStand } from '#/realms/mexico/modules/investible-objects/pending-operations/hooks/goalsAsTheyStand';
 import { paymentForReferralsDistribution } from '#/realms/mexico/graphql/logic/depositDistribution';
 import { answerAfterTheWait } from '#/realms/mexico/modules/investible-objects/pending-operations';
 import { useSendOnceWithMinimumWait } from '#/realms/mexico/mx/modules/common/hooks';
@@ -78,12 +83,41 @@ export function useReferralAssignment(
     goHome();
   }, [goHome, texts.failure]);
 
+  /**
+   * The referral rewards the dollars investment lists as waiting to be bought, by id and amount:
+   * the one read that names the dollars side as such. It names no reward, so only one listed since
+   * the note tells of this one. A list it leaves out is a read that proves nothing.
+   */
+  const dollarsRewardOrders = async () => {
+    const { data } = await client.query<
+      DollarsMxPendingMovementsQuery,
+      DollarsMxPendingMovementsQueryVariables
+    >({
+      query: DollarsMxPendingMovementsDocument,
+      fetchPolicy: 'network-only',
+      context: MONEY_ORDER_READ_CONTEXT,
+    });
+    const orders =
+      data?.dollarsMxPendingReferralPaymentPurchaseOrders?.pendingReferralPaymentPurchaseOrders;
+    if (!orders) throw new Error('The dollars investment did not list its pending rewards');
+    return orders.flatMap((order) =>
+      order.orderId != null &&
+      order.capital?.currency === 'MXN' &&
+      typeof order.capital.amount === 'number'
+        ? [{ id: String(order.orderId), amount: order.capital.amount }]
+        : [],
+    );
+  };
+
   // The whole reward is what moves, wherever it goes.
   const orderKey = moneyOrderKey('DistributePaymentForReferrals', { paymentForReferralsId });
   const order = useMoneyOrder({
     outcomeRoutes: OUTCOME_ROUTES,
     orderKey,
     readMatchingOrders: async () => {
+      // Sent to dollars, what the dollars investment lists is read first: an order it lists
+      // before a read that finds the reward still waiting cannot be this reward's.
+      const listedFirst = target.kind === 'dollars' ? await dollarsRewardOrders() : undefined;
       const { data } = await client.query<
         UnassignedPaymentForReferralsInformationQuery,
         UnassignedPaymentForReferralsInformationQueryVariables
@@ -96,7 +130,12 @@ export function useReferralAssignment(
       if (waiting && String(waiting.paymentForReferralsId) === paymentForReferralsId) {
         // Kept before anything is sent, for the read after a lost answer, in any window: once
         // assigned, the reward's record names where it went only by the goal's name.
-        const note = noteOfGoals(waiting.eligibleGoals ?? []);
+        // Sent to dollars, the orders the dollars investment listed already are kept too: only
+        // one listed after them can be this reward's.
+        const note = noteOfGoals(
+          waiting.eligibleGoals ?? [],
+          listedFirst?.map((order) => order.id),
+        );
         if (moneyOrderNote(orderKey) !== note)
           await keepMoneyOrderNote(orderKey, note).catch(() => undefined);
         return [];
@@ -113,15 +152,33 @@ export function useReferralAssignment(
         context: MONEY_ORDER_READ_CONTEXT,
       });
       const record = assigned?.uninvestedPaymentForReferralsInformation;
-      const goals = goalsOfNote(moneyOrderNote(orderKey));
+      if (record == null || String(record.paymentForReferralsId) !== paymentForReferralsId)
+        return [unaskedSubjectOrderId(paymentForReferralsId)];
+      const note = moneyOrderNote(orderKey);
+      const kept = goalsOfNote(note);
       const asked: AskedShare =
         target.kind === 'goal' ? { amount, goalId: target.id } : { amount, dollars: true };
-      const isAsked =
-        record != null &&
-        String(record.paymentForReferralsId) === paymentForReferralsId &&
-        goals !== undefined &&
-        isTheAskedSplit([{ amount: record.amount, name: record.goalName }], [asked], goals, goals);
-      return [isAsked ? paymentForReferralsId : unaskedSubjectOrderId(paymentForReferralsId)];
+      // The goals as they stand and the dollars side, read after the record: a goal renamed before
+      // the record was read shows in them.
+      const now = await goalsAsTheyStand(client, [asked], kept);
+      let dollars: number[] | undefined;
+      const listedBefore = dollarsOrdersOfNote(note);
+      if (target.kind === 'dollars' && listedBefore !== undefined) {
+        dollars = (await dollarsRewardOrders())
+          .filter((order) => !listedBefore.has(order.id))
+          .map((order) => order.amount);
+      }
+      const verdict = weighTheSplit([{ amount: record.amount, name: record.goalName }], [asked], {
+        kept,
+        now,
+        dollars,
+      });
+      // Assigned for good elsewhere: this request never ran, and the back end assigns a reward
+      // once, so a press after it is refused, never sent twice.
+      if (verdict === 'other') return [];
+      return [
+        verdict === 'asked' ? paymentForReferralsId : unaskedSubjectOrderId(paymentForReferralsId),
+      ];
     },
     isRefusal: isStatedRefusal(MONEY_CALLS.DistributePaymentForReferrals),
     onOrderShown: () => {
