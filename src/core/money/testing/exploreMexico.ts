@@ -21,7 +21,7 @@ import { mexicoFixtureUser } from '#/realms/mexico/testing/renderMexicoComponent
 import { renderMexicoScreen } from '#/realms/mexico/testing/renderMexicoScreen';
 import { resetMexicoTestServerState } from '#/realms/mexico/testing/mexicoTestServer';
 
-import { mexicoFixtures, recordedMexicoCalls } from '../../../../test-server/src/graphql/fixtures';
+import { mexicoFixtures } from '../../../../test-server/src/graphql/fixtures';
 import { payDollarsElsewhere } from '../../../../test-server/src/graphql/mexicoDollars';
 import { recordedPocketry } from '../../../../test-server/src/graphql/mexicoPocketry';
 import { recordedMoney } from '../../../../test-server/src/graphql/mexicoSecurityAndMoney';
