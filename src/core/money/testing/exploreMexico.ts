@@ -347,6 +347,10 @@ export function mexicoRivalOf(row: MoneyOrderRow): Rival | undefined {
       // The reward went where the person asked, by the one assignation the back end took: a
       // refused one made nothing.
       ownOrders: () => (recordedPocketry(row.token).distributedReward?.id === reward.own ? 1 : 0),
+      undecidedRightly: () => {
+        const assigned = recordedPocketry(row.token).distributedReward;
+        return assigned && assigned.id !== reward.own ? takenWhereNamesCannotTell() : undefined;
+      },
     };
   }
   const otherSplit = OTHER_SPLITS[row.name];
@@ -356,6 +360,10 @@ export function mexicoRivalOf(row: MoneyOrderRow): Rival | undefined {
       // Her assignation is the deposit sent the way she asked: a call of hers the back end
       // refused, once the other device's took it, moved nothing.
       ownOrders: () => (isTheAskedSplitMade(row) ? 1 : 0),
+      undecidedRightly: () =>
+        recordedPocketry(row.token).distributedDeposits[DEPOSIT_ID] && !isTheAskedSplitMade(row)
+          ? takenWhereNamesCannotTell()
+          : undefined,
     };
   }
   return undefined;
@@ -544,6 +552,18 @@ const MADE_GOAL = { id: '7199', name: '🌴 Playa en Tulum' };
 const renamedGoals = new Map<string, string>();
 const madeGoals = new Map<string, string>();
 let goalsSpies: jest.SpyInstance[] = [];
+
+/**
+ * Why a deposit or reward taken elsewhere may leave hers undecided: the other device changed the
+ * customer's goals, so a share of the record bears a name two goals bear, or one the goals kept
+ * with her note never held (or the note is gone with a damaged book), and the record names its
+ * shares by nothing else. Her request can run no more, as the money is assigned once.
+ */
+function takenWhereNamesCannotTell(): string | undefined {
+  return renamedGoals.size + madeGoals.size > 0
+    ? 'taken elsewhere, to a goal its name does not tell apart'
+    : undefined;
+}
 
 const nameNowOf = (goalId: string) =>
   renamedGoals.get(goalId) ??

@@ -1213,7 +1213,16 @@ export type BackEndAct = {
  * Another order of a row's money made elsewhere: `make` makes it, and `ownOrders`, where the
  * row's count would take it for the person's own, counts the person's alone.
  */
-export type Rival = { make: () => void | Promise<void>; ownOrders?: () => number };
+export type Rival = {
+  make: () => void | Promise<void>;
+  ownOrders?: () => number;
+  /**
+   * Why the person's intention may rightly end undecided, where it may: the money taken by the
+   * other device's order, which the back end takes once (her request can run no more), in a way
+   * no read of the API tells from hers. Undefined where it may not.
+   */
+  undecidedRightly?: () => string | undefined;
+};
 
 /**
  * The web build's reset of a stored state that no longer fits the app, over the device's stores
@@ -1663,7 +1672,8 @@ export function exploreMoneyOrderRows(
   describe.each(rows.map((row) => [row.name, row] as const))('%s', (name, ofTheTable) => {
     const two = twoIntentionsOf(ofTheTable);
     const first = two?.first ?? ofTheTable;
-    const ownOrders = forEveryRow.rivalOf?.(first)?.ownOrders;
+    const rival = forEveryRow.rivalOf?.(first);
+    const ownOrders = rival?.ownOrders;
     const row = ownOrders ? { ...first, carriedOut: ownOrders } : first;
     const more = { ...forEveryRow, backEndActs: forEveryRow.backEndActsOf?.(row) };
     const shapes = (forEveryRow.shapesOf?.(row) ?? []).filter(({ name }) => ALSO.has(name));
@@ -1798,7 +1808,15 @@ export function exploreMoneyOrderRows(
               }
               expectAtMostTheAllowed(person, run);
               expectNoRefusalOfAnOrderMade(person, run);
-              const stuck = person.intentions.find((intention) => !intention.hasAnOutcome);
+              const stuck = person.intentions.find(
+                (intention) =>
+                  !intention.hasAnOutcome &&
+                  !(
+                    moneyOrderStanding(intention.row.orderKey) === 'undecidable' &&
+                    intention.row.carriedOut() === 0 &&
+                    rival?.undecidedRightly?.() !== undefined
+                  ),
+              );
               if (stuck) {
                 throw new Error(
                   `No outcome for ${stuck.name} intention within ${ACTS_TO_AN_OUTCOME} acts of a ` +
