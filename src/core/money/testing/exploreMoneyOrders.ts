@@ -59,9 +59,18 @@ const REPLAY_PATH = process.env.MONEY_EXPLORE_REPLAY_PATH || undefined;
  * it was made for, and the app now stands it. `ranBeforeListed`: a Chile instructed stocks buy
  * the open market runs at once, never on its pending list; `pagesTieAfresh`: paged lists whose
  * newest item is on no page; `nullList`: a list its schema lets be null left null once the order
- * ran; `codelessCard`: redeemed gift cards listed without their codes.
+ * ran; `codelessCard`: redeemed gift cards listed without their codes; `rewardElsewhere`: the
+ * Mexico referral reward assigned on another device; `goalsChangedElsewhere`: another device
+ * renames or makes one of the customer's goals and sends the same deposit or reward there.
  */
-const DRAWN_BY_DEFAULT = ['ranBeforeListed', 'pagesTieAfresh', 'nullList', 'codelessCard'];
+const DRAWN_BY_DEFAULT = [
+  'ranBeforeListed',
+  'pagesTieAfresh',
+  'nullList',
+  'codelessCard',
+  'rewardElsewhere',
+  'goalsChangedElsewhere',
+];
 /**
  * Dimensions drawn only when asked for by name (`MONEY_EXPLORE_ALSO=a,b`), beside those drawn by
  * default: each draws a fault the app does not yet stand, or one whose cost the suite's runs do
