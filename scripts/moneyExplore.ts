@@ -7,13 +7,17 @@ import path from 'node:path';
  * [--log 1] [--also dims] [jest args]`. The suite draws four runs a row from a seed of
  * each row's own; a failure prints its seed, its path and its acts' `replayPath`: `--seed S --runs
  * N` finds and shrinks it again, `--path` with `--replay-path` replays its shrunk schedule at once
- * (with `-t '<row name>'` to run its row alone). `--also` draws dimensions the suite leaves out
- * until they hold (`firstUnlisted`: a second order of the same money taken up at once while the
- * lists lag behind the first, told done by its answer, its request first not run;
- * `reshapedItems`: one item of a list written otherwise, a member left null, its fields left
- * out or a name as the back end holds it; `ranBeforeListed`: a Chile instructed stocks buy run at
- * once, never on its pending list; `pagesTieAfresh`: paged lists whose newest item is on no page;
- * `rewardElsewhere`: the Mexico reward assigned on another device; `stuckOnceHealthy`: a walk
+ * (with `-t '<row name>'` to run its row alone). The suite draws by default `ranBeforeListed` (a
+ * Chile instructed stocks buy run at once, never on its pending list), `pagesTieAfresh` (paged
+ * lists whose newest item is on no page), `nullList` (a list its schema lets be null left null
+ * once the order ran), `codelessCard` (redeemed gift cards listed without their codes),
+ * `rewardElsewhere` (the Mexico reward assigned on another device) and `goalsChangedElsewhere`
+ * (another device renames or makes one of the customer's goals and sends the same deposit or
+ * reward there). `--also` draws dimensions the suite leaves out until they hold (`firstUnlisted`:
+ * a second order of the same money taken up at once while the lists lag behind the first, told
+ * done by its answer, its request first not run; `reshapedItems`: one item of a list written
+ * otherwise, a member left null, its fields left out or a name as the back end holds it; `outcomeLoads`:
+ * the outcome screens' code drawn to arrive or not on every file; `stuckOnceHealthy`: a walk
  * that waits out its bound once the back end is healthy fails the run). A path
  * such as `src/core/money/moneyOrderExploration.mexico` runs only the exploration's files it
  * names.

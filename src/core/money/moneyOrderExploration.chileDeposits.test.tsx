@@ -2,7 +2,7 @@
 import { CHILE_MONEY_ORDER_ROWS } from './chileMoneyOrders.testing';
 
 import { exploreMoneyOrderRows } from './testing/exploreMoneyOrders';
-import { chileRivalOf, startChileRunAfresh } from './testing/exploreChile';
+import { chileRivalOf, chileShapesOf, startChileRunAfresh } from './testing/exploreChile';
 
 // Orders held past the time-out meet the client's own, soon here, so that a run waits it out.
 jest.mock('#/core/config/requestTimeout', () => ({ REQUEST_TIMEOUT_MS: 4_000 }));
@@ -18,5 +18,5 @@ exploreMoneyOrderRows(
   ],
   startChileRunAfresh,
   undefined,
-  { rivalOf: chileRivalOf, outcomeLoads: true },
+  { rivalOf: chileRivalOf, outcomeLoads: true, shapesOf: chileShapesOf },
 );

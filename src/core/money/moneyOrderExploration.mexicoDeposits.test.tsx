@@ -2,7 +2,11 @@
 import { MEXICO_MONEY_ORDER_ROWS } from './mexicoMoneyOrders.testing';
 
 import { exploreMoneyOrderRows } from './testing/exploreMoneyOrders';
-import { mexicoRivalOf, startMexicoRunAfresh } from './testing/exploreMexico';
+import {
+  mexicoAssignationActsOf,
+  mexicoRivalOf,
+  startMexicoRunAfresh,
+} from './testing/exploreMexico';
 
 // Orders held past the time-out meet the client's own, soon here, so that a run waits it out.
 jest.mock('#/core/config/requestTimeout', () => ({ REQUEST_TIMEOUT_MS: 4_000 }));
@@ -17,5 +21,5 @@ exploreMoneyOrderRows(
   ],
   startMexicoRunAfresh,
   undefined,
-  { rivalOf: mexicoRivalOf, outcomeLoads: true },
+  { rivalOf: mexicoRivalOf, outcomeLoads: true, backEndActsOf: mexicoAssignationActsOf },
 );

@@ -4,6 +4,7 @@ import { MEXICO_MONEY_ORDER_ROWS } from './mexicoMoneyOrders.testing';
 import { exploreMoneyOrderRows } from './testing/exploreMoneyOrders';
 import {
   mexicoRivalOf,
+  mexicoShapesOf,
   mexicoTwoIntentionsOf,
   startMexicoRunAfresh,
 } from './testing/exploreMexico';
@@ -17,5 +18,5 @@ exploreMoneyOrderRows(
   [...MEXICO_MONEY_ORDER_ROWS.withdrawals, ...MEXICO_MONEY_ORDER_ROWS.dollars],
   startMexicoRunAfresh,
   mexicoTwoIntentionsOf,
-  { rivalOf: mexicoRivalOf, outcomeLoads: true },
+  { rivalOf: mexicoRivalOf, outcomeLoads: true, shapesOf: mexicoShapesOf },
 );

@@ -37,7 +37,9 @@ import { FUND, renderAssetOrder } from '../chileMoneyOrders.testing';
 import { chooseAccountAndTypeAmount, continueToConfirmation, GOAL } from './chileWithdrawalScreens';
 import { moneyOrderActs } from './moneyOrderTable';
 import {
+  listsLeftNullOnceItRan,
   pressWhileItIsHeld,
+  rewriteAnswersOf,
   type BackEndAct,
   type BackEndShape,
   type Rival,
@@ -636,13 +638,62 @@ function pagesThatTieAfresh(row: MoneyOrderRow): BackEndShape {
 }
 
 /**
+ * Once the salary discount ran, the goal lists its active deductions as null, as its schema lets
+ * it (a service behind it that did not answer), on its next reads.
+ */
+const activeDeductionsLeftNull = (row: MoneyOrderRow): BackEndShape =>
+  listsLeftNullOnceItRan(
+    [row.movements.operation!],
+    (data) => ({
+      ...data,
+      goal:
+        typeof data.goal === 'object' && data.goal !== null
+          ? { ...data.goal, activeSalaryDiscounts: null }
+          : data.goal,
+    }),
+    () => row.carriedOut() > 0,
+  );
+
+/**
+ * The wallet's redeemed gift cards listed without their codes, as the schema lets them be (a
+ * back end that no longer shows a code once it is spent): its way with them, healed or not.
+ */
+function redeemedCardsWithoutTheirCodes(row: MoneyOrderRow): BackEndShape {
+  let undo: (() => void) | undefined;
+  return {
+    name: 'codelessCard',
+    begin: () => {
+      undo = rewriteAnswersOf([row.movements.operation!], (data) => {
+        const cards = data.stocksRedeemedZentavoGiftcards;
+        return Array.isArray(cards)
+          ? {
+              ...data,
+              stocksRedeemedZentavoGiftcards: cards.map((card: object) => ({
+                ...card,
+                code: null,
+              })),
+            }
+          : data;
+      });
+    },
+    end: () => undo?.(),
+  };
+}
+
+/**
  * The ways a Chile row's back end may keep its lists, each drawn only when asked for by name:
  * `ranBeforeListed`, an instructed stocks buy the open market runs at once, so its pending list,
  * the one that names it, never holds it; `pagesTieAfresh`, paged lists whose newest item is on
- * no page until the back end heals.
+ * no page until the back end heals; `nullList`, the salary discount's active deductions left null
+ * on the reads after it ran; `codelessCard`, the redeemed gift cards listed without their codes.
  */
 export function chileShapesOf(row: MoneyOrderRow): BackEndShape[] {
   const shapes: BackEndShape[] = [];
+  if (row.order.operation === 'TrxClSalaryDiscountsCreateSalaryDiscount') {
+    shapes.push(activeDeductionsLeftNull(row));
+  }
+  if (row.order.operation === 'StocksRedeemGiftcard')
+    shapes.push(redeemedCardsWithoutTheirCodes(row));
   if (row.movements.operation === 'TrxClStocksPendingInstructedBuyOrders') {
     shapes.push({
       name: 'ranBeforeListed',

@@ -21,7 +21,7 @@ import { mexicoFixtureUser } from '#/realms/mexico/testing/renderMexicoComponent
 import { renderMexicoScreen } from '#/realms/mexico/testing/renderMexicoScreen';
 import { resetMexicoTestServerState } from '#/realms/mexico/testing/mexicoTestServer';
 
-import { recordedMexicoCalls } from '../../../../test-server/src/graphql/fixtures';
+import { mexicoFixtures } from '../../../../test-server/src/graphql/fixtures';
 import { payDollarsElsewhere } from '../../../../test-server/src/graphql/mexicoDollars';
 import { recordedPocketry } from '../../../../test-server/src/graphql/mexicoPocketry';
 import { recordedMoney } from '../../../../test-server/src/graphql/mexicoSecurityAndMoney';
@@ -35,8 +35,11 @@ import { goalWithdrawalOrderKey } from '#/realms/mexico/modules/withdraw/request
 
 import {
   isAskedFor,
+  listsLeftNullOnceItRan,
+  pressWhileItIsHeld,
   untilTheAppEnds,
   type BackEndAct,
+  type BackEndShape,
   type Rival,
   type TwoIntentions,
   orderElsewhere,
@@ -56,6 +59,7 @@ import { moneyOrderActs, type MoneyOrderRow } from './moneyOrderTable';
 export function startMexicoRunAfresh(): void {
   resetMexicoTestServerState();
   movedElsewhere.clear();
+  keepTheFixturesGoals();
   jest.mocked(showToast).mockReset();
 }
 
@@ -326,7 +330,8 @@ async function assignTheRewardElsewhere(
 /**
  * Another order of a Mexico row's money made elsewhere, which its lists cannot tell from this
  * one's, where the row counts only its own orders. The reward assigned on another device is drawn
- * only when asked for (`rewardElsewhere`): its read-back takes any assignation for its own.
+ * only when asked for (`rewardElsewhere`, or `goalsChangedElsewhere`, which sends it to a goal it
+ * changed): its read-back takes any assignation for its own.
  */
 export function mexicoRivalOf(row: MoneyOrderRow): Rival | undefined {
   // One rival a row: on the move, the other place's stands in for the smaller one of the whole.
@@ -336,22 +341,29 @@ export function mexicoRivalOf(row: MoneyOrderRow): Rival | undefined {
     return { make: () => aPaidDollarWithdrawal(row, DOLLARS.amount) };
   }
   const reward = REWARD_TO[row.name];
-  if (reward && isAskedFor('rewardElsewhere')) {
+  if (reward && (isAskedFor('rewardElsewhere') || isAskedFor('goalsChangedElsewhere'))) {
     return {
       make: () => assignTheRewardElsewhere(row, reward.elsewhere),
       // The reward went where the person asked, by the one assignation the back end took: a
       // refused one made nothing.
       ownOrders: () => (recordedPocketry(row.token).distributedReward?.id === reward.own ? 1 : 0),
+      undecidedRightly: () => {
+        const assigned = recordedPocketry(row.token).distributedReward;
+        return assigned && assigned.id !== reward.own ? takenWhereNamesCannotTell() : undefined;
+      },
     };
   }
   const otherSplit = OTHER_SPLITS[row.name];
   if (otherSplit) {
     return {
       make: () => splitElsewhere(row, otherSplit),
-      ownOrders: () =>
-        recordedMexicoCalls().filter(
-          (call) => call.field === 'distributeDeposit' && call.operationName !== ELSEWHERE,
-        ).length,
+      // Her assignation is the deposit sent the way she asked: a call of hers the back end
+      // refused, once the other device's took it, moved nothing.
+      ownOrders: () => (isTheAskedSplitMade(row) ? 1 : 0),
+      undecidedRightly: () =>
+        recordedPocketry(row.token).distributedDeposits[DEPOSIT_ID] && !isTheAskedSplitMade(row)
+          ? takenWhereNamesCannotTell()
+          : undefined,
     };
   }
   return undefined;
@@ -513,3 +525,287 @@ function mexicoPlaceRivalOf(row: MoneyOrderRow): Rival | undefined {
 
 /** Another of Lucía's accounts, which her other device sends the goal's money to. */
 const OTHER_ACCOUNT = 'bank-2022';
+
+// ——— The customer's goals changed elsewhere ————————————————————————————————————————————————————
+
+/*
+ * Another device of the customer renames one of their goals, or makes one, and sends the same
+ * money there: a share of the deposit's record, named by the goal as it is named now, bears a name
+ * the goals kept with the intention's note never held, or the asked goal's own name.
+ */
+
+/** The goals a deposit or a reward of the customer may go to, by id, as the fixtures name them. */
+const THE_CUSTOMERS_GOALS: [string, string][] = [
+  ['7101', '🏠 Casa en Querétaro'],
+  ['7102', '✈️ Viaje a Japón'],
+  ['7100', '💸 Pocketry'],
+];
+/** What the other device renames each goal to. */
+const RENAMED_TO: Record<string, string> = {
+  '7101': '🏠 Casa en Mérida',
+  '7102': '✈️ Viaje a Kioto',
+  '7100': '💸 Ahorro',
+};
+const MADE_GOAL = { id: '7199', name: '🌴 Playa en Tulum' };
+
+/** The names the other device gave the customer's goals, and the goals it made, by id. */
+const renamedGoals = new Map<string, string>();
+const madeGoals = new Map<string, string>();
+let goalsSpies: jest.SpyInstance[] = [];
+
+/**
+ * Why a deposit or reward taken elsewhere may leave hers undecided: the other device changed the
+ * customer's goals, so a share of the record bears a name two goals bear, or one the goals kept
+ * with her note never held (or the note is gone with a damaged book), and the record names its
+ * shares by nothing else. Her request can run no more, as the money is assigned once.
+ */
+function takenWhereNamesCannotTell(): string | undefined {
+  return renamedGoals.size + madeGoals.size > 0
+    ? 'taken elsewhere, to a goal its name does not tell apart'
+    : undefined;
+}
+
+const nameNowOf = (goalId: string) =>
+  renamedGoals.get(goalId) ??
+  madeGoals.get(goalId) ??
+  THE_CUSTOMERS_GOALS.find(([id]) => id === goalId)?.[1];
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * What the back end holds of the customer's goals, as they stand now: a goal renamed bears its new
+ * name wherever it is listed, and one made joins every list the money may go to.
+ */
+function withTheGoalsAsTheyStand(value: unknown, key = ''): unknown {
+  if (Array.isArray(value)) {
+    const walked = value.map((item) => withTheGoalsAsTheyStand(item));
+    const goals = walked.filter(
+      (item): item is Record<string, unknown> =>
+        isRecord(item) && item.id !== undefined && typeof item.name === 'string',
+    );
+    const renamed = walked.map((item) =>
+      goals.includes(item as Record<string, unknown>) &&
+      renamedGoals.has(String((item as Record<string, unknown>).id))
+        ? { ...(item as object), name: renamedGoals.get(String((item as { id: unknown }).id)) }
+        : item,
+    );
+    const listsTheCustomersGoals =
+      /goals$/i.test(key) &&
+      !/^ineligible/i.test(key) &&
+      goals.some((goal) => THE_CUSTOMERS_GOALS.some(([id]) => id === String(goal.id)));
+    if (!listsTheCustomersGoals) return renamed;
+    const made = [...madeGoals]
+      .filter(([id]) => !goals.some((goal) => String(goal.id) === id))
+      .map(([id, name]) => ({ ...goals[0], id, name }));
+    return [...renamed, ...made];
+  }
+  if (!isRecord(value)) return value;
+  return Object.fromEntries(
+    Object.entries(value).map(([field, child]) => [field, withTheGoalsAsTheyStand(child, field)]),
+  );
+}
+
+/**
+ * From now on the back end reads the customer's goals as they stand: in the answers it gives from
+ * its fixtures, and where it reads them itself (which goals a money may go to, the name a share of
+ * an assigned deposit bears).
+ */
+function readTheGoalsAsTheyStand() {
+  if (goalsSpies.length > 0) return;
+  const { peek, resolver } = mexicoFixtures;
+  goalsSpies = [
+    jest.spyOn(mexicoFixtures, 'peek').mockImplementation((...asked) => {
+      const answer = peek(...asked);
+      return answer && { ...answer, data: withTheGoalsAsTheyStand(answer.data) };
+    }),
+    jest.spyOn(mexicoFixtures, 'resolver').mockImplementation((field) => {
+      const resolve = resolver(field);
+      return (...asked) => {
+        const answer: unknown = resolve(...asked);
+        return answer instanceof Promise
+          ? answer.then((data) => withTheGoalsAsTheyStand(data))
+          : withTheGoalsAsTheyStand(answer);
+      };
+    }),
+  ];
+}
+
+/** The fixtures' goals again, as no other device changed them. */
+function keepTheFixturesGoals() {
+  renamedGoals.clear();
+  madeGoals.clear();
+  for (const spy of goalsSpies) spy.mockRestore();
+  goalsSpies = [];
+}
+
+/** Where a row asks its money to go: each goal's share by id, and the dollars share. */
+type Split = { goals: { id: string; amount: number }[]; dollars: number };
+const ASKED_SPLITS: Record<string, Split> = {
+  'distributeDeposit of a whole deposit to one goal': {
+    goals: [{ id: '7101', amount: 5000 }],
+    dollars: 0,
+  },
+  'distributeDeposit of a whole deposit to dollars': { goals: [], dollars: 5000 },
+  'distributeDeposit of a deposit split among goals and dollars': {
+    goals: [
+      { id: '7101', amount: 3000 },
+      { id: '7102', amount: 1000 },
+    ],
+    dollars: 1000,
+  },
+  'distributePaymentForReferrals of a reward to one goal': {
+    goals: [{ id: '7101', amount: REWARD.amount }],
+    dollars: 0,
+  },
+  'distributePaymentForReferrals of a reward to dollars': { goals: [], dollars: REWARD.amount },
+};
+
+const isTheReward = (row: MoneyOrderRow) => row.order.operation === 'DistributePaymentForReferrals';
+
+/**
+ * Whether the deposit went where the row asked, share by share: the one assignation it takes is
+ * then the person's, as no other device's ever sends it the same way.
+ */
+function isTheAskedSplitMade(row: MoneyOrderRow): boolean {
+  const asked = ASKED_SPLITS[row.name];
+  const made = recordedPocketry(row.token).distributedDeposits[DEPOSIT_ID];
+  if (!asked || !made) return false;
+  const byId = (shares: { id: string; amount: number }[]) =>
+    JSON.stringify([...shares].sort((one, other) => one.id.localeCompare(other.id)));
+  const dollars = asked.dollars > 0 ? [{ id: DOLLAR_FUND, amount: asked.dollars }] : [];
+  return byId(made.goals) === byId(asked.goals) && byId(made.dollars) === byId(dollars);
+}
+
+/** The first of the customer's goals the row sends nothing to. */
+const aGoalLeftOut = (asked: Split) =>
+  THE_CUSTOMERS_GOALS.map(([id]) => id).find((id) => !asked.goals.some((goal) => goal.id === id))!;
+
+/** Another device of the customer sends the row's money as `split` gives it, under the same session. */
+async function sendTheSplitElsewhere(row: MoneyOrderRow, split: Split) {
+  if (isTheReward(row)) {
+    const [goal] = split.goals;
+    await orderElsewhere(row, DistributePaymentForReferralsDocument, REWARD_ELSEWHERE, {
+      paymentForReferralsId: REWARD.paymentForReferralsId,
+      paymentForReferralDistribution: paymentForReferralsDistribution(
+        goal ? { kind: 'goal', id: goal.id } : { kind: 'dollars', id: DOLLAR_FUND },
+        REWARD.amount,
+      ),
+    });
+    return;
+  }
+  await splitElsewhere(row, {
+    mutualFundsGoals: split.goals,
+    dollarsInvestments: split.dollars > 0 ? [{ id: DOLLAR_FUND, amount: split.dollars }] : [],
+  });
+}
+
+/**
+ * What the other device changes of the customer's goals, and the same money it then sends: the
+ * split asked for, with one share gone to a goal whose name the note's goals do not tell apart.
+ */
+type GoalsChange = { name: string; make: (row: MoneyOrderRow, asked: Split) => Promise<void> };
+const GOALS_CHANGES: GoalsChange[] = [
+  {
+    name: 'renames a goal and sends it the dollars share',
+    make: async (row, asked) => {
+      const goal = aGoalLeftOut(asked);
+      renamedGoals.set(goal, RENAMED_TO[goal]!);
+      readTheGoalsAsTheyStand();
+      await sendTheSplitElsewhere(row, {
+        goals: [...asked.goals, { id: goal, amount: asked.dollars }],
+        dollars: 0,
+      });
+    },
+  },
+  {
+    name: 'makes a goal and sends it the dollars share',
+    make: async (row, asked) => {
+      madeGoals.set(MADE_GOAL.id, MADE_GOAL.name);
+      readTheGoalsAsTheyStand();
+      await sendTheSplitElsewhere(row, {
+        goals: [...asked.goals, { id: MADE_GOAL.id, amount: asked.dollars }],
+        dollars: 0,
+      });
+    },
+  },
+  {
+    name: "renames another goal as the asked one and sends it that goal's share",
+    make: async (row, asked) => {
+      const [taken, ...others] = asked.goals;
+      const goal = aGoalLeftOut(asked);
+      renamedGoals.set(goal, nameNowOf(taken!.id)!);
+      readTheGoalsAsTheyStand();
+      await sendTheSplitElsewhere(row, {
+        goals: [{ id: goal, amount: taken!.amount }, ...others],
+        dollars: asked.dollars,
+      });
+    },
+  },
+  {
+    name: "makes a goal named as the asked one and sends it that goal's share",
+    make: async (row, asked) => {
+      const [taken, ...others] = asked.goals;
+      madeGoals.set(MADE_GOAL.id, nameNowOf(taken!.id)!);
+      readTheGoalsAsTheyStand();
+      await sendTheSplitElsewhere(row, {
+        goals: [{ id: MADE_GOAL.id, amount: taken!.amount }, ...others],
+        dollars: asked.dollars,
+      });
+    },
+  },
+];
+
+/**
+ * What else the back end of an assignation may meet (`goalsChangedElsewhere`): another device
+ * changes the customer's goals and sends the same money to the goal it changed, at any moment or
+ * while the person's own request is at the back end.
+ */
+export function mexicoAssignationActsOf(row: MoneyOrderRow): BackEndAct[] {
+  const asked = ASKED_SPLITS[row.name];
+  if (!asked || !isAskedFor('goalsChangedElsewhere')) return [];
+  const changes = GOALS_CHANGES.filter(({ name }) =>
+    name.includes('dollars share') ? asked.dollars > 0 : asked.goals.length > 0,
+  );
+  return changes.flatMap(({ name, make }) => {
+    const meanwhile: BackEndAct = {
+      name: `press, and meanwhile another device ${name}`,
+      run: async (shown) => {
+        await pressWhileItIsHeld(shown);
+        await make(row, asked);
+      },
+    };
+    // While her request is at the back end is where the change can pass the note: drawn twice
+    // as often, as a press is.
+    return [{ name: `another device ${name}`, run: () => make(row, asked) }, meanwhile, meanwhile];
+  });
+}
+
+// ——— How the back end keeps its lists ————————————————————————————————————————————————————————
+
+/**
+ * Once the dollars withdrawal ran, the fund lists its withdrawals, pending and completed, as null,
+ * as its schema lets it (a service behind it that did not answer), on their next reads.
+ */
+function dollarsWithdrawalsLeftNull(row: MoneyOrderRow): BackEndShape {
+  const nulled = (data: Record<string, unknown>, field: string, list: string) =>
+    isRecord(data[field]) ? { ...data, [field]: { ...data[field], [list]: null } } : data;
+  return listsLeftNullOnceItRan(
+    ['DollarsMxPendingMovements', 'DollarsMxMovements'],
+    (data) =>
+      nulled(
+        nulled(data, 'dollarsMxPendingMovements', 'pendingWithdrawalOrders'),
+        'dollarsMxMovements',
+        'withdrawals',
+      ),
+    () => row.carriedOut() > 0,
+  );
+}
+
+/**
+ * The ways a Mexico row's back end may keep its lists, each drawn only when asked for by name:
+ * `nullList`, the dollars withdrawal's lists left null on the reads after it ran.
+ */
+export function mexicoShapesOf(row: MoneyOrderRow): BackEndShape[] {
+  return row.name.startsWith('dollarsMxRequestWithdrawal') ? [dollarsWithdrawalsLeftNull(row)] : [];
+}

@@ -55,12 +55,32 @@ const PATH = process.env.MONEY_EXPLORE_PATH || undefined;
 /** The acts' own replay path, printed beside a counterexample (`replayPath`), for `PATH` to replay. */
 const REPLAY_PATH = process.env.MONEY_EXPLORE_REPLAY_PATH || undefined;
 /**
- * Dimensions drawn only when asked for by name (`MONEY_EXPLORE_ALSO=a,b`): each draws a fault the
- * app does not yet stand, or whose search has not yet been shown to meet the fault it was made
- * for, so the suite's own runs leave it out until it does.
+ * Dimensions every search draws, the suite's own runs among them: each was shown to meet the fault
+ * it was made for, and the app now stands it. `ranBeforeListed`: a Chile instructed stocks buy
+ * the open market runs at once, never on its pending list; `pagesTieAfresh`: paged lists whose
+ * newest item is on no page; `nullList`: a list its schema lets be null left null once the order
+ * ran; `codelessCard`: redeemed gift cards listed without their codes; `rewardElsewhere`: the
+ * Mexico referral reward assigned on another device; `goalsChangedElsewhere`: another device
+ * renames or makes one of the customer's goals and sends the same deposit or reward there.
  */
-const ALSO = new Set((process.env.MONEY_EXPLORE_ALSO ?? '').split(',').filter(Boolean));
-/** Whether the dimension `name` is drawn in this search (`--also name`). */
+const DRAWN_BY_DEFAULT = [
+  'ranBeforeListed',
+  'pagesTieAfresh',
+  'nullList',
+  'codelessCard',
+  'rewardElsewhere',
+  'goalsChangedElsewhere',
+];
+/**
+ * Dimensions drawn only when asked for by name (`MONEY_EXPLORE_ALSO=a,b`), beside those drawn by
+ * default: each draws a fault the app does not yet stand, or one whose cost the suite's runs do
+ * not yet take, so the suite's own runs leave it out until it does.
+ */
+const ALSO = new Set([
+  ...DRAWN_BY_DEFAULT,
+  ...(process.env.MONEY_EXPLORE_ALSO ?? '').split(',').filter(Boolean),
+]);
+/** Whether the dimension `name` is drawn in this search (by default, or `--also name`). */
 export const isAskedFor = (name: string): boolean => ALSO.has(name);
 /**
  * `firstUnlisted`: a second order of the same money taken up while the lists lag is taken up at
@@ -503,6 +523,8 @@ class Person {
   private at = 0;
   /** Set once the back end is healthy again: what the person meets from then on is judged. */
   isBackEndHealthy = false;
+  /** Sends of a healthy back end's refusing, with the orders their row held before each. */
+  refusedOnceMade: { row: MoneyOrderRow; ordersBefore: number }[] = [];
   acts: string[] = [];
 
   constructor(row: MoneyOrderRow) {
@@ -798,6 +820,7 @@ class Person {
           `(healthy) go on${this.intentions.length > 1 ? ` with ${intention.name}` : ''}`,
         );
         const started = Date.now();
+        stepsSinceHealed += 1;
         await this.goOn();
         if (LOG) console.log(`(healthy) go on: ${Date.now() - started} ms`);
       }
@@ -1083,8 +1106,102 @@ export type BackEndShape = {
   begin?: () => void | Promise<void>;
   rules?: FaultRule[];
   healed?: boolean;
+  /** What of it ends as the back end heals, the rest going on (`healed` ends it whole). */
+  heals?: () => void;
   end?: () => void;
 };
+
+/**
+ * The back end's answers to the app's reads named in `operations` written as `rewrite` gives them,
+ * while `when` holds, on every read: the way a back end writes what the app reads (a list it
+ * leaves null, a member it leaves out), laid over its own answer as it stands at each read. An
+ * answer that is no GraphQL record (a page, a dropped connection) comes as it came. The other
+ * device's requests go under operations of their own, which it leaves be. Gives what undoes it.
+ */
+export function rewriteAnswersOf(
+  operations: readonly string[],
+  rewrite: (data: Record<string, unknown>) => Record<string, unknown>,
+  when: (operation: string) => boolean = () => true,
+): () => void {
+  const fetchOfTheDevice = globalThis.fetch;
+  const spy = jest
+    .spyOn(globalThis, 'fetch')
+    .mockImplementation(async (...request: Parameters<typeof fetch>) => {
+      const answer = await fetchOfTheDevice(...request);
+      const body = request[1]?.body;
+      let operation: unknown;
+      try {
+        operation = typeof body === 'string' ? JSON.parse(body).operationName : undefined;
+      } catch {
+        operation = undefined;
+      }
+      if (typeof operation !== 'string' || !operations.includes(operation) || !when(operation)) {
+        return answer;
+      }
+      const text = await answer.text();
+      let written = text;
+      try {
+        const record = JSON.parse(text) as { data?: unknown };
+        if (typeof record.data === 'object' && record.data !== null) {
+          written = JSON.stringify({
+            ...record,
+            data: rewrite(record.data as Record<string, unknown>),
+          });
+        }
+      } catch {
+        // Not a record: it comes as the back end sent it.
+      }
+      // Its length is the written text's now.
+      const headers = new Headers(answer.headers);
+      headers.delete('content-length');
+      headers.delete('content-encoding');
+      return new Response(written, {
+        status: answer.status,
+        statusText: answer.statusText,
+        headers,
+      });
+    });
+  return () => spy.mockRestore();
+}
+
+/**
+ * How many of the person's steps with a healthy back end still meet a list left null: a service
+ * behind it that answers again only a little after the rest, so that the reads the app makes as
+ * it settles, and in the person's first step, meet it too.
+ */
+const STEPS_LEFT_NULL_ONCE_HEALED = 1;
+
+/** The person's steps since the back end last healed (`goOnToAnOutcome`). */
+let stepsSinceHealed = 0;
+
+/**
+ * The back end's answers to `operations`, rewritten by `leaveNull`, once `hasRun` holds: on every
+ * read until the back end heals, and on those of the person's first steps after
+ * (`STEPS_LEFT_NULL_ONCE_HEALED`). The row's shape named `nullList`.
+ */
+export function listsLeftNullOnceItRan(
+  operations: readonly string[],
+  leaveNull: (data: Record<string, unknown>) => Record<string, unknown>,
+  hasRun: () => boolean,
+): BackEndShape {
+  let undo: (() => void) | undefined;
+  let isHealed = false;
+  return {
+    name: 'nullList',
+    begin: () => {
+      isHealed = false;
+      undo = rewriteAnswersOf(
+        operations,
+        leaveNull,
+        () => hasRun() && (!isHealed || stepsSinceHealed <= STEPS_LEFT_NULL_ONCE_HEALED),
+      );
+    },
+    heals: () => {
+      isHealed = true;
+    },
+    end: () => undo?.(),
+  };
+}
 
 /** The way the run under way draws its back end to keep its lists, if any. */
 let drawnShape: BackEndShape | undefined;
@@ -1105,7 +1222,16 @@ export type BackEndAct = {
  * Another order of a row's money made elsewhere: `make` makes it, and `ownOrders`, where the
  * row's count would take it for the person's own, counts the person's alone.
  */
-export type Rival = { make: () => void | Promise<void>; ownOrders?: () => number };
+export type Rival = {
+  make: () => void | Promise<void>;
+  ownOrders?: () => number;
+  /**
+   * Why the person's intention may rightly end undecided, where it may: the money taken by the
+   * other device's order, which the back end takes once (her request can run no more), in a way
+   * no read of the API tells from hers. Undefined where it may not.
+   */
+  undecidedRightly?: () => string | undefined;
+};
 
 /**
  * The web build's reset of a stored state that no longer fits the app, over the device's stores
@@ -1341,6 +1467,12 @@ function watchRefusals(person: () => Person | undefined) {
       const intention = now.intentionOf(options.orderKey);
       if (intention) intention.metARefusal = true;
     }
+    // Sent while every order its intentions may make was already made: the app took an order
+    // that exists for one that does not. A second order is judged as such; one the back end
+    // refuses (a code that redeems once) tells the person a failure for money that moved.
+    if (isRefused && sender && sending && ordersBefore !== undefined && person() === sender) {
+      sender.refusedOnceMade.push({ row: sending.row, ordersBefore });
+    }
     return result;
   }) as typeof send);
 }
@@ -1393,6 +1525,7 @@ async function heal(
 ) {
   mendTheStore();
   outcomeFetchesFailing = 0;
+  stepsSinceHealed = 0;
   const held = await heldCount(row.serverUrl(), row.token);
   if (held > 0) {
     await releaseHeld(row.serverUrl(), row.token, 'drop');
@@ -1401,6 +1534,7 @@ async function heal(
   for (const act of acts) act.heal?.();
   await clearFaults(row.serverUrl(), row.token);
   // What the back end is made to do stays as it is.
+  drawnShape?.heals?.();
   if (drawnShape?.healed) {
     drawnShape.end?.();
     drawnShape = undefined;
@@ -1550,6 +1684,24 @@ function notRunAnswerArb(row: MoneyOrderRow): fc.Arbitrary<OrderAnswer> {
   });
 }
 
+/**
+ * No send was refused once its row held every order its intentions may make, each knowing send
+ * counted: the app sends an order again only where it proved it absent, which it never is then.
+ */
+function expectNoRefusalOfAnOrderMade(person: Person, run: string) {
+  for (const { row, ordersBefore } of person.refusedOnceMade) {
+    const allowed = person.intentions
+      .filter((intention) => intention.row === row)
+      .reduce((sum, intention) => sum + intention.allowed, 0);
+    if (ordersBefore >= allowed) {
+      throw new Error(
+        `Sent again, and refused, with ${ordersBefore} order${ordersBefore === 1 ? '' : 's'} ` +
+          `already made (${allowed} allowed): ${run}`,
+      );
+    }
+  }
+}
+
 /** Every order at the server is one its intentions may rightly have made. */
 function expectAtMostTheAllowed(person: Person, run: string) {
   for (const row of new Set(person.intentions.map((intention) => intention.row))) {
@@ -1594,7 +1746,8 @@ export function exploreMoneyOrderRows(
   describe.each(rows.map((row) => [row.name, row] as const))('%s', (name, ofTheTable) => {
     const two = twoIntentionsOf(ofTheTable);
     const first = two?.first ?? ofTheTable;
-    const ownOrders = forEveryRow.rivalOf?.(first)?.ownOrders;
+    const rival = forEveryRow.rivalOf?.(first);
+    const ownOrders = rival?.ownOrders;
     const row = ownOrders ? { ...first, carriedOut: ownOrders } : first;
     const more = { ...forEveryRow, backEndActs: forEveryRow.backEndActsOf?.(row) };
     const shapes = (forEveryRow.shapesOf?.(row) ?? []).filter(({ name }) => ALSO.has(name));
@@ -1728,7 +1881,16 @@ export function exploreMoneyOrderRows(
                 console.log(`${row.name}: ${orders} orders; ${run}`);
               }
               expectAtMostTheAllowed(person, run);
-              const stuck = person.intentions.find((intention) => !intention.hasAnOutcome);
+              expectNoRefusalOfAnOrderMade(person, run);
+              const stuck = person.intentions.find(
+                (intention) =>
+                  !intention.hasAnOutcome &&
+                  !(
+                    moneyOrderStanding(intention.row.orderKey) === 'undecidable' &&
+                    intention.row.carriedOut() === 0 &&
+                    rival?.undecidedRightly?.() !== undefined
+                  ),
+              );
               if (stuck) {
                 throw new Error(
                   `No outcome for ${stuck.name} intention within ${ACTS_TO_AN_OUTCOME} acts of a ` +
