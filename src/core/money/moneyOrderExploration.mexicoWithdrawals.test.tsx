@@ -3,8 +3,10 @@ import { MEXICO_MONEY_ORDER_ROWS } from './mexicoMoneyOrders.testing';
 
 import { exploreMoneyOrderRows } from './testing/exploreMoneyOrders';
 import {
+  mexicoElsewhereActsOf,
   mexicoRivalOf,
   mexicoTwoIntentionsOf,
+  standingWhereCancelledElsewhere,
   startMexicoRunAfresh,
 } from './testing/exploreMexico';
 
@@ -14,8 +16,10 @@ jest.mock('#/core/config/requestTimeout', () => ({ REQUEST_TIMEOUT_MS: 4_000 }))
 // The exploration runs in several files, a group of rows each, so that jest's workers share it.
 // Their screens fetch the code of their outcome screens before they send: drawn to arrive or not.
 exploreMoneyOrderRows(
-  [...MEXICO_MONEY_ORDER_ROWS.withdrawals, ...MEXICO_MONEY_ORDER_ROWS.dollars],
+  [...MEXICO_MONEY_ORDER_ROWS.withdrawals, ...MEXICO_MONEY_ORDER_ROWS.dollars].map(
+    standingWhereCancelledElsewhere,
+  ),
   startMexicoRunAfresh,
   mexicoTwoIntentionsOf,
-  { rivalOf: mexicoRivalOf, outcomeLoads: true },
+  { rivalOf: mexicoRivalOf, outcomeLoads: true, backEndActsOf: mexicoElsewhereActsOf },
 );

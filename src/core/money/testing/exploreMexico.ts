@@ -25,16 +25,25 @@ import { recordedMexicoCalls } from '../../../../test-server/src/graphql/fixture
 import { payDollarsElsewhere } from '../../../../test-server/src/graphql/mexicoDollars';
 import { recordedPocketry } from '../../../../test-server/src/graphql/mexicoPocketry';
 import { recordedMoney } from '../../../../test-server/src/graphql/mexicoSecurityAndMoney';
-import { forexSessionFor } from '../../../../test-server/src/rest/forexState';
+import { forexSessionFor, placeSellOrder } from '../../../../test-server/src/rest/forexState';
+import { mexicoCustomerNow } from '../../../../test-server/src/customers/mexico';
+import { productOf } from '../../../../test-server/src/customers/mexico/answers';
+import { cancelMovement } from '../../../../test-server/src/customers/mexico/state';
+import { findUserByAccessToken } from '../../../../test-server/src/rest/sessions';
 import { setStocksBrokerCreationMode } from '../../../../test-server/src/rest/stocksBroker';
 import {
+  brokerSessionFor,
   brokerSessionOf,
+  cancelOrder,
   endStuckCreations,
+  placeOrder,
 } from '../../../../test-server/src/rest/stocksBrokerState';
 import { goalWithdrawalOrderKey } from '#/realms/mexico/modules/withdraw/request-withdrawal/goalWithdrawalOrder';
 
 import {
+  drawsTheSameOrderElsewhere,
   isAskedFor,
+  theSameOrderMadeElsewhere,
   untilTheAppEnds,
   type BackEndAct,
   type Rival,
@@ -56,6 +65,7 @@ import { moneyOrderActs, type MoneyOrderRow } from './moneyOrderTable';
 export function startMexicoRunAfresh(): void {
   resetMexicoTestServerState();
   movedElsewhere.clear();
+  cancelledElsewhere.clear();
   jest.mocked(showToast).mockReset();
 }
 
@@ -329,6 +339,10 @@ async function assignTheRewardElsewhere(
  * only when asked for (`rewardElsewhere`): its read-back takes any assignation for its own.
  */
 export function mexicoRivalOf(row: MoneyOrderRow): Rival | undefined {
+  if (drawsTheSameOrderElsewhere()) {
+    const same = mexicoSameOrderOf(row);
+    if (same) return same;
+  }
   // One rival a row: on the move, the other place's stands in for the smaller one of the whole.
   const ofTheGoal = mexicoPlaceRivalOf(row) ?? mexicoWholeRivalOf(row);
   if (ofTheGoal) return ofTheGoal;
@@ -403,6 +417,118 @@ export function mexicoBackEndActsOf(row: MoneyOrderRow): BackEndAct[] {
         await forget();
       },
       heal: endTheVerifications,
+    },
+  ];
+}
+
+// ——— The very same order elsewhere, or the person's cancelled there ————————————————————————————
+
+/** The customer of the broker's and the currency exchange's rows. */
+const TRADER = mexicoFixtureUser('323');
+const TRADED = { asset_id: 'ast_aapl' };
+const TRADES_ELSEWHERE: Record<string, { side: 'buy' | 'sell'; amount: number }> = {
+  'stocksMx buy order': { side: 'buy', amount: 25 },
+  'stocksMx sell order': { side: 'sell', amount: 40 },
+};
+const WALLET_SALE = { row: 'forexMx sell order', usd_amount: 100 };
+
+/**
+ * The very order a Mexico trade row asks for, made on the customer's other device: the same
+ * asset and dollars with the broker, the same dollars out of the wallet. The broker's pending
+ * orders and the wallet's name each by an id of its own and its dollars alone.
+ */
+function mexicoSameOrderOf(row: MoneyOrderRow): Rival | undefined {
+  const trade = TRADES_ELSEWHERE[row.name];
+  if (trade) {
+    return theSameOrderMadeElsewhere(row, () => {
+      const placed = placeOrder(
+        brokerSessionFor(TRADER),
+        trade.side,
+        {
+          ...TRADED,
+          amount: trade.amount,
+        },
+        undefined,
+      );
+      return !('status' in placed);
+    });
+  }
+  if (row.name === WALLET_SALE.row) {
+    return theSameOrderMadeElsewhere(row, () => {
+      const placed = placeSellOrder(
+        forexSessionFor(TRADER),
+        TRADER,
+        { usd_amount: WALLET_SALE.usd_amount },
+        `elsewhere-${Math.random()}`,
+      );
+      return !('status' in placed);
+    });
+  }
+  return undefined;
+}
+
+/**
+ * `cancelledElsewhere`: the customer's other device, finding the person's order made, cancels
+ * it, at any moment of a run (before any read of the app meets it, among others). The app must
+ * never tell a success of an order that no longer stands; asked for until it does not.
+ */
+const CANCELLED_ELSEWHERE = isAskedFor('cancelledElsewhere');
+/** How many of a row's orders the other device cancelled this run, by row name. */
+const cancelledElsewhere = new Map<string, number>();
+const noteCancelled = (row: MoneyOrderRow) =>
+  cancelledElsewhere.set(row.name, (cancelledElsewhere.get(row.name) ?? 0) + 1);
+
+/** The goal withdrawal rows, whose pending withdrawal the other device may take back. */
+const isGoalWithdrawal = (row: MoneyOrderRow) => row.name.startsWith('requestWithdrawal ');
+
+/**
+ * A row whose orders the other device may cancel counts only those that still stand, where
+ * cancelling is drawn: a success told of a cancelled one tells of nothing.
+ */
+export function standingWhereCancelledElsewhere(row: MoneyOrderRow): MoneyOrderRow {
+  if (!CANCELLED_ELSEWHERE || !(TRADES_ELSEWHERE[row.name] || isGoalWithdrawal(row))) return row;
+  return { ...row, carriedOut: () => row.carriedOut() - (cancelledElsewhere.get(row.name) ?? 0) };
+}
+
+/** The other device's cancel of the person's newest order of the row, where one is pending. */
+async function cancelTheOrderElsewhere(row: MoneyOrderRow) {
+  const trade = TRADES_ELSEWHERE[row.name];
+  if (trade) {
+    const session = brokerSessionOf(row.token);
+    const order = session?.orders
+      .filter(
+        (made) =>
+          made.side === trade.side &&
+          made.assetId === TRADED.asset_id &&
+          made.amountCents === trade.amount * 100 &&
+          made.state === 'pending',
+      )
+      .at(-1);
+    if (session && order && cancelOrder(session, trade.side, order.id) === undefined) {
+      noteCancelled(row);
+    }
+    return;
+  }
+  const user = findUserByAccessToken(row.token);
+  const customer = user && mexicoCustomerNow(user.id, row.token);
+  if (!customer) return;
+  // Only one the person made: the goal's own pending withdrawals from before stay.
+  const made = recordedMoney(row.token).withdrawals.length;
+  if (made - (cancelledElsewhere.get(row.name) ?? 0) <= 0) return;
+  const pending = (productOf(customer, GOAL_WITHDRAWAL.goalId)?.pendingWithdrawals ?? []) as {
+    id: string;
+  }[];
+  const newest = pending.at(-1);
+  if (newest && cancelMovement(customer, newest.id)) noteCancelled(row);
+}
+
+/** What the customer's other device may do to the person's order, where asked for. */
+export function mexicoElsewhereActsOf(row: MoneyOrderRow): BackEndAct[] {
+  if (!CANCELLED_ELSEWHERE || !(TRADES_ELSEWHERE[row.name] || isGoalWithdrawal(row))) return [];
+  return [
+    {
+      name: "the other device cancels the person's order it finds made",
+      run: () => cancelTheOrderElsewhere(row),
     },
   ];
 }
