@@ -19,7 +19,10 @@ import { ReinvestmentConfirmationScreen } from '#/realms/mexico/screens/reinvest
 import { walletSaleOrderKey } from '#/realms/mexico/screens/stocks/forex/wallet-withdrawal-amount-declaration/WalletWithdrawalAmountDeclarationScreen';
 import { mexicoFixtureUser } from '#/realms/mexico/testing/renderMexicoComponent';
 import { renderMexicoScreen } from '#/realms/mexico/testing/renderMexicoScreen';
-import { resetMexicoTestServerState } from '#/realms/mexico/testing/mexicoTestServer';
+import {
+  overrideMexicoFixture,
+  resetMexicoTestServerState,
+} from '#/realms/mexico/testing/mexicoTestServer';
 
 import { recordedMexicoCalls } from '../../../../test-server/src/graphql/fixtures';
 import { payDollarsElsewhere } from '../../../../test-server/src/graphql/mexicoDollars';
@@ -46,6 +49,7 @@ import {
   theSameOrderMadeElsewhere,
   untilTheAppEnds,
   type BackEndAct,
+  type BackEndShape,
   type Rival,
   type TwoIntentions,
   orderElsewhere,
@@ -529,6 +533,84 @@ export function mexicoElsewhereActsOf(row: MoneyOrderRow): BackEndAct[] {
     {
       name: "the other device cancels the person's order it finds made",
       run: () => cancelTheOrderElsewhere(row),
+    },
+  ];
+}
+
+// ——— A move of part of a goal at the day's prices ———————————————————————————————————————————————
+
+/**
+ * `dayPriceMove`: a move of part of a goal whose moved amount the back end says may still change
+ * with the day's closing prices (`reinvestmentAmountCanChange`), and a back end that carries it
+ * out for the amount those prices give, not the one asked. Drawn on request.
+ */
+const DAY_PRICE_MOVE = 'dayPriceMove';
+const PART_OF_THE_GOAL = { amount: 40000, destinationGoalId: MOVE_TO };
+const PARTIAL_MOVE_NAME = 'requestReinvestment of part of the goal, at the day’s prices';
+
+/**
+ * The table's move, of part of its goal, where asked for: none otherwise. Its goal's
+ * transactions are among its lists, where a move carried out at once shows.
+ */
+export function mexicoDayPriceMoveRows(rows: MoneyOrderRow[]): MoneyOrderRow[] {
+  const whole = rows.find((row) => row.name === 'requestReinvestment');
+  if (!whole || !isAskedFor(DAY_PRICE_MOVE)) return [];
+  const params = {
+    id: MOVE_FROM,
+    goalName: '🏠 Casa en Querétaro',
+    destinationGoalId: PART_OF_THE_GOAL.destinationGoalId,
+    destinationGoalName: '✈️ Viaje a Japón',
+    reinvestmentAmount: PART_OF_THE_GOAL.amount,
+    reinvestmentType: 'partial',
+  };
+  return [
+    {
+      ...whole,
+      name: PARTIAL_MOVE_NAME,
+      movements: {
+        operation: 'PendingGoalMovements',
+        path: `/api/v2/goals/${MOVE_FROM}/movements`,
+      },
+      requestsPerRead: 2,
+      orderKey: moneyOrderKey('requestReinvestment', {
+        goalId: MOVE_FROM,
+        destinationGoalId: PART_OF_THE_GOAL.destinationGoalId,
+        amount: PART_OF_THE_GOAL.amount,
+        isTotal: false,
+      }),
+      render: () => {
+        // The confirmation says "El monto final podría variar".
+        overrideMexicoFixture('reinvestmentAmountCanChange', { answers: [{ data: true }] });
+        renderMexicoScreen(ReinvestmentConfirmationScreen, {
+          serverUrl: whole.serverUrl(),
+          params,
+          routes: ['MainScreen', 'GoalShowScreen'],
+        });
+      },
+    },
+  ];
+}
+
+/**
+ * How the back end lists the partial move: its goal's transactions give the move carried out at
+ * once for what the day's prices moved (the newest of them, the first listed).
+ */
+export function mexicoShapesOf(row: MoneyOrderRow): BackEndShape[] {
+  if (row.name !== PARTIAL_MOVE_NAME) return [];
+  return [
+    {
+      name: DAY_PRICE_MOVE,
+      rules: [
+        {
+          match: { path: `/api/v2/goals/${MOVE_FROM}/movements` },
+          fault: 'custom',
+          answer: {
+            status: 200,
+            run: true,
+            reshaped: { item: 'first', shape: 'carriedOutAmount' },
+          },
+        },
+      ],
     },
   ];
 }
