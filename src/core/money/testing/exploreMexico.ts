@@ -35,6 +35,7 @@ import { cancelMovement } from '../../../../test-server/src/customers/mexico/sta
 import { findUserByAccessToken } from '../../../../test-server/src/rest/sessions';
 import { setStocksBrokerCreationMode } from '../../../../test-server/src/rest/stocksBroker';
 import {
+  balanceOf,
   brokerSessionFor,
   brokerSessionOf,
   cancelOrder,
@@ -459,6 +460,10 @@ function mexicoSameOrderOf(row: MoneyOrderRow): Rival | undefined {
   }
   if (row.name === WALLET_SALE.row) {
     return theSameOrderMadeElsewhere(row, () => {
+      // Only while the wallet could still pay the person's too: a wallet the other device
+      // emptied asks the person for another amount, which is no road of the same order's.
+      const cents = WALLET_SALE.usd_amount * 100;
+      if (balanceOf(brokerSessionFor(TRADER)).withdrawableCents < 2 * cents) return false;
       const placed = placeSellOrder(
         forexSessionFor(TRADER),
         TRADER,
