@@ -13,7 +13,10 @@ import path from 'node:path';
  * `reshapedItems`: one item of a list written otherwise, a member left null, its fields left
  * out or a name as the back end holds it; `ranBeforeListed`: a Chile instructed stocks buy run at
  * once, never on its pending list; `pagesTieAfresh`: paged lists whose newest item is on no page;
- * `rewardElsewhere`: the Mexico reward assigned on another device; `stuckOnceHealthy`: a walk
+ * `rewardElsewhere`: the Mexico reward assigned on another device; `sameOrderElsewhere`: the very
+ * same order made on the customer's other device; `cancelledElsewhere`: the person's Mexico broker
+ * order or goal withdrawal cancelled there once made; `dayPriceMove`: a Mexico partial move whose
+ * amount may change, listed for what the day's prices moved; `stuckOnceHealthy`: a walk
  * that waits out its bound once the back end is healthy fails the run). A path
  * such as `src/core/money/moneyOrderExploration.mexico` runs only the exploration's files it
  * names.
