@@ -24,6 +24,7 @@ import {
   resetMexicoTestServerState,
 } from '#/realms/mexico/testing/mexicoTestServer';
 
+import { heldCount, releaseHeld } from '../../../../test-server/src/faults';
 import { recordedMexicoCalls } from '../../../../test-server/src/graphql/fixtures';
 import { payDollarsElsewhere } from '../../../../test-server/src/graphql/mexicoDollars';
 import { recordedPocketry } from '../../../../test-server/src/graphql/mexicoPocketry';
@@ -47,6 +48,7 @@ import { goalWithdrawalOrderKey } from '#/realms/mexico/modules/withdraw/request
 import {
   drawsTheSameOrderElsewhere,
   isAskedFor,
+  pressWhileItIsHeld,
   theSameOrderMadeElsewhere,
   untilTheAppEnds,
   type BackEndAct,
@@ -538,6 +540,18 @@ export function mexicoElsewhereActsOf(row: MoneyOrderRow): BackEndAct[] {
     {
       name: "the other device cancels the person's order it finds made",
       run: () => cancelTheOrderElsewhere(row),
+    },
+    {
+      // Made while the app's watch has not read it yet, and gone before any read meets it.
+      name: 'press; its request held and its connection dropped, then run and cancelled on the other device',
+      run: async (shown) => {
+        await pressWhileItIsHeld(shown);
+        const url = shown.serverUrl();
+        if ((await heldCount(url, shown.token)) === 0) return;
+        await releaseHeld(url, shown.token, 'drop');
+        await releaseHeld(url, shown.token, 'run');
+        await cancelTheOrderElsewhere(row);
+      },
     },
   ];
 }
