@@ -45,6 +45,8 @@ const CALLS: KeyedCall[] = [
       return shownButton(page, 'Confirmar retiro');
     },
     success: (page) => shown(page, '¡Listo! Tu retiro quedó confirmado'),
+    // The goal's operations name no request: a withdrawal read back from them is undecided.
+    knowingSend: { offer: 'Enviar este retiro', confirm: 'Confirmar retiro' },
   },
   {
     ...withdrawalCall,
@@ -62,6 +64,8 @@ const CALLS: KeyedCall[] = [
       return shownButton(page, 'Confirmar movimiento');
     },
     success: (page) => shown(page, '¡Listo! Tu movimiento quedó confirmado'),
+    // The goal's operations name no request: a move read back from them is undecided.
+    knowingSend: { offer: 'Enviar este movimiento', confirm: 'Confirmar movimiento' },
   },
   {
     ...withdrawalCall,
@@ -80,6 +84,8 @@ const CALLS: KeyedCall[] = [
       return shownButton(page, 'Confirmar');
     },
     success: (page) => shown(page, 'Movimiento confirmado'),
+    // The goal's operations name no request: a move read back from them is undecided.
+    knowingSend: { offer: 'Enviar este movimiento', confirm: 'Confirmar' },
   },
 ];
 

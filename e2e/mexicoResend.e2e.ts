@@ -92,6 +92,8 @@ const CALLS: KeyedCall[] = [
       return shownButton(page, 'Confirmar');
     },
     success: (page) => shown(page, 'Creamos la orden de compra con éxito!'),
+    // The asset's orders name no request: a purchase read back from them is undecided.
+    knowingSend: { offer: 'Enviar esta orden de compra', confirm: 'Confirmar' },
   },
   {
     ...brokerCall('sell'),
@@ -104,6 +106,8 @@ const CALLS: KeyedCall[] = [
       return shownButton(page, 'Confirmar');
     },
     success: (page) => shown(page, 'La venta quedó registrada con éxito!'),
+    // The asset's orders name no request: a sale read back from them is undecided.
+    knowingSend: { offer: 'Enviar esta venta', confirm: 'Confirmar' },
   },
   {
     name: 'a dollar wallet withdrawal',
@@ -131,6 +135,8 @@ const CALLS: KeyedCall[] = [
       await typePin(page, 'Escribe tu NIP para confirmar', MARIANA_PIN);
     },
     success: (page) => shown(page, 'Retiro solicitado con éxito!'),
+    // The wallet's sales name no request: a withdrawal read back from them is undecided.
+    knowingSend: { offer: 'Enviar este retiro', confirm: 'Confirmar retiro' },
   },
 ];
 

@@ -153,9 +153,11 @@ describe('reading a withdrawal back', () => {
     const none: Lists = { pending: [], transactions: [] };
 
     it.each<[string, 'shown' | 'absent' | 'undecidable', Lists]>([
+      // Pending into its account, it names nothing of the request that made it: the same pesos
+      // another device sent into the same account read just the same.
       [
         'pending into its account',
-        'shown',
+        'undecidable',
         { pending: [pendingTo('po-1', BANK.accountNumber!)], transactions: [done] },
       ],
       // Another device's of the same pesos to another account: it names the other account.

@@ -101,9 +101,12 @@ const MOVE_TO = 'Movimiento a ';
 /**
  * This order wherever it shows: the goal's pending operations (the same origin goal, destination,
  * account or goal, and amount) and the goal's transactions, which list every movement of it, the
- * pending ones and one the back end carried out on the spot alike. A pending operation of the
- * same amount that lacks what would tell it apart (a name on either side) is one told only by its
- * money (`alikeOrderIds`): never taken for this one, nor for another. Without this order's own
+ * pending ones and one the back end carried out on the spot alike. Nothing in either ties an
+ * operation to the request that made it: the same withdrawal or move made meanwhile on the
+ * customer's other device reads just as this one, so each is one told only by its money
+ * (`alikeOrderIds`), and a new one leaves this order undecided, never told as done. So is a
+ * pending operation of the same amount that lacks what would tell it apart (a name on either
+ * side): never taken for this one, nor for another. Without this order's own
  * names, or with a movement whose amount cannot be read, the read fails. The transactions name
  * no movement: orders are told by how many there are. A move names its destination in both
  * lists, so a pending move that completes meanwhile is no new one. A withdrawal's transaction
@@ -192,8 +195,13 @@ export async function readMatchingWithdrawals(
     if (isBank || (kind.startsWith(MOVE_TO) && sameName(kind.slice(MOVE_TO.length), destination)))
       listed += 1;
   }
+  // Neither list names the request (nor the idempotency key) that made an operation: one of this
+  // goal, destination and amount made meanwhile on the customer's other device reads just as this
+  // one would, so every one is told only by its money.
   const ids = (key: string, count: number) =>
-    Array.from({ length: count }, (_, index) => `${intention.goalId}:${key}:${index + 1}`);
+    alikeOrderIds(
+      Array.from({ length: count }, (_, index) => `${intention.goalId}:${key}:${index + 1}`),
+    );
   if (!isBank)
     return [
       ...unnamed,

@@ -24,6 +24,7 @@ import {
 import {
   confirmAndLoseTheAnswerOfOneThatRuns,
   confirmTheSameAgainWhileTheFirstIsUnlisted,
+  expectHeldUndecided,
   pressAgainOnceReadBack,
   settleOnlyWhenLet,
 } from './testing/adversaryRoads';
@@ -206,10 +207,10 @@ describe('a buy pressed again at once after the back end refused it', () => {
 
   // Ana buys $25.50 of AAPL and the back end refuses it (its `success` false: nothing ran). She
   // presses again at once; this one runs and its answer is lost. The lists show one buy, hers.
-  // A refusal says nothing ran: it can be behind no order, and her one buy is hers. Kept as a
-  // claim, it left her one buy undecided ("Enviar esta…"), never told, and the knowing send it
-  // offered bought a second time.
-  test('its answer lost, the buy it made is told done', async () => {
+  // A refusal says nothing ran: it can be behind no order. The lists tell her one buy only by
+  // its money, which one bought elsewhere shares: it is held undecided ("Enviar esta…"), never
+  // told done, and nothing more is bought while she does not send it knowingly.
+  test('its answer lost, the buy it made is held undecided, and nothing more goes', async () => {
     await injectFaults(server.url, token, [
       {
         match: row.order,
@@ -238,7 +239,10 @@ describe('a buy pressed again at once after the back end refused it', () => {
     await confirmAndLoseTheAnswerOfOneThatRuns(row);
     listNowWhatWasHeld(token);
     await settleTime.passOnceWaitedOn(row);
-    expect(moneyOrderStanding(row.orderKey)).not.toBe('undecidable');
-    await waitFor(() => expect(successes()).toBe(1), WAIT);
+    await waitFor(() => expect(moneyOrderStanding(row.orderKey)).toBe('undecidable'), WAIT);
+    await expectHeldUndecided(row);
+    await act(async () => row.confirm());
+    expect(row.carriedOut()).toBe(1);
+    expect(successes()).toBe(0);
   }, 60_000);
 });

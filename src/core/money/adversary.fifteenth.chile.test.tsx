@@ -71,7 +71,7 @@ describe('an order the back end ran, answered under another 2xx than 200', () =>
       ),
     ),
   )(
-    '%s, a %s: told done once, one order',
+    '%s, a %s: told done once, or that it cannot tell it apart, one order',
     (_name, _road, done, status, withRecord) => runAndAnswerWithA2xx(done, status, withRecord),
     60_000,
   );

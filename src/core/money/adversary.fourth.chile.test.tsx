@@ -17,6 +17,7 @@ import {
   setMoneyOrderTiming,
 } from './moneyOrderRegistry';
 import { currentBookStorageKey } from './moneyOrderState';
+import { expectHeldUndecided } from './testing/adversaryRoads';
 import {
   moneyOrderActs,
   rowNamed as rowNamedIn,
@@ -67,9 +68,10 @@ describe('a GraphQL order whose resolver failed after it wrote the order', () =>
   ];
 
   // Read as a refusal, the screen told the order failed, its confirm came back, and the next
-  // press made a second order; the order may stand, so it is read back and told done.
+  // press made a second order; the order may stand, so it is read back: the asset's lists tell it
+  // only by its money, so it is held undecided with the knowing send, never told failed.
   test.each(rows)(
-    '%s: the person confirms, the back end runs it and answers an internal error: it is told done, never failed',
+    '%s: the person confirms, the back end runs it and answers an internal error: it is held undecided, never failed',
     async (name) => {
       const row = rowNamed(name);
       await openReady(row);
@@ -78,7 +80,9 @@ describe('a GraphQL order whose resolver failed after it wrote the order', () =>
         { match: row.order, fault: 'custom', answer: RAN_THEN_FAILED, times: 1 },
       ]);
       await confirm(row);
-      await waitFor(() => expect(row.isSuccessShown()).toBe(true), WAIT);
+      await waitFor(() => expect(moneyOrderStanding(row.orderKey)).toBe('undecidable'), WAIT);
+      await expectHeldUndecided(row);
+      await confirm(row);
       expect(row.carriedOut()).toBe(1);
       expect(jest.mocked(showToast).mock.calls).not.toContainEqual([
         expect.objectContaining({ state: 'alert' }),

@@ -16,7 +16,10 @@ import { recordLedgerMove } from '../../../test-server/src/customers/chile/sessi
 import { clearFaults } from '../../../test-server/src/faults';
 import { resetOrderHandling } from '../../../test-server/src/orderHandling';
 import { confirmWhileOneIsMadeElsewhere } from './testing/adversaryRoads';
-import { theSameOrderElsewhere } from './testing/adversaryRoads.seventeenth';
+import {
+  loseTheAnswerAndSendKnowingly,
+  theSameOrderElsewhere,
+} from './testing/adversaryRoads.seventeenth';
 import { GOAL } from './testing/chileWithdrawalScreens';
 import { rowNamed, type MoneyOrderRow } from './testing/moneyOrderTable';
 
@@ -90,8 +93,9 @@ const SAME_ORDER_ELSEWHERE: [string, MoneyOrderRow, ReturnType<typeof graphql>][
 describe('the same stocks order made on the customer’s other device while this one is on its way', () => {
   // The asset's lists name each order by an id of its own and its amount, nothing that ties it
   // to the request that made it: the other device's order of the same asset and dollars reads
-  // as this one's. This one's request never ran; the person reads its success all the same.
-  test.failing.each(SAME_ORDER_ELSEWHERE)(
+  // as this one's would. This one's request never ran, so no success may be told: the person is
+  // told it cannot be confirmed, and offered the knowing send.
+  test.each(SAME_ORDER_ELSEWHERE)(
     '%s, its own request dropped before it ran: never told as done',
     (_name, row, request) =>
       confirmWhileOneIsMadeElsewhere(
@@ -136,8 +140,9 @@ const SAME_MOVE_ELSEWHERE: [string, MoneyOrderRow, Parameters<typeof recordLedge
 
 describe('the same withdrawal or move of a goal made on the customer’s other device while this one is on its way', () => {
   // A pending operation names its goal, its destination and its amount, but not the request (nor
-  // the idempotency key) that made it: the other device's of the same money reads as this one's.
-  test.failing.each(SAME_MOVE_ELSEWHERE)(
+  // the idempotency key) that made it: the other device's of the same money reads as this one's
+  // would, so it is held undecided, never told as done.
+  test.each(SAME_MOVE_ELSEWHERE)(
     '%s, its own request dropped before it ran: never told as done',
     (_name, row, move) =>
       confirmWhileOneIsMadeElsewhere(
@@ -145,6 +150,20 @@ describe('the same withdrawal or move of a goal made on the customer’s other d
         async () => void recordLedgerMove(row.token, move),
         () => row.carriedOut() - 1,
       ),
+    60_000,
+  );
+});
+
+describe('an order of a kept key, its answer lost, told only by its money', () => {
+  // Held undecided, its knowing send goes under the key its first send carried: the back end
+  // answers the order it made, which is told done, and no second one is made.
+  test.each([
+    'createWithdrawal to a bank account',
+    'createWithdrawal as a move to a lower-risk goal',
+    'createWithdrawal as a move between goals',
+  ])(
+    '%s: sent knowingly under its kept key, one order, told done',
+    (name) => loseTheAnswerAndSendKnowingly(rowNamed(CHILE_MONEY_ORDER_ROWS, name)),
     60_000,
   );
 });

@@ -27,6 +27,7 @@ import { findUserByAccessToken } from '../../../test-server/src/rest/sessions';
 import { confirmWhileOneIsMadeElsewhere, settleOnlyWhenLet } from './testing/adversaryRoads';
 import {
   confirmAgainAfterItsOrderWasCancelledElsewhere,
+  loseTheAnswerAndSendKnowingly,
   moveAtTheDaysPrice,
   theSameOrderElsewhere,
 } from './testing/adversaryRoads.seventeenth';
@@ -132,8 +133,9 @@ const SAME_ORDER_ELSEWHERE: [string, MoneyOrderRow, string, Record<string, unkno
 describe('the same order made on the customer’s other device while this one is on its way', () => {
   // The lists name each order by an id of its own and its dollars, nothing that ties it to the
   // request (or the idempotency key) that made it: the other device's order of the same money
-  // reads as this one's. This one's request never ran; the person reads its success all the same.
-  test.failing.each(SAME_ORDER_ELSEWHERE)(
+  // reads as this one's would. This one's request never ran, so no success may be told: the
+  // person is told it cannot be confirmed, and offered the knowing send.
+  test.each(SAME_ORDER_ELSEWHERE)(
     '%s, its own request dropped before it ran: never told as done',
     (_name, row, path, body, audience) =>
       confirmWhileOneIsMadeElsewhere(
@@ -216,6 +218,16 @@ describe('an order its kept key sends again, after the other device cancelled th
     '%s: never told as done while no order of it stands',
     (_name, row, cancelling) =>
       confirmAgainAfterItsOrderWasCancelledElsewhere(row, settleTime, cancelling(row)),
+    60_000,
+  );
+});
+
+describe('an order of a kept key, its answer lost, told only by its money', () => {
+  // Held undecided, its knowing send goes under the key its first send carried: the back end
+  // answers the order it made, which is told done, and no second one is made.
+  test.each(['stocksMx buy order', 'stocksMx sell order', 'forexMx sell order'])(
+    '%s: sent knowingly under its kept key, one order, told done',
+    (name) => loseTheAnswerAndSendKnowingly(rowNamed(MEXICO_MONEY_ORDER_ROWS, name)),
     60_000,
   );
 });

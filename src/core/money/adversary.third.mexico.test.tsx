@@ -11,10 +11,16 @@ import {
 } from '../../../test-server/src/rest/stocksBroker';
 import {
   isMoneyOrderOnItsWay,
+  moneyOrderStanding,
   readMoneyOrdersBackAsAfterReload,
   setMoneyOrderTiming,
 } from './moneyOrderRegistry';
-import { confirm, describeRootFieldOfAnotherShape, openTheOrder } from './testing/adversaryRoads';
+import {
+  confirm,
+  describeRootFieldOfAnotherShape,
+  expectHeldUndecided,
+  openTheOrder,
+} from './testing/adversaryRoads';
 import type { MoneyOrderRow } from './testing/moneyOrderTable';
 import { untilTheTestEnds } from '../../../jest/testTime';
 
@@ -114,8 +120,10 @@ describe('a dollars withdrawal answered done while its screen keeps its loader a
   const WAIT = untilTheTestEnds(30_000);
 
   // The app reloads, or the person leaves, before the success is told: they never hear of the
-  // withdrawal, and their next confirm makes a second one.
-  it.each<[string, () => Promise<unknown>]>([
+  // withdrawal, and their next confirm makes a second one. Left, the run still holds its answer
+  // and tells it; reloaded, the answer is gone with the run, and the withdrawals read back name
+  // nothing of the request that made the one found: held undecided, nothing more sent.
+  it.each<[string, () => Promise<unknown>, 'told' | 'undecided']>([
     // What the run held in memory, the screen and its answer on their way among it, is gone.
     [
       'the app reloads',
@@ -123,11 +131,12 @@ describe('a dollars withdrawal answered done while its screen keeps its loader a
         screen.unmount();
         await act(() => readMoneyOrdersBackAsAfterReload());
       },
+      'undecided',
     ],
-    ['the person leaves', async () => screen.unmount()],
+    ['the person leaves', async () => screen.unmount(), 'told'],
   ])(
-    'is told when %s during the wait, and withdraws once',
-    async (_case, interrupt) => {
+    'is told, or held undecided, when %s during the wait, and withdraws once',
+    async (_case, interrupt, outcome) => {
       setMoneyOrderTiming({ pausesMs: [200, 200, 400] });
       await openTheOrder(row);
       await confirm(row);
@@ -135,6 +144,14 @@ describe('a dollars withdrawal answered done while its screen keeps its loader a
       // Told before then, it is the usual road.
       if (!row.isSuccessShown()) {
         await interrupt();
+        if (outcome === 'undecided') {
+          row.render();
+          await waitFor(() => expect(moneyOrderStanding(row.orderKey)).toBe('undecidable'), WAIT);
+          await expectHeldUndecided(row);
+          await confirm(row);
+          expect(row.carriedOut()).toBe(1);
+          return;
+        }
         await openItAgain(row, WAIT);
       }
       await waitFor(() => expect(row.isSuccessShown()).toBe(true), WAIT);

@@ -252,6 +252,8 @@ const stocksRows: MoneyOrderRow[] = [
     confirm: () => pressIfShown('Confirmar'),
     carriedOut: carriedOut('requestSubscriptionForStocksAccountAsset'),
     isSuccessShown: toldSuccess,
+    toldOnlyByItsMoney:
+      "The asset's pending and listed buys show only their own id and dollars, never the request that made them: the same buy made on another device reads the same.",
   },
   {
     name: 'requestRedemptionForStocksAccountAsset',
@@ -276,6 +278,8 @@ const stocksRows: MoneyOrderRow[] = [
     confirm: () => pressIfShown('Confirmar'),
     carriedOut: carriedOut('requestRedemptionForStocksAccountAsset'),
     isSuccessShown: toldSuccess,
+    toldOnlyByItsMoney:
+      "The asset's pending and listed sales show only their own id and dollars, never the request that made them: the same sale made on another device reads the same.",
   },
   {
     name: 'requestWithdrawalForStocksWallet',
@@ -328,6 +332,8 @@ const stocksRows: MoneyOrderRow[] = [
     // A withdrawal the wallet's balance no longer covers is answered, and refused: only those made count.
     carriedOut: () => stocksWalletWithdrawalsMade(token),
     isSuccessShown: toldSuccess,
+    toldOnlyByItsMoney:
+      "The wallet's withdrawals show only their own id, account and dollars, never the request that made them: the same withdrawal made on another device reads the same.",
     // The GraphQL client's own time-out gives up on its lost answers, as the person meets it.
     waitsOutTheTimeOut: true,
   },
@@ -421,6 +427,8 @@ function keyedWithdrawalRow({
     isSuccessShown: toldSuccess,
     noListPages:
       "The pending operations and the goal's transactions come whole: neither takes a page.",
+    toldOnlyByItsMoney:
+      "The pending operations and the goal's transactions name the goal, where the money goes and the pesos, never the request or its key: the same one made on another device reads the same.",
     ...(waitsOutTheTimeOut ? { waitsOutTheTimeOut } : {}),
     ...(toldOnlyByItsMoneyOnceRun ? { toldOnlyByItsMoneyOnceRun } : {}),
   };

@@ -41,7 +41,7 @@ afterEach(async () => {
 });
 
 describe('a Chile money mutation answered 200 with data null and no errors after it ran', () => {
-  it('holds the stock purchase until the movements show it, and makes it once', async () => {
+  it('holds the stock purchase undecided once the movements show one of its money, and makes it once', async () => {
     const rendered = renderChileScreen(ConfirmInvestmentScreen, {
       serverUrl: server.url,
       params: { asset: ASSET, requestedCapital: { amount: 25.5, currency: 'USD' } },
@@ -73,7 +73,12 @@ describe('a Chile money mutation answered 200 with data null and no errors after
     }, WAIT);
     await clearFaults(server.url, token);
     await pressConfirm();
-    await waitFor(() => expect(toasts('success')).toHaveLength(1), WAIT);
+    // The pending buy of its money may be this one or one made elsewhere: no success, the send
+    // the person's to make knowingly, and nothing more goes.
+    await waitFor(() => expect(moneyOrderStanding(ORDER_KEY)).toBe('undecidable'), WAIT);
+    expect(await screen.findByRole('button', { name: 'Enviar esta orden de compra' })).toBeTruthy();
+    await pressConfirm();
+    expect(toasts('success')).toHaveLength(0);
     expect(toasts('alert')).toHaveLength(0);
     expect(carriedOut()).toBe(1);
   }, 30_000);

@@ -53,8 +53,9 @@ describe('a wallet withdrawal whose answer was lost, landing in its list while t
   // Ana withdraws her whole wallet; the back end carries it out, lists it only later, and her
   // answer is lost. The read that follows reads the list once without it; before the second pass
   // the withdrawal lands. The two passes differ, which says only that the list moved: the list
-  // is read again by itself and the withdrawal is found there.
-  it('reads the list again by itself and tells the withdrawal it finds', async () => {
+  // is read again by itself and the withdrawal is found there. Found, it is told as one the list
+  // cannot tell from the same dollars withdrawn elsewhere, never as a list it could not read.
+  it('reads the list again by itself and tells of the withdrawal it finds', async () => {
     listOrdersLater(row.token);
     row.render();
     await row.whenReady();
@@ -68,8 +69,10 @@ describe('a wallet withdrawal whose answer was lost, landing in its list while t
     listNowWhatWasHeld(row.token);
     await releaseHeld(row.serverUrl(), row.token, 'run');
 
-    await waitFor(() => expect(row.isSuccessShown()).toBe(true), WAIT);
+    await waitFor(() => expect(moneyOrderStanding(row.orderKey)).toBe('undecidable'), WAIT);
+    expect(await screen.findByRole('button', { name: row.knowingSend! }, WAIT)).toBeTruthy();
     expect(screen.queryByText(/Tampoco pudimos revisar tus movimientos/)).toBeNull();
+    expect(row.isSuccessShown()).toBe(false);
     expect(row.carriedOut()).toBe(1);
   });
 

@@ -101,6 +101,8 @@ const dollarsRow = {
   carriedOut: carriedOut('dollarsMxRequestWithdrawal'),
   isSuccessShown: () => screen.queryByText('DollarWithdrawSuccessScreen') !== null,
   noListPages: "The fund's pending and completed withdrawals come whole: neither takes a page.",
+  toldOnlyByItsMoney:
+    "The fund's withdrawals and their records show only their own id, account and dollars, never the request that made them: the same withdrawal made on another device reads the same.",
 };
 
 const GOAL_ROUTES = [
@@ -265,6 +267,8 @@ const tradeRow = (
   replayRefusal: '500',
   carriedOut: placedTrades(side, amount),
   isSuccessShown: toldSuccess,
+  toldOnlyByItsMoney:
+    "The asset's pending orders and the account's activity show only an order's own id and dollars, never the request or its key: the same order made on another device reads the same.",
 });
 
 const WALLET_SALE_USD = 100;
@@ -305,6 +309,8 @@ const walletSaleRow: MoneyOrderRow = {
       (order) => order.placed && order.usdCents === WALLET_SALE_USD * 100,
     ).length,
   isSuccessShown: toldSuccess,
+  toldOnlyByItsMoney:
+    "The pending sales and the wallet's activity show only a withdrawal's own transaction and dollars, never the request or its key: the same withdrawal made on another device reads the same.",
 };
 
 // The customer with a deposit and a referral reward waiting to be assigned, and a dollar fund.

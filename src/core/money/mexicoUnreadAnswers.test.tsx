@@ -77,10 +77,12 @@ type Withdrawal = {
   sent: () => number;
   isSuccessShown: () => boolean;
   /**
-   * The lists that read it back name only its amount, never the account: one found there may be
+   * The lists that read it back name nothing of the request that made it: one found there may be
    * another device's of the same money, and is held undecided with the knowing send.
    */
   isToldOnlyByItsMoney?: true;
+  /** Its call carries no idempotency key: a knowing send would make another withdrawal. */
+  hasNoKey?: true;
 };
 
 const GOAL_ROUTES = [
@@ -117,6 +119,8 @@ const dollarsWithdrawal = {
   carriedOut: () => calls('dollarsMxRequestWithdrawal').length,
   sent: () => calls('dollarsMxRequestWithdrawal').length,
   isSuccessShown: isShown('DollarWithdrawSuccessScreen'),
+  isToldOnlyByItsMoney: true as const,
+  hasNoKey: true as const,
 };
 
 const GOAL_PIN_STEP: Withdrawal = {
@@ -190,7 +194,8 @@ async function reopen(row: Withdrawal) {
  * Resolves to the requests that reached the back end before the person was told. One the lists
  * tell only by its money is first held undecided with the knowing send, and nothing more goes
  * until the person sends it; it goes with the kept key, so the back end answers the first
- * request's outcome rather than make another.
+ * request's outcome rather than make another. One whose call carries no key is left there: the
+ * knowing send would make a second withdrawal, as its warning says.
  */
 async function expectToldOnceOfOne(row: Withdrawal): Promise<number> {
   const sentUntilTold = row.sent();
@@ -199,6 +204,13 @@ async function expectToldOnceOfOne(row: Withdrawal): Promise<number> {
     expect(row.isSuccessShown()).toBe(false);
     const sendKnowingly = await screen.findByRole('button', { name: 'Enviar este retiro' }, WAIT);
     expect(row.sent()).toBe(sentUntilTold);
+    if (row.hasNoKey) {
+      await confirm(row);
+      expect(row.sent()).toBe(sentUntilTold);
+      expect(row.carriedOut()).toBe(1);
+      expect(showToast).not.toHaveBeenCalledWith(expect.objectContaining({ state: 'alert' }));
+      return sentUntilTold;
+    }
     await act(async () => fireEvent.press(sendKnowingly));
     await waitFor(() => expect(moneyOrderStanding(row.orderKey)).toBe('accepted'), WAIT);
     // Told it may send it, the person confirms it again.

@@ -222,7 +222,7 @@ describe('two dollar withdrawals of one amount, one landed and one never sent, b
     return screen.findByRole('button', { name: CONFIRM });
   };
 
-  it("tells a its own withdrawal, found by its account, and lets b go to b's account", async () => {
+  it("holds a's withdrawal, found by its account, undecided, and lets b go to b's account", async () => {
     // a goes out and is held unanswered; every read of the withdrawals after its send fails.
     const pendingRead = { operation: 'DollarsMxPendingMovements' };
     await injectFaults(server.url, LUCIA.access_token, [
@@ -247,10 +247,12 @@ describe('two dollar withdrawals of one amount, one landed and one never sent, b
     await waitFor(() => expect(banksPaid()).toEqual(['bank-2021']), WAIT);
     await clearFaults(server.url, LUCIA.access_token);
 
-    // a's visit finds a's withdrawal by its account: its success, and nothing more sent.
+    // a's visit finds a withdrawal of its dollars into its account, which the same dollars sent
+    // there from another device would be too: undecided, with the knowing send, nothing more sent.
     drawDollars('a');
-    expect(await screen.findByText('DollarWithdrawSuccessScreen', {}, WAIT)).toBeOnTheScreen();
-    expect(screen.queryByRole('button', { name: SEND_KNOWINGLY })).toBeNull();
+    expect(await screen.findByRole('button', { name: SEND_KNOWINGLY }, WAIT)).toBeOnTheScreen();
+    expect(moneyOrderStanding(dollarsKeyOf('a'))).toBe('undecidable');
+    expect(screen.queryByText('DollarWithdrawSuccessScreen')).toBeNull();
     expect(banksPaid()).toEqual(['bank-2021']);
 
     // b's visit finds none to b's account: no success until b's own withdrawal goes and lands.

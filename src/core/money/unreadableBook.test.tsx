@@ -143,14 +143,31 @@ describe('a book that cannot be read after a restart', () => {
           .mockImplementation(read);
       },
     ],
-  ])('with %s, finds the withdrawal and tells its success once', async (_case, damage) => {
-    await leaveWithdrawalUnknown();
-    await damage();
+  ])(
+    'with %s, finds the withdrawal, and sent knowingly under its kept key tells its success once',
+    async (_case, damage) => {
+      await leaveWithdrawalUnknown();
+      await damage();
 
-    await act(() => readMoneyOrdersBackAsAfterReload());
-    await typeWithdrawal();
-    await waitFor(() => expect(toldSuccess()).toBe(true), WAIT);
-    expect(withdrawalsMade()).toBe(1);
-    await waitFor(() => expect(moneyOrderStanding(ORDER_KEY)).toBe('idle'));
-  });
+      await act(() => readMoneyOrdersBackAsAfterReload());
+      await openWithdrawal();
+      // The pending one into the account may be the same pesos sent there from another device:
+      // undecided. The book kept its key, so the knowing send is the same withdrawal.
+      expect(await screen.findByText(UNDECIDED, {}, WAIT)).toBeOnTheScreen();
+      expect(toldSuccess()).toBe(false);
+      await act(async () => {
+        fireEvent.press(screen.getByRole('button', { name: 'Enviar este retiro' }));
+      });
+      await waitFor(
+        () => expect(screen.getByRole('button', { name: CONFIRM })).toBeEnabled(),
+        WAIT,
+      );
+      await act(async () => {
+        fireEvent.press(screen.getByRole('button', { name: CONFIRM }));
+      });
+      await waitFor(() => expect(toldSuccess()).toBe(true), WAIT);
+      expect(withdrawalsMade()).toBe(1);
+      await waitFor(() => expect(moneyOrderStanding(ORDER_KEY)).toBe('idle'));
+    },
+  );
 });

@@ -24,11 +24,14 @@ const amountOf = (requestedCapital: { amount?: number | null } | null | undefine
  * orders, as the asset's detail reads them, and every page of all its orders, those the market ran
  * (an order the back end carried out at once, never pending) included; of that amount in dollars,
  * or any sell for a total sale, whose amount the back end fixes. An order lists under one id in
- * both, so one that runs between the reads is one. A sell of another amount than the holding the
- * total sale was asked for may be that sale or a smaller one made elsewhere: nothing in the lists
- * tells which, so it is one told only by its money (`alikeOrderIds`). So is one whose requested
- * capital the list leaves null, as its schema lets it: its amount not written yet, it may be this
- * one as well as another, and dropping it would let a read that holds this order prove it absent.
+ * both, so one that runs between the reads is one. Neither list ties an order to the request that
+ * made it: the same buy or sell of the asset and dollars made meanwhile on the customer's other
+ * device reads just as this one, so each is one told only by its money (`alikeOrderIds`), and a
+ * new one leaves this order undecided, never told as done. So is a sell of another amount than
+ * the holding the total sale was asked for (that sale, or a smaller one made elsewhere), and one
+ * whose requested capital the list leaves null, as its schema lets it: its amount not written yet,
+ * it may be this one as well as another, and dropping it would let a read that holds this order
+ * prove it absent.
  */
 export async function readPendingAssetOrders(
   client: ApolloClient,
@@ -68,9 +71,8 @@ export async function readPendingAssetOrders(
       : movements.pendingRedemptionInstructions;
   const ids = [...pending, ...orders].flatMap((instruction) => {
     const amount = amountOf(instruction.requestedCapital);
-    if (amount === undefined) return alikeOrderIds([instruction.id]);
-    if (cents(amount) === cents(referenceAmount)) return [instruction.id];
-    return isTotal ? alikeOrderIds([instruction.id]) : [];
+    const mayBeIt = amount === undefined || cents(amount) === cents(referenceAmount) || isTotal;
+    return mayBeIt ? alikeOrderIds([instruction.id]) : [];
   });
   return [...new Set(ids)];
 }

@@ -38,6 +38,9 @@ type Order = {
   field: string;
   done: string;
   noun: string;
+  /** What the screen says of a pending order of the same money that may be this one or another. */
+  undecidable: string;
+  knowingSend: string;
 };
 
 const BUY: Order = {
@@ -48,6 +51,9 @@ const BUY: Order = {
   field: 'requestSubscriptionForStocksAccountAsset',
   done: 'Creamos la orden de compra a partir de tus dólares con éxito!',
   noun: 'la orden de compra',
+  undecidable:
+    'Vemos una orden de compra pendiente de esta acción por el mismo monto: puede ser esta u otra de tus órdenes. Si esta no se envió, puedes enviarla ahora.',
+  knowingSend: 'Enviar esta orden de compra',
 };
 const SELL: Order = {
   Screen: AssetSellConfirmationScreen,
@@ -57,6 +63,9 @@ const SELL: Order = {
   field: 'requestRedemptionForStocksAccountAsset',
   done: 'La venta quedó registrada con éxito!',
   noun: 'la venta',
+  undecidable:
+    'Vemos una venta pendiente de esta acción por el mismo monto: puede ser esta u otra de tus ventas. Si esta no se envió, puedes enviarla ahora.',
+  knowingSend: 'Enviar esta venta',
 };
 
 async function renderConfirmation({ Screen, title, params }: Order) {
@@ -81,16 +90,20 @@ describe.each([
   ['a buy', BUY],
   ['a sell', SELL],
 ])('%s whose answer is lost', (_case, order) => {
-  it('returns to the detail as done once the pending orders show the one placed', async () => {
+  it('stays undecided once the pending orders show one of its money, and sends nothing more', async () => {
     const submit = await renderConfirmation(order);
     await injectFaults(server.url, token, [fault(order.operation, 'lostAnswer')]);
     fireEvent.press(submit);
     fireEvent.press(submit);
 
-    expect(await screen.findByText('StocksStack')).toBeTruthy();
+    // The one it placed reads as one the customer could have placed elsewhere with the same money:
+    // no success, and the send is the person's to make knowingly.
+    expect(await screen.findByRole('button', { name: order.knowingSend })).toBeTruthy();
+    expect(screen.getByText(order.undecidable, { exact: false })).toBeTruthy();
+    expect(screen.queryByText('StocksStack')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Confirmar' }));
     expect(ordersSent(order.field)).toHaveLength(1);
-    expect(showToast).toHaveBeenCalledWith({ message: order.done, state: 'success' });
-    expect(showToast).toHaveBeenCalledTimes(1);
+    expect(showToast).not.toHaveBeenCalled();
   });
 
   it('keeps confirm off until the pending orders show none', async () => {

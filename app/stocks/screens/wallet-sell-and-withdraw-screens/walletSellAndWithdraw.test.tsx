@@ -281,41 +281,29 @@ describe('WalletSellConfirmationScreen', () => {
         ],
       });
 
-    it('lands on the wallet once its movements show the withdrawal that was made', async () => {
-      // The whole wallet, as the confirmation showed it.
-      walletHolding(120.5);
-      const confirm = await renderConfirmation();
-      await injectFaults(server.url, token, [
-        fault('RequestWithdrawalForStocksWallet', 'lostAnswer'),
-      ]);
-      fireEvent.press(confirm);
-      fireEvent.press(confirm);
+    // Nothing in the movements ties a withdrawal to the request that made it: the one made reads
+    // as one the customer could have made elsewhere into the same account, of the same dollars or,
+    // where the balance moved before the total ran (a dividend came in), of fewer.
+    it.each([
+      ['of the amount confirmed', 120.5],
+      ['of another amount, the balance having moved before the total ran', 250.75],
+    ])(
+      'says it cannot tell whose a withdrawal %s is, with the knowing send, and sends nothing more',
+      async (_case, held) => {
+        walletHolding(held);
+        const confirm = await renderConfirmation();
+        await injectFaults(server.url, token, [
+          fault('RequestWithdrawalForStocksWallet', 'lostAnswer'),
+        ]);
+        fireEvent.press(confirm);
+        fireEvent.press(confirm);
 
-      expect(await screen.findByText('StocksStack')).toBeTruthy();
-      expect(callsTo('requestWithdrawalForStocksWallet')).toHaveLength(1);
-      expect(showToast).toHaveBeenCalledWith({
-        message: 'Creamos la orden de retiro con éxito!',
-        state: 'success',
-      });
-      expect(showToast).not.toHaveBeenCalledWith(expect.objectContaining({ state: 'alert' }));
-    });
-
-    // The balance moved before the total ran (a dividend came in): the withdrawal the movements
-    // show is of another amount than the one confirmed, which a smaller withdrawal made elsewhere
-    // into the same account would be too.
-    it('says it cannot tell whose a withdrawal of another amount is, with the knowing send', async () => {
-      walletHolding(250.75);
-      const confirm = await renderConfirmation();
-      await injectFaults(server.url, token, [
-        fault('RequestWithdrawalForStocksWallet', 'lostAnswer'),
-      ]);
-      fireEvent.press(confirm);
-
-      expect(await screen.findByRole('button', { name: 'Enviar este retiro' })).toBeTruthy();
-      expect(callsTo('requestWithdrawalForStocksWallet')).toHaveLength(1);
-      expect(screen.queryByText('StocksStack')).toBeNull();
-      expect(showToast).not.toHaveBeenCalled();
-    });
+        expect(await screen.findByRole('button', { name: 'Enviar este retiro' })).toBeTruthy();
+        expect(callsTo('requestWithdrawalForStocksWallet')).toHaveLength(1);
+        expect(screen.queryByText('StocksStack')).toBeNull();
+        expect(showToast).not.toHaveBeenCalled();
+      },
+    );
 
     it('keeps confirm off until the movements show no withdrawal', async () => {
       const confirm = await renderConfirmation();

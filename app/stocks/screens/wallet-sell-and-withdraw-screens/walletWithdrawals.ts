@@ -14,11 +14,13 @@ const cents = (amount: number) => Math.round(amount * 100);
 /**
  * The wallet's withdrawals that could be the one asked for, read from every page of them, paid
  * ones (a withdrawal the back end carried out at once) as well as those on their way: into the
- * same account, and of that amount in dollars. One that names no account or no amount (the list
- * may leave either null), or one of another amount beside a total withdrawal (whose amount the
- * back end fixes from the balance), may be this one or another made elsewhere: nothing in the list
- * tells which, so it is one told only by its money (`alikeOrderIds`), never taken for this one
- * nor dropped as another's.
+ * same account, and of that amount in dollars. Nothing in the list ties a withdrawal to the
+ * request that made it: the same dollars withdrawn to the same account meanwhile on the
+ * customer's other device read just as this one, as may one that names no account or no amount
+ * (the list may leave either null), or one of another amount beside a total withdrawal (whose
+ * amount the back end fixes from the balance). Each is one told only by its money
+ * (`alikeOrderIds`), never taken for this one nor dropped as another's: a new one leaves this
+ * withdrawal undecided.
  */
 export async function readWalletWithdrawals(
   client: ApolloClient,
@@ -49,8 +51,6 @@ export async function readWalletWithdrawals(
     const isAmountShown = typeof amount === 'number';
     const isOfTheAmount = isAmountShown && cents(amount) === cents(referenceAmount);
     if (isAmountShown && !isOfTheAmount && !isTotalWithdrawal) return [];
-    return account !== undefined && isOfTheAmount
-      ? [withdrawal.id]
-      : alikeOrderIds([withdrawal.id]);
+    return alikeOrderIds([withdrawal.id]);
   });
 }

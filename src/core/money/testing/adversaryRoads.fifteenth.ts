@@ -13,7 +13,12 @@ import { pageListsBy, runOrdersAtOnce } from '../../../../test-server/src/orderH
 import { isMoneyOrderOnItsWay, moneyOrderStanding } from '../moneyOrderRegistry';
 import { REPORT_MARGIN_MS, untilTheTestEnds } from '../../../../jest/testTime';
 
-import { confirm, openTheOrder, type settleOnlyWhenLet } from './adversaryRoads';
+import {
+  confirm,
+  expectHeldUndecided,
+  openTheOrder,
+  type settleOnlyWhenLet,
+} from './adversaryRoads';
 import type { MoneyOrderRow } from './moneyOrderTable';
 
 const CASE_TIMEOUT_MS = 60_000;
@@ -175,7 +180,9 @@ export const SUCCESS_STATUSES = [
 /**
  * The order runs and its answer comes under `status`, with the row's done record or with none.
  * A done record is the back end's word whatever 2xx carries it; no content says nothing, and the
- * order is read back. Either way it is told done, with the one order it made.
+ * order is read back. Either way it is told done, with the one order it made; or, read back from
+ * lists that tell it only by its money (`toldOnlyByItsMoney`), held undecided with the knowing
+ * send, nothing more sent.
  */
 export async function runAndAnswerWithA2xx(
   { row, body }: DoneBody,
@@ -193,6 +200,13 @@ export async function runAndAnswerWithA2xx(
   ]);
   await confirm(row);
   await waitFor(() => expect(row.carriedOut()).toBe(1), WAIT);
+  if (!withRecord && row.toldOnlyByItsMoney !== undefined) {
+    await waitFor(() => expect(moneyOrderStanding(row.orderKey)).toBe('undecidable'), WAIT);
+    await expectHeldUndecided(row);
+    await confirm(row);
+    expect(row.carriedOut()).toBe(1);
+    return;
+  }
   await waitFor(() => expect(row.isSuccessShown()).toBe(true), WAIT);
   await waitFor(() => expect(isMoneyOrderOnItsWay(row.orderKey)).toBe(false), WAIT);
   expect(row.carriedOut()).toBe(1);

@@ -1,11 +1,21 @@
-import { act, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { heldCount, injectFaults, releaseHeld } from '../../../../test-server/src/faults';
+import {
+  clearFaults,
+  heldCount,
+  injectFaults,
+  releaseHeld,
+} from '../../../../test-server/src/faults';
 import { runOrdersAtOnce } from '../../../../test-server/src/orderHandling';
 import { isMoneyOrderOnItsWay, moneyOrderStanding } from '../moneyOrderRegistry';
 import { REPORT_MARGIN_MS, untilTheTestEnds } from '../../../../jest/testTime';
 
-import { confirm, openTheOrder, type settleOnlyWhenLet } from './adversaryRoads';
+import {
+  confirm,
+  expectHeldUndecided,
+  openTheOrder,
+  type settleOnlyWhenLet,
+} from './adversaryRoads';
 import type { MoneyOrderRow } from './moneyOrderTable';
 
 const CASE_TIMEOUT_MS = 60_000;
@@ -142,4 +152,28 @@ export async function confirmAgainAfterItsOrderWasCancelledElsewhere(
     toldDone: true,
     standing: 0,
   });
+}
+
+/**
+ * The person confirms a row whose call carries a kept idempotency key; the back end makes the
+ * order and its answer is lost. Its lists tell it only by its money, so it is held undecided;
+ * sent knowingly, it goes under the key it was first sent with, and the back end answers the
+ * order it made: told done, and still the one order.
+ */
+export async function loseTheAnswerAndSendKnowingly(row: MoneyOrderRow) {
+  await openTheOrder(row);
+  await injectFaults(row.serverUrl(), row.token, [
+    { match: row.order, fault: 'lostAnswer', times: 1 },
+  ]);
+  await confirm(row);
+  await waitFor(() => expect(moneyOrderStanding(row.orderKey)).toBe('undecidable'), WAIT);
+  await expectHeldUndecided(row);
+  await clearFaults(row.serverUrl(), row.token);
+  const sendKnowingly = await screen.findByRole('button', { name: row.knowingSend! }, WAIT);
+  await act(async () => fireEvent.press(sendKnowingly));
+  await waitFor(() => expect(moneyOrderStanding(row.orderKey)).toBe('accepted'), WAIT);
+  await confirm(row);
+  await waitFor(() => expect(row.isSuccessShown()).toBe(true), WAIT);
+  await waitFor(() => expect(isMoneyOrderOnItsWay(row.orderKey)).toBe(false), WAIT);
+  expect(row.carriedOut()).toBe(1);
 }

@@ -65,10 +65,11 @@ async function paidIntoOf(
  * included; of that amount (beside a total withdrawal, whose amount the back end fixes, one of
  * another amount is told only by its money); and paid into its bank account, which each
  * withdrawal's own record names, so another intention's withdrawal of the same amount to another
- * account is never taken for this one. One whose record names no account (one into an account
- * since removed), or a paid one with no record at all, may be this one or the same dollars
- * withdrawn elsewhere to another account: it is told only by its money. Read from the network,
- * so the product's movements show the same.
+ * account is never taken for this one. Every one is told only by its money: the same dollars
+ * withdrawn into this account elsewhere read just as this one, and one whose record names no
+ * account (one into an account since removed), or a paid one with no record at all, may be this
+ * one or the same dollars withdrawn elsewhere to another account. Read from the network, so the
+ * product's movements show the same.
  */
 export async function readDollarsWithdrawals(
   client: ApolloClient,
@@ -118,24 +119,21 @@ export async function readDollarsWithdrawals(
   );
   // A withdrawal that completes between the two reads is in both: it is one.
   const ids = [...new Set(candidates.map((withdrawal) => withdrawal.id))];
-  const ofTheAmount = new Set(candidates.filter(isOfTheAmount).map((withdrawal) => withdrawal.id));
   const pendingIds = new Set(withdrawals.slice(0, pendingCount).map((withdrawal) => withdrawal.id));
   const paidInto = await Promise.all(ids.map((id) => paidIntoOf(client, id, pendingIds.has(id))));
-  // A paid one the back end keeps no information of, or one whose record names no account, is
+  // No record names the request (or the key) that made a withdrawal: the same dollars withdrawn
+  // into this account meanwhile on the customer's other device read just as this one. Each is
   // told only by its money: one there before is no news, and a new one leaves the order undecided
-  // rather than taken for it. So is one of another amount into this account beside a total
-  // withdrawal, whose amount the back end fixes: it may be this one, or a smaller one made
-  // elsewhere meanwhile; and one into this account whose amount the list does not give.
-  const untold = ids.filter(
-    (id, index) =>
-      paidInto[index] === null ||
-      paidInto[index] === undefined ||
-      (!ofTheAmount.has(id) && paidInto[index] === account),
+  // rather than taken for it. So is a paid one the back end keeps no information of, or one whose
+  // record names no account; one of another amount into this account beside a total withdrawal,
+  // whose amount the back end fixes (this one, or a smaller one made elsewhere meanwhile); and one
+  // into this account whose amount the list does not give.
+  return alikeOrderIds(
+    ids.filter(
+      (id, index) =>
+        paidInto[index] === null || paidInto[index] === undefined || paidInto[index] === account,
+    ),
   );
-  return [
-    ...ids.filter((id, index) => ofTheAmount.has(id) && paidInto[index] === account),
-    ...alikeOrderIds(untold),
-  ];
 }
 
 /**

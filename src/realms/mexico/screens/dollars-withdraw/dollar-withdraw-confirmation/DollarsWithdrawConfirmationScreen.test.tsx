@@ -269,18 +269,18 @@ describe('DollarsWithdrawConfirmationScreen', () => {
       return view;
     }
 
-    it('shows as done the withdrawal that was made, after sending it once', async () => {
+    // The withdrawals name no request: the one of its dollars into its account may be this one
+    // or the same withdrawal made on another device. Found, on this visit or a later one, it is
+    // held undecided with the knowing send, never told done, and nothing more goes.
+    it('holds the withdrawal that was made undecided, after sending it once', async () => {
       await pressTwice([fault('DollarsMxRequestWithdrawal', 'lostAnswer')]);
-      await turnsUntil('DollarWithdrawSuccessScreen');
+      await turnsUntil('Enviar este retiro');
+      expect(screen.queryByText('DollarWithdrawSuccessScreen')).toBeNull();
+      fireEvent.press(confirmButton());
       expect(requests()).toHaveLength(1);
-      expect(
-        screen.getByText(
-          JSON.stringify({ dollarsInvestmentId: 'usd-202', expectedPaymentDatetime: PAID_AT }),
-        ),
-      ).toBeOnTheScreen();
     });
 
-    it('tells the success of a withdrawal found on a later visit, once its payment time is read', async () => {
+    it('holds a withdrawal found on a later visit undecided, sending nothing more', async () => {
       const view = await pressTwice([
         fault('DollarsMxRequestWithdrawal', 'lostAnswer'),
         { ...fault('DollarsMxPendingMovements', '500'), skip: 1 },
@@ -288,16 +288,14 @@ describe('DollarsWithdrawConfirmationScreen', () => {
       await turnsUntil(`${UNCONFIRMED} Tampoco pudimos revisar tus movimientos.`);
       view.unmount();
       jest.useRealTimers();
-      // On the next visit the pending withdrawals answer first and show it; the payment time later.
-      await injectFaults(server.url, token, [fault('DollarsMxPaymentDate', 'timeout')], {
-        delayMs: 500,
-      });
+      await clearFaults(server.url, token);
       renderMexicoScreen(DollarsWithdrawConfirmationScreen, {
         serverUrl: server.url,
         params: OWN_FUND,
         routes: ROUTES,
       });
-      expect(await screen.findByText('DollarWithdrawSuccessScreen')).toBeOnTheScreen();
+      expect(await screen.findByRole('button', { name: 'Enviar este retiro' })).toBeOnTheScreen();
+      expect(screen.queryByText('DollarWithdrawSuccessScreen')).toBeNull();
       expect(requests()).toHaveLength(1);
     });
 

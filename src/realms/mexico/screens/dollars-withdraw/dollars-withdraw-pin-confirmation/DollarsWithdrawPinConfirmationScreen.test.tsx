@@ -118,15 +118,14 @@ describe('DollarsWithdrawPinConfirmationScreen', () => {
       fireEvent.changeText(field, '4821');
     }
 
-    it('shows as done the withdrawal that was made, after sending it once', async () => {
+    // The withdrawals name no request: the one of its dollars into its account may be this one
+    // or the same withdrawal made on another device. Found, it is held undecided with the knowing
+    // send, never told done, and nothing more goes.
+    it('holds the withdrawal that was made undecided, after sending it once', async () => {
       await typeTwice([fault('DollarsMxRequestWithdrawal', 'lostAnswer')]);
-      expect(await screen.findByText('DollarWithdrawSuccessScreen')).toBeOnTheScreen();
+      expect(await screen.findByRole('button', { name: 'Enviar este retiro' })).toBeOnTheScreen();
+      expect(screen.queryByText('DollarWithdrawSuccessScreen')).toBeNull();
       expect(requests()).toHaveLength(1);
-      expect(
-        screen.getByText(
-          JSON.stringify({ dollarsInvestmentId: 'usd-202', expectedPaymentDatetime: PAID_AT }),
-        ),
-      ).toBeOnTheScreen();
     });
 
     it('holds a success that names no withdrawal as unknown, sending nothing more', async () => {
@@ -169,7 +168,8 @@ describe('DollarsWithdrawPinConfirmationScreen', () => {
 
       await clearFaults(server.url, token);
       fireEvent.press(screen.getByRole('button', { name: 'Revisar mis movimientos' }));
-      expect(await screen.findByText('DollarWithdrawSuccessScreen')).toBeOnTheScreen();
+      expect(await screen.findByRole('button', { name: 'Enviar este retiro' })).toBeOnTheScreen();
+      expect(screen.queryByText('DollarWithdrawSuccessScreen')).toBeNull();
       expect(requests()).toHaveLength(1);
     });
 

@@ -242,7 +242,9 @@ describe('placing an order', () => {
     expect(second.handlers.onCreated).toHaveBeenCalledTimes(1);
   });
 
-  it('shows the success of an order the pending orders show after a lost answer', async () => {
+  // The pending orders name no request: the one of the same dollars may be this one or one the
+  // customer placed elsewhere, so it is held undecided, never told created, and nothing more goes.
+  it('holds undecided an order the pending orders show after a lost answer', async () => {
     let placed: unknown[] = [];
     const fake = broker(
       () => {
@@ -257,7 +259,9 @@ describe('placing an order', () => {
     const { result, handlers } = mount(fake);
     await press(result);
     await advance(1_000);
-    expect(handlers.onCreated).toHaveBeenCalledTimes(1);
+    expect(moneyOrderStanding(brokerOrderKey('buy', ORDER))).toBe('undecidable');
+    expect(handlers.onCreated).not.toHaveBeenCalled();
+    await press(result);
     expect(creates(fake.sent)).toHaveLength(1);
   });
 

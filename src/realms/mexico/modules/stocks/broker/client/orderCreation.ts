@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import {
   MONEY_CALLS,
+  alikeOrderIds,
   readStatedAnswer,
   readStatedRest,
   UnstatedAnswerError,
@@ -162,7 +163,10 @@ export function brokerOrderKey(side: OrderSide, order: StocksOrderRequest): stri
  * pending orders, and every page of the account's activity, which lists orders run and pending
  * alike (an order the market ran at once, never pending, included), under the same ids. The same
  * asset (the pending read is the asset's own; the activity names it by its ticker, when the
- * screen knows it) and the same dollars.
+ * screen knows it) and the same dollars. Neither list ties an order to the request (or the
+ * idempotency key) that made it: the same order made meanwhile on the customer's other device
+ * reads just as this one, so each is one told only by its money (`alikeOrderIds`), and a new one
+ * leaves this order undecided, never told as done.
  */
 function useMatchingOrders(
   side: OrderSide,
@@ -196,7 +200,7 @@ function useMatchingOrders(
   return async (): Promise<string[]> => {
     const wanted = cents(order.amount);
     const [pending, listed] = await Promise.all([readPending(wanted), readListed(wanted)]);
-    return [...new Set([...pending, ...listed])];
+    return alikeOrderIds([...new Set([...pending, ...listed])]);
   };
 }
 
@@ -273,7 +277,9 @@ export function useOrderCreation(
     const kept = moneyOrderNote(orderKey);
     if (kept === undefined) return orders;
     const standing = await readCreationStatus(kept);
-    if (standing === 'created') return [...orders, createdRequestId(kept)];
+    // Its own status says this request made its order: that alone tells it, whatever of the
+    // same money the lists show beside it.
+    if (standing === 'created') return [createdRequestId(kept)];
     if (standing === 'failed') {
       settleFailedMoneyOrder(orderKey);
       if (stateRef.current === 'ready' && settle('failed')) handlersRef.current.onFailed?.();

@@ -7,6 +7,7 @@ import { useTranslation } from 'react-i18next';
 import { moneyOrderKey, useMoneyOrder } from '#/core/money';
 import {
   MONEY_CALLS,
+  alikeOrderIds,
   readStatedAnswer,
   readStatedRest,
   UnstatedAnswerError,
@@ -157,7 +158,9 @@ function WalletWithdrawal({
     orderKey: walletSaleOrderKey(amount),
     // The withdrawals of these dollars wherever they show, by their transaction: pending while the
     // conversion keeps them (for days), then among the wallet's withdrawals in every page of its
-    // activity, where one converted at once is from the start.
+    // activity, where one converted at once is from the start. Neither names the request (or the
+    // key) that made it: the same dollars withdrawn meanwhile on the customer's other device read
+    // just as this one, so each is told only by its money and a new one leaves it undecided.
     readMatchingOrders: async () => {
       if (amount === undefined) return [];
       const isSameAmount = (text: Decimal) =>
@@ -172,7 +175,7 @@ function WalletWithdrawal({
           .flatMap((page) => page.withdrawal_activities)
           .filter((item) => isSameAmount(item.amount)),
       ].map((item) => String(item.transaction_uuid));
-      return [...new Set(ids)];
+      return alikeOrderIds([...new Set(ids)]);
     },
     idempotencyKey: () => Promise.resolve(newIdempotencyKey()),
     // The service's own refusal comes back as an answer (`false`): the guard must know it for
