@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { print, type DocumentNode } from 'graphql';
 import { showToast } from '@zentavo/components-mobile';
 
@@ -548,8 +548,13 @@ export function mexicoElsewhereActsOf(row: MoneyOrderRow): BackEndAct[] {
         await pressWhileItIsHeld(shown);
         const url = shown.serverUrl();
         if ((await heldCount(url, shown.token)) === 0) return;
+        const before = row.carriedOut();
         await releaseHeld(url, shown.token, 'drop');
         await releaseHeld(url, shown.token, 'run');
+        // The back end takes it up after it answered the release: cancelled once it is made.
+        await waitFor(() => expect(row.carriedOut()).toBeGreaterThan(before)).catch(
+          () => undefined,
+        );
         await cancelTheOrderElsewhere(row);
       },
     },
