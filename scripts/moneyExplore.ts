@@ -17,7 +17,10 @@ import path from 'node:path';
  * a second order of the same money taken up at once while the lists lag behind the first, told
  * done by its answer, its request first not run; `reshapedItems`: one item of a list written
  * otherwise, a member left null, its fields left out or a name as the back end holds it; `outcomeLoads`:
- * the outcome screens' code drawn to arrive or not on every file; `stuckOnceHealthy`: a walk
+ * the outcome screens' code drawn to arrive or not on every file; `sameOrderElsewhere`: the very
+ * same order made on the customer's other device; `cancelledElsewhere`: the person's Mexico broker
+ * order or goal withdrawal cancelled there once made; `dayPriceMove`: a Mexico partial move whose
+ * amount may change, listed for what the day's prices moved; `stuckOnceHealthy`: a walk
  * that waits out its bound once the back end is healthy fails the run). A path
  * such as `src/core/money/moneyOrderExploration.mexico` runs only the exploration's files it
  * names.

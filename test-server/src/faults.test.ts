@@ -611,6 +611,18 @@ describe('a list answered with one item in another shape', () => {
       },
     ],
     [
+      'first, its amount as carried out at the day’s prices',
+      { data: [{ attributes: { amount: '$ 40,000.00', outgoing: true } }, { amount: 1500 }] },
+      { item: 'first', shape: 'carriedOutAmount' },
+      { data: [{ attributes: { amount: '$ 39,870.00', outgoing: true } }, { amount: 1500 }] },
+    ],
+    [
+      'last, its amount a number carried out at the day’s prices',
+      { data: [{ amount: '—' }, { amount: 1500, goalName: 'Viaje' }] },
+      { item: 'last', shape: 'carriedOutAmount' },
+      { data: [{ amount: '—' }, { amount: 1495.13, goalName: 'Viaje' }] },
+    ],
+    [
       'first of an empty list (none there)',
       { data: [] },
       { item: 'first', shape: 'noAttributes' },

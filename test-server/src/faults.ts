@@ -48,7 +48,25 @@ const ITEM_SHAPES: readonly string[] = [
   'amountNull',
   'noAttributes',
   'renamed',
+  'carriedOutAmount',
 ] satisfies ItemShape[];
+
+/** What a move carried out at the day's prices moved, of the amount asked. */
+const AT_THE_DAYS_PRICES = 0.99675;
+
+/** An amount as carried out at the day's prices, a number as a number, "$ 40,000.00" as such. */
+function carriedOutAmount(value: unknown): unknown {
+  const moved = (asked: number) => Math.round(asked * AT_THE_DAYS_PRICES * 100) / 100;
+  if (typeof value === 'number') return moved(value);
+  const written = typeof value === 'string' ? /^(\D*?)(\d[\d,]*(?:\.\d+)?)$/.exec(value) : null;
+  if (!written) return value;
+  const amount = moved(Number(written[2]!.replace(/,/g, '')));
+  const pesos = amount.toLocaleString('en-US', {
+    minimumFractionDigits: 2,
+    maximumFractionDigits: 2,
+  });
+  return `${written[1]}${pesos}`;
+}
 
 /**
  * The time a held request has waited is measured by a clock the device's (the tests' `Date.now`)
@@ -176,6 +194,8 @@ function reshapedItem(item: Record<string, unknown>, shape: ItemShape): Record<s
     Object.fromEntries(
       Object.entries(record).map(([key, value]) => {
         if (shape === 'amountNull' && /amount|capital/i.test(key)) return [key, null];
+        if (shape === 'carriedOutAmount' && /amount$/i.test(key))
+          return [key, carriedOutAmount(value)];
         if (shape === 'renamed' && /name$/i.test(key) && typeof value === 'string')
           return [key, `${value.toUpperCase()} S.A.`];
         return [key, isPlainRecord(value) && key === 'attributes' ? rewrite(value) : value];

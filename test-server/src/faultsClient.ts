@@ -98,12 +98,13 @@ export type CustomAnswer = {
    * its lists (the first or the last) in another shape, as a back end or a layer between writes
    * one record otherwise: `amountNull` leaves its amounts null (members a schema lets be null),
    * `noAttributes` leaves out its `attributes`, `renamed` writes its names as a registry holds
-   * them (upper case, a company's suffix).
+   * them (upper case, a company's suffix), `carriedOutAmount` lists its amounts as carried out
+   * at the day's prices (a little less than asked, its pesos written as the list writes them).
    */
   reshaped?: { item: 'first' | 'last'; shape: ItemShape };
 };
 
-export type ItemShape = 'amountNull' | 'noAttributes' | 'renamed';
+export type ItemShape = 'amountNull' | 'noAttributes' | 'renamed' | 'carriedOutAmount';
 
 /**
  * `skip`: that many matching requests pass untouched before the fault begins; `times`: the fault

@@ -1,8 +1,12 @@
 // First: the table's mocks hold for every module of the app this file loads.
 import { MEXICO_MONEY_ORDER_ROWS } from './mexicoMoneyOrders.testing';
 
-import { exploreMoneyOrderRows } from './testing/exploreMoneyOrders';
-import { mexicoTwoIntentionsOf, startMexicoRunAfresh } from './testing/exploreMexico';
+import { drawsTheSameOrderElsewhere, exploreMoneyOrderRows } from './testing/exploreMoneyOrders';
+import {
+  mexicoRivalOf,
+  mexicoTwoIntentionsOf,
+  startMexicoRunAfresh,
+} from './testing/exploreMexico';
 
 // Orders held past the time-out meet the client's own, soon here, so that a run waits it out.
 jest.mock('#/core/config/requestTimeout', () => ({ REQUEST_TIMEOUT_MS: 4_000 }));
@@ -14,5 +18,9 @@ exploreMoneyOrderRows(
   MEXICO_MONEY_ORDER_ROWS.trades.filter((row) => !row.name.startsWith('stocksMx')),
   startMexicoRunAfresh,
   mexicoTwoIntentionsOf,
-  { outcomeLoads: true },
+  {
+    outcomeLoads: true,
+    // The very same withdrawal made on the customer's other device.
+    ...(drawsTheSameOrderElsewhere() ? { rivalOf: mexicoRivalOf } : {}),
+  },
 );

@@ -1,4 +1,5 @@
 import { showToast } from '@zentavo/components-mobile';
+import type { DocumentNode } from 'graphql';
 
 import { ReinvestmentConfirmationScreen } from '#app/legacy-cl/reinvestment/confirmation/ReinvestmentConfirmationScreen';
 import { withdrawalOrderKey } from '#app/legacy-cl/withdrawal-request/withdrawalOrder';
@@ -8,6 +9,8 @@ import { PORTFOLIO as STOCKS_PORTFOLIO } from '#/realms/chile/screens/transactio
 import {
   CreateDepositIntentionDocument,
   ProviderAssetIdAndSymbolFragmentDoc,
+  RequestRedemptionForStocksAccountAssetDocument,
+  RequestSubscriptionForStocksAccountAssetMutationDocument,
   RequestWithdrawalForStocksWalletDocument,
 } from '#/realms/chile/graphql';
 import { chileTestStore, renderChileScreen } from '#/realms/chile/testing/renderChileScreen';
@@ -37,9 +40,12 @@ import { FUND, renderAssetOrder } from '../chileMoneyOrders.testing';
 import { chooseAccountAndTypeAmount, continueToConfirmation, GOAL } from './chileWithdrawalScreens';
 import { moneyOrderActs } from './moneyOrderTable';
 import {
+  drawsTheSameOrderElsewhere,
   listsLeftNullOnceItRan,
+  mutateElsewhere,
   pressWhileItIsHeld,
   rewriteAnswersOf,
+  theSameOrderMadeElsewhere,
   type BackEndAct,
   type BackEndShape,
   type Rival,
@@ -345,6 +351,10 @@ async function theSamePesosAnnouncedElsewhere(row: MoneyOrderRow) {
  * counts only its own orders.
  */
 export function chileRivalOf(row: MoneyOrderRow): Rival | undefined {
+  if (drawsTheSameOrderElsewhere()) {
+    const same = chileSameOrderOf(row);
+    if (same) return same;
+  }
   if (row.name === 'createWithdrawal to a bank account') {
     return {
       make: () =>
@@ -561,6 +571,10 @@ async function aSmallerWithdrawalElsewhere(row: MoneyOrderRow) {
 
 /** A smaller order to the same place made elsewhere, beside a Chile row's order of the whole. */
 export function chileWholeRivalOf(row: MoneyOrderRow): Rival | undefined {
+  if (drawsTheSameOrderElsewhere()) {
+    const same = chileSameOrderOf(row);
+    if (same) return same;
+  }
   if (row.name !== 'requestWithdrawalForStocksWallet') return undefined;
   return {
     make: () => aSmallerWithdrawalElsewhere(row),
@@ -570,6 +584,71 @@ export function chileWholeRivalOf(row: MoneyOrderRow): Rival | undefined {
         .length,
   };
 }
+
+// ——— The very same order elsewhere ———————————————————————————————————————————————————————————
+
+/** The operation the other device's stocks orders go by: the faults drawn for the row's leave it be. */
+const SAME_ORDER_ELSEWHERE = 'TheSameOrderElsewhere';
+
+/**
+ * The very order a Chile row asks for, made on the customer's other device: the same asset and
+ * dollars, the same wallet amount to the same account, the same goal's pesos to the same account
+ * or goal. Its list shows it as it shows this one's.
+ */
+function chileSameOrderOf(row: MoneyOrderRow): Rival | undefined {
+  const stocks = SAME_STOCKS_ORDER[row.name];
+  if (stocks) {
+    const [document, variables] = stocks;
+    return theSameOrderMadeElsewhere(row, () =>
+      mutateElsewhere(row, document, SAME_ORDER_ELSEWHERE, variables),
+    );
+  }
+  const move = SAME_GOAL_MOVE[row.name];
+  if (move) {
+    return theSameOrderMadeElsewhere(row, () => {
+      recordLedgerMove(row.token, move);
+      return true;
+    });
+  }
+  return undefined;
+}
+
+const SAME_STOCKS_ORDER: Record<string, [DocumentNode, Record<string, unknown>]> = {
+  requestSubscriptionForStocksAccountAsset: [
+    RequestSubscriptionForStocksAccountAssetMutationDocument,
+    { assetId: 'asset-aapl', referenceAmount: 25.5 },
+  ],
+  requestRedemptionForStocksAccountAsset: [
+    RequestRedemptionForStocksAccountAssetDocument,
+    { assetId: 'asset-aapl', isTotalRedemption: false, referenceAmount: 40.123 },
+  ],
+  requestWithdrawalForStocksWallet: [
+    RequestWithdrawalForStocksWalletDocument,
+    { userBankId: 'ub-101-2', isTotalWithdrawal: true, referenceAmount: 120.5 },
+  ],
+};
+
+const SAME_GOAL_MOVE: Record<string, Parameters<typeof recordLedgerMove>[1]> = {
+  'createWithdrawal to a bank account': {
+    kind: 'withdrawal',
+    goalId: GOAL.id,
+    amount: 150000,
+    bankName: 'Banco Mota',
+    accountNumber: '0012345678901',
+  },
+  'createWithdrawal as a move between goals': {
+    kind: 'move',
+    goalId: GOAL.id,
+    amount: MOVE_AMOUNT,
+    destinationGoalId: MOVE_TO,
+  },
+  'createWithdrawal as a move to a lower-risk goal': {
+    kind: 'lowerRisk',
+    goalId: GOAL.id,
+    amount: 150000,
+    destinationName: 'Reserva muy conservadora para la casa',
+  },
+};
 
 // ——— How the back end keeps its lists ————————————————————————————————————————————————————————
 

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { print, type DocumentNode } from 'graphql';
 import { showToast } from '@zentavo/components-mobile';
 
@@ -19,24 +19,38 @@ import { ReinvestmentConfirmationScreen } from '#/realms/mexico/screens/reinvest
 import { walletSaleOrderKey } from '#/realms/mexico/screens/stocks/forex/wallet-withdrawal-amount-declaration/WalletWithdrawalAmountDeclarationScreen';
 import { mexicoFixtureUser } from '#/realms/mexico/testing/renderMexicoComponent';
 import { renderMexicoScreen } from '#/realms/mexico/testing/renderMexicoScreen';
-import { resetMexicoTestServerState } from '#/realms/mexico/testing/mexicoTestServer';
+import {
+  overrideMexicoFixture,
+  resetMexicoTestServerState,
+} from '#/realms/mexico/testing/mexicoTestServer';
 
-import { mexicoFixtures } from '../../../../test-server/src/graphql/fixtures';
+import { heldCount, releaseHeld } from '../../../../test-server/src/faults';
+import { mexicoFixtures, recordedMexicoCalls } from '../../../../test-server/src/graphql/fixtures';
 import { payDollarsElsewhere } from '../../../../test-server/src/graphql/mexicoDollars';
 import { recordedPocketry } from '../../../../test-server/src/graphql/mexicoPocketry';
 import { recordedMoney } from '../../../../test-server/src/graphql/mexicoSecurityAndMoney';
-import { forexSessionFor } from '../../../../test-server/src/rest/forexState';
+import { forexSessionFor, placeSellOrder } from '../../../../test-server/src/rest/forexState';
+import { mexicoCustomerNow } from '../../../../test-server/src/customers/mexico';
+import { productOf } from '../../../../test-server/src/customers/mexico/answers';
+import { cancelMovement } from '../../../../test-server/src/customers/mexico/state';
+import { findUserByAccessToken } from '../../../../test-server/src/rest/sessions';
 import { setStocksBrokerCreationMode } from '../../../../test-server/src/rest/stocksBroker';
 import {
+  balanceOf,
+  brokerSessionFor,
   brokerSessionOf,
+  cancelOrder,
   endStuckCreations,
+  placeOrder,
 } from '../../../../test-server/src/rest/stocksBrokerState';
 import { goalWithdrawalOrderKey } from '#/realms/mexico/modules/withdraw/request-withdrawal/goalWithdrawalOrder';
 
 import {
+  drawsTheSameOrderElsewhere,
   isAskedFor,
   listsLeftNullOnceItRan,
   pressWhileItIsHeld,
+  theSameOrderMadeElsewhere,
   untilTheAppEnds,
   type BackEndAct,
   type BackEndShape,
@@ -60,6 +74,7 @@ export function startMexicoRunAfresh(): void {
   resetMexicoTestServerState();
   movedElsewhere.clear();
   keepTheFixturesGoals();
+  cancelledElsewhere.clear();
   jest.mocked(showToast).mockReset();
 }
 
@@ -334,6 +349,10 @@ async function assignTheRewardElsewhere(
  * changed): its read-back takes any assignation for its own.
  */
 export function mexicoRivalOf(row: MoneyOrderRow): Rival | undefined {
+  if (drawsTheSameOrderElsewhere()) {
+    const same = mexicoSameOrderOf(row);
+    if (same) return same;
+  }
   // One rival a row: on the move, the other place's stands in for the smaller one of the whole.
   const ofTheGoal = mexicoPlaceRivalOf(row) ?? mexicoWholeRivalOf(row);
   if (ofTheGoal) return ofTheGoal;
@@ -415,6 +434,217 @@ export function mexicoBackEndActsOf(row: MoneyOrderRow): BackEndAct[] {
         await forget();
       },
       heal: endTheVerifications,
+    },
+  ];
+}
+
+// ——— The very same order elsewhere, or the person's cancelled there ————————————————————————————
+
+/** The customer of the broker's and the currency exchange's rows. */
+const TRADER = mexicoFixtureUser('323');
+const TRADED = { asset_id: 'ast_aapl' };
+const TRADES_ELSEWHERE: Record<string, { side: 'buy' | 'sell'; amount: number }> = {
+  'stocksMx buy order': { side: 'buy', amount: 25 },
+  'stocksMx sell order': { side: 'sell', amount: 40 },
+};
+const WALLET_SALE = { row: 'forexMx sell order', usd_amount: 100 };
+
+/**
+ * The very order a Mexico trade row asks for, made on the customer's other device: the same
+ * asset and dollars with the broker, the same dollars out of the wallet. The broker's pending
+ * orders and the wallet's name each by an id of its own and its dollars alone.
+ */
+function mexicoSameOrderOf(row: MoneyOrderRow): Rival | undefined {
+  const trade = TRADES_ELSEWHERE[row.name];
+  if (trade) {
+    return theSameOrderMadeElsewhere(row, () => {
+      const placed = placeOrder(
+        brokerSessionFor(TRADER),
+        trade.side,
+        {
+          ...TRADED,
+          amount: trade.amount,
+        },
+        undefined,
+      );
+      return !('status' in placed);
+    });
+  }
+  if (row.name === WALLET_SALE.row) {
+    return theSameOrderMadeElsewhere(row, () => {
+      // Only while the wallet could still pay the person's too: a wallet the other device
+      // emptied asks the person for another amount, which is no road of the same order's.
+      const cents = WALLET_SALE.usd_amount * 100;
+      if (balanceOf(brokerSessionFor(TRADER)).withdrawableCents < 2 * cents) return false;
+      const placed = placeSellOrder(
+        forexSessionFor(TRADER),
+        TRADER,
+        { usd_amount: WALLET_SALE.usd_amount },
+        `elsewhere-${Math.random()}`,
+      );
+      return !('status' in placed);
+    });
+  }
+  return undefined;
+}
+
+/**
+ * `cancelledElsewhere`: the customer's other device, finding the person's order made, cancels
+ * it, at any moment of a run (before any read of the app meets it, among others). The app must
+ * never tell a success of an order that no longer stands; asked for until it does not.
+ */
+const CANCELLED_ELSEWHERE = isAskedFor('cancelledElsewhere');
+/** How many of a row's orders the other device cancelled this run, by row name. */
+const cancelledElsewhere = new Map<string, number>();
+const noteCancelled = (row: MoneyOrderRow) =>
+  cancelledElsewhere.set(row.name, (cancelledElsewhere.get(row.name) ?? 0) + 1);
+
+/** The goal withdrawal rows, whose pending withdrawal the other device may take back. */
+const isGoalWithdrawal = (row: MoneyOrderRow) => row.name.startsWith('requestWithdrawal ');
+
+/**
+ * A row whose orders the other device may cancel counts only those that still stand, where
+ * cancelling is drawn: a success told of a cancelled one tells of nothing.
+ */
+export function standingWhereCancelledElsewhere(row: MoneyOrderRow): MoneyOrderRow {
+  if (!CANCELLED_ELSEWHERE || !(TRADES_ELSEWHERE[row.name] || isGoalWithdrawal(row))) return row;
+  return { ...row, carriedOut: () => row.carriedOut() - (cancelledElsewhere.get(row.name) ?? 0) };
+}
+
+/** The other device's cancel of the person's newest order of the row, where one is pending. */
+async function cancelTheOrderElsewhere(row: MoneyOrderRow) {
+  const trade = TRADES_ELSEWHERE[row.name];
+  if (trade) {
+    const session = brokerSessionOf(row.token);
+    const order = session?.orders
+      .filter(
+        (made) =>
+          made.side === trade.side &&
+          made.assetId === TRADED.asset_id &&
+          made.amountCents === trade.amount * 100 &&
+          made.state === 'pending',
+      )
+      .at(-1);
+    if (session && order && cancelOrder(session, trade.side, order.id) === undefined) {
+      noteCancelled(row);
+    }
+    return;
+  }
+  const user = findUserByAccessToken(row.token);
+  const customer = user && mexicoCustomerNow(user.id, row.token);
+  if (!customer) return;
+  // Only one the person made: the goal's own pending withdrawals from before stay.
+  const made = recordedMoney(row.token).withdrawals.length;
+  if (made - (cancelledElsewhere.get(row.name) ?? 0) <= 0) return;
+  const pending = (productOf(customer, GOAL_WITHDRAWAL.goalId)?.pendingWithdrawals ?? []) as {
+    id: string;
+  }[];
+  const newest = pending.at(-1);
+  if (newest && cancelMovement(customer, newest.id)) noteCancelled(row);
+}
+
+/** What the customer's other device may do to the person's order, where asked for. */
+export function mexicoElsewhereActsOf(row: MoneyOrderRow): BackEndAct[] {
+  if (!CANCELLED_ELSEWHERE || !(TRADES_ELSEWHERE[row.name] || isGoalWithdrawal(row))) return [];
+  return [
+    {
+      name: "the other device cancels the person's order it finds made",
+      run: () => cancelTheOrderElsewhere(row),
+    },
+    {
+      // Made while the app's watch has not read it yet, and gone before any read meets it.
+      name: 'press; its request held and its connection dropped, then run and cancelled on the other device',
+      run: async (shown) => {
+        await pressWhileItIsHeld(shown);
+        const url = shown.serverUrl();
+        if ((await heldCount(url, shown.token)) === 0) return;
+        const before = row.carriedOut();
+        await releaseHeld(url, shown.token, 'drop');
+        await releaseHeld(url, shown.token, 'run');
+        // The back end takes it up after it answered the release: cancelled once it is made.
+        await waitFor(() => expect(row.carriedOut()).toBeGreaterThan(before)).catch(
+          () => undefined,
+        );
+        await cancelTheOrderElsewhere(row);
+      },
+    },
+  ];
+}
+
+// ——— A move of part of a goal at the day's prices ———————————————————————————————————————————————
+
+/**
+ * `dayPriceMove`: a move of part of a goal whose moved amount the back end says may still change
+ * with the day's closing prices (`reinvestmentAmountCanChange`), and a back end that carries it
+ * out for the amount those prices give, not the one asked. Drawn on request.
+ */
+const DAY_PRICE_MOVE = 'dayPriceMove';
+const PART_OF_THE_GOAL = { amount: 40000, destinationGoalId: MOVE_TO };
+const PARTIAL_MOVE_NAME = 'requestReinvestment of part of the goal, at the day’s prices';
+
+/**
+ * The table's move, of part of its goal, where asked for: none otherwise. Its goal's
+ * transactions are among its lists, where a move carried out at once shows.
+ */
+export function mexicoDayPriceMoveRows(rows: MoneyOrderRow[]): MoneyOrderRow[] {
+  const whole = rows.find((row) => row.name === 'requestReinvestment');
+  if (!whole || !isAskedFor(DAY_PRICE_MOVE)) return [];
+  const params = {
+    id: MOVE_FROM,
+    goalName: '🏠 Casa en Querétaro',
+    destinationGoalId: PART_OF_THE_GOAL.destinationGoalId,
+    destinationGoalName: '✈️ Viaje a Japón',
+    reinvestmentAmount: PART_OF_THE_GOAL.amount,
+    reinvestmentType: 'partial',
+  };
+  return [
+    {
+      ...whole,
+      name: PARTIAL_MOVE_NAME,
+      movements: {
+        operation: 'PendingGoalMovements',
+        path: `/api/v2/goals/${MOVE_FROM}/movements`,
+      },
+      requestsPerRead: 2,
+      orderKey: moneyOrderKey('requestReinvestment', {
+        goalId: MOVE_FROM,
+        destinationGoalId: PART_OF_THE_GOAL.destinationGoalId,
+        amount: PART_OF_THE_GOAL.amount,
+        isTotal: false,
+      }),
+      render: () => {
+        // The confirmation says "El monto final podría variar".
+        overrideMexicoFixture('reinvestmentAmountCanChange', { answers: [{ data: true }] });
+        renderMexicoScreen(ReinvestmentConfirmationScreen, {
+          serverUrl: whole.serverUrl(),
+          params,
+          routes: ['MainScreen', 'GoalShowScreen'],
+        });
+      },
+    },
+  ];
+}
+
+/**
+ * How the back end lists the partial move: its goal's transactions give the move carried out at
+ * once for what the day's prices moved (the newest of them, the first listed).
+ */
+function dayPriceMoveShapesOf(row: MoneyOrderRow): BackEndShape[] {
+  if (row.name !== PARTIAL_MOVE_NAME) return [];
+  return [
+    {
+      name: DAY_PRICE_MOVE,
+      rules: [
+        {
+          match: { path: `/api/v2/goals/${MOVE_FROM}/movements` },
+          fault: 'custom',
+          answer: {
+            status: 200,
+            run: true,
+            reshaped: { item: 'first', shape: 'carriedOutAmount' },
+          },
+        },
+      ],
     },
   ];
 }
@@ -804,8 +1034,11 @@ function dollarsWithdrawalsLeftNull(row: MoneyOrderRow): BackEndShape {
 
 /**
  * The ways a Mexico row's back end may keep its lists, each drawn only when asked for by name:
- * `nullList`, the dollars withdrawal's lists left null on the reads after it ran.
+ * `nullList`, the dollars withdrawal's lists left null on the reads after it ran, and
+ * `dayPriceMove`, the partial move listed for what the day's prices moved.
  */
 export function mexicoShapesOf(row: MoneyOrderRow): BackEndShape[] {
-  return row.name.startsWith('dollarsMxRequestWithdrawal') ? [dollarsWithdrawalsLeftNull(row)] : [];
+  return row.name.startsWith('dollarsMxRequestWithdrawal')
+    ? [dollarsWithdrawalsLeftNull(row)]
+    : dayPriceMoveShapesOf(row);
 }

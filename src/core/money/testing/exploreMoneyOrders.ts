@@ -1234,6 +1234,58 @@ export type Rival = {
 };
 
 /**
+ * `sameOrderElsewhere`: the very order a row asks for (the same asset or account, goal and money)
+ * made on the customer's other device, under the same session. Its lists name an order by its
+ * own id and its money, so it reads as the person's own; asked for until the read-backs hold
+ * such an order undecided.
+ */
+const SAME_ORDER_ELSEWHERE = 'sameOrderElsewhere';
+/** Whether the rivals made on the other device are the very order a row asks for. */
+export const drawsTheSameOrderElsewhere = () => ALSO.has(SAME_ORDER_ELSEWHERE);
+/** How many of a row's very orders the other device made this run, by row name. */
+const madeElsewhere = new Map<string, number>();
+
+/**
+ * The other device's very order of `row`: `make` sends it and says whether the back end took it
+ * (dropped or refused under the faults drawn for the reads, it made nothing). The row counts the
+ * person's own orders alone.
+ */
+export function theSameOrderMadeElsewhere(
+  row: MoneyOrderRow,
+  make: () => boolean | Promise<boolean>,
+): Rival {
+  return {
+    make: async () => {
+      const took = await Promise.resolve()
+        .then(make)
+        .catch(() => false);
+      if (took) madeElsewhere.set(row.name, (madeElsewhere.get(row.name) ?? 0) + 1);
+    },
+    ownOrders: () => row.carriedOut() - (madeElsewhere.get(row.name) ?? 0),
+  };
+}
+
+/**
+ * Another device's mutation under the same session, as the operation `as` (the faults drawn for
+ * the person's order leave it be): whether its root field answered a success.
+ */
+export async function mutateElsewhere(
+  row: MoneyOrderRow,
+  document: DocumentNode,
+  as: string,
+  variables: Record<string, unknown>,
+): Promise<boolean> {
+  const query = print(document).replace(/^mutation \w+/m, `mutation ${as}`);
+  const response = await fetch(`${row.serverUrl()}/gql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', token: row.token },
+    body: JSON.stringify({ query, variables }),
+  });
+  const body = (await response.json()) as { data?: Record<string, { success?: unknown } | null> };
+  return Object.values(body.data ?? {})[0]?.success === true;
+}
+
+/**
  * The web build's reset of a stored state that no longer fits the app, over the device's stores
  * laid out as a browser lays them: the plain entries and the book of orders side by side in the
  * origin's storage, the book under its browser name. What the reset removes is gone from here.
@@ -1797,6 +1849,7 @@ export function exploreMoneyOrderRows(
             unmountScreen();
             forgetMoneyOrders();
             await clearFaults(row.serverUrl(), row.token);
+            madeElsewhere.clear();
             startAfresh();
             fetchTheOutcomeCode(backEnd.outcomeCode);
             await moneyOrderActs.begin(row, CUSTOMER, {
