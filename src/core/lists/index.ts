@@ -5,3 +5,4 @@ export {
   RecyclingList,
   type RecyclingListProps,
 } from './RecyclingList';
+export { useSameItems } from './useSameItems';

@@ -22,7 +22,15 @@ import {
   setUpChileTestServer,
 } from '#/realms/chile/testing/testServer';
 
+import { GoalRowView } from '#/realms/chile/modules/home/goals/GoalRow';
+
 import { GoalsScreen } from './GoalsScreen';
+
+// Counted, not changed: how often the home draws a goal's row again.
+jest.mock('#/realms/chile/modules/home/goals/GoalRow', () => {
+  const actual = jest.requireActual('#/realms/chile/modules/home/goals/GoalRow');
+  return { ...actual, GoalRowView: jest.fn(actual.GoalRowView) };
+});
 
 const server = setUpChileTestServer({ stocksPricing: true, analytics: true });
 
@@ -171,6 +179,30 @@ describe('the banner block of 101', () => {
     expect(
       screen.getByText('{"depositOperationUuid":"4d0c3a1e-7f4b-4a8e-9d1e-2c1f0b6a5e10"}'),
     ).toBeTruthy();
+  });
+});
+
+describe("the home drawn again for a change its goals do not show (Ana's, 101)", () => {
+  it('leaves the goal rows as they were, and draws what changed', async () => {
+    const store = await loadedUser('101');
+    renderHome('101', store);
+    // Every read the goals block draws from has answered: the rows, the cash account's row once
+    // its moving balance is read, and the banners once the home's other reads are in.
+    await screen.findByText('Casa propia');
+    await screen.findByText('Reserva');
+    expect((await screen.findAllByText(/disponibles$/)).length).toBeGreaterThan(0);
+    await waitFor(() => expect(callsOf('updateUserDeviceToken')).toHaveLength(1));
+    const rowDraws = () =>
+      jest.mocked(GoalRowView).mock.calls.filter(([props]) => props.name.includes('Casa propia'))
+        .length;
+    const drawn = rowDraws();
+    expect(drawn).toBeGreaterThan(0);
+
+    act(() => store.userStore.setAttributes({ canInvest: false }));
+
+    await waitFor(() => expect(screen.queryAllByText(/disponibles$/)).toHaveLength(0));
+    expect(screen.getByText('Casa propia')).toBeTruthy();
+    expect(rowDraws()).toBe(drawn);
   });
 });
 

@@ -2,7 +2,7 @@ import { NetworkStatus } from '@apollo/client';
 import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
 import { Button, RowCard, VSpacer, useColorScheme } from '@zentavo/components-mobile';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   Animated,
@@ -15,7 +15,12 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useReadShownAgain } from '#/core/graphql/useReadShownAgain';
-import { RecyclingList, type RecyclingListRef, type ListRenderItem } from '#/core/lists';
+import {
+  RecyclingList,
+  useSameItems,
+  type RecyclingListRef,
+  type ListRenderItem,
+} from '#/core/lists';
 import { useBlurryMode } from '#app/components/BlurryMode';
 import { translate } from '#app/i18n';
 import { designTokens } from '#app/theme/designTokens';
@@ -95,6 +100,10 @@ const keyOfItem = (item: ListItem) => item.key;
 // row being mounted; every other block is one of a kind and keeps its own cell.
 const typeOfItem = (item: ListItem) => item.type ?? item.key;
 const renderItem: ListRenderItem<ListItem> = ({ item }) => item.element;
+
+// Blocks that draw the same whatever the home has read.
+const SEPARATOR_ITEM: ListItem = { key: 'separator', element: <Separator /> };
+const openDepositOptions = () => navigationService.navigate('DepositsOptionsMenuScreen');
 
 function isBlank(text: string | null | undefined): boolean {
   return !text || text.trim() === '';
@@ -371,82 +380,102 @@ export const GoalsIndex = observer(function GoalsIndex() {
     }
   }, [identityDocument]);
 
-  const createGoalButtonOnPress = () => {
+  // The blocks' presses keep their identity between the home's many drawings, so a block whose
+  // answers are unchanged is left as it was: each press names what it reads.
+  const isCompanyAnswer = company.data?.userIsACompany;
+  const isNewCompanyGoalWizardEnabled = wizards.isNewCompanyGoalWizardEnabled;
+  const createGoalButtonOnPress = useCallback(() => {
     logNewGoalUpdateStepEvent('goalCategory', 'GoalsScreen');
-    if (company.data?.userIsACompany !== true) {
+    if (isCompanyAnswer !== true) {
       navigationService.navigate('DiscoveryStack');
-    } else if (wizards.isNewCompanyGoalWizardEnabled) {
+    } else if (isNewCompanyGoalWizardEnabled) {
       navigationService.navigate('NewCompanyGoalStack');
     } else {
       navigationService.navigate('DeprecatedDiscoveryStack');
     }
-  };
+  }, [isCompanyAnswer, isNewCompanyGoalWizardEnabled]);
 
-  const onIncompleteOnboardingBannerPress = () => {
+  const onIncompleteOnboardingBannerPress = useCallback(() => {
     ReceptionAnalytics.logEntersOnboardingFromIndex();
     navigationService.navigate('ReceptionStack', { screen: 'OnboardingChecklistScreen' });
-  };
+  }, []);
 
-  const onCallToCreateFirstProductPress = () => {
+  const onCallToCreateFirstProductPress = useCallback(() => {
     if (!verifiedEmail) navigationService.navigate('PendingEmailVerificationModalScreen');
     else if (waitingForManualReview)
       navigationService.navigate('WaitingForManualReviewModalScreen');
     else navigationService.navigate('FirstAdvisoryStack');
-  };
+  }, [verifiedEmail, waitingForManualReview]);
 
-  const handleOnWalletOrdersBannerPress = (type: string) => {
-    if (type === 'banking_buy_order_instructions') {
-      const deposits = depositsWithAmount.data?.trxClDepositsWithAvailableAmountClp;
-      if (bankingInvestmentsFlag.data?.featureEnabled?.isEnabled === true) {
-        navigationService.navigate('BankingInvestibleObjectOptionsScreen');
-      } else if (deposits?.length === 1) {
-        navigationService.navigate('DepositDistributionsInvestibleObjectOptionsScreen', {
-          depositOperationUuid: deposits[0].operationUuid ?? '',
-        });
-      } else {
-        navigationService.navigate('DepositDistributionsDepositsWithAvailableAmountClpScreen');
+  const depositsWithAmountList = depositsWithAmount.data?.trxClDepositsWithAvailableAmountClp;
+  const bankingInvestmentsEnabled = bankingInvestmentsFlag.data?.featureEnabled?.isEnabled;
+  const handleOnWalletOrdersBannerPress = useCallback(
+    (type: string) => {
+      if (type === 'banking_buy_order_instructions') {
+        const deposits = depositsWithAmountList;
+        if (bankingInvestmentsEnabled === true) {
+          navigationService.navigate('BankingInvestibleObjectOptionsScreen');
+        } else if (deposits?.length === 1) {
+          navigationService.navigate('DepositDistributionsInvestibleObjectOptionsScreen', {
+            depositOperationUuid: deposits[0].operationUuid ?? '',
+          });
+        } else {
+          navigationService.navigate('DepositDistributionsDepositsWithAvailableAmountClpScreen');
+        }
+      } else if (type === 'cash_buy_order_instructions') {
+        navigationService.navigate('CashInvestibleObjectOptionsScreen');
+      } else if (type === 'pending_instructed_buy_orders') {
+        navigationService.navigate('InvestmentsPendingInstructedInvestmentsScreen');
       }
-    } else if (type === 'cash_buy_order_instructions') {
-      navigationService.navigate('CashInvestibleObjectOptionsScreen');
-    } else if (type === 'pending_instructed_buy_orders') {
-      navigationService.navigate('InvestmentsPendingInstructedInvestmentsScreen');
-    }
-  };
+    },
+    [depositsWithAmountList, bankingInvestmentsEnabled],
+  );
 
-  const handleOnAnnouncementBannerClose = (banner: Banner) => {
-    // The banner stays when closing fails; there is nothing to tell the person.
-    void closeAnnouncementBanner(banner);
-  };
+  const handleOnAnnouncementBannerClose = useCallback(
+    (banner: Banner) => {
+      // The banner stays when closing fails; there is nothing to tell the person.
+      void closeAnnouncementBanner(banner);
+    },
+    [closeAnnouncementBanner],
+  );
 
-  const handleOnAnnouncementBannerPress = (banner: Banner) => {
-    if (!isBlank(banner.mobileTargetScreen)) {
-      navigationResolver(navigation, banner.mobileTargetScreen, banner.linkUrl);
-    } else if (!isBlank(banner.linkUrl)) {
-      openBannerLink(banner.linkUrl);
-    }
-  };
+  const handleOnAnnouncementBannerPress = useCallback(
+    (banner: Banner) => {
+      if (!isBlank(banner.mobileTargetScreen)) {
+        navigationResolver(navigation, banner.mobileTargetScreen, banner.linkUrl);
+      } else if (!isBlank(banner.linkUrl)) {
+        openBannerLink(banner.linkUrl);
+      }
+    },
+    [navigation],
+  );
 
-  const handleOnPendingMovementBannerPress = (banner: PendingMovementBanner) => {
-    if (banner.type === 'withdrawals' || banner.type === 'internal_mlts') {
-      navigationService.navigate('DeprecatedPendingOperationScreen', {
-        operationType: banner.type,
-        title: translate(`pendingOperationsCards.${banner.type}.header`),
-        refresh: onRefresh,
-      });
-    } else if (banner.type === 'pending_transfers' && !isBlank(banner.linkUrl)) {
-      navigationService.navigate('DeprecatedPendingOperationsWebviewScreen', {
-        url: cleanUrl(banner.linkUrl ?? ''),
-        title: translate('pendingOperationsCards.pending_transfers.header'),
-        refresh: onRefresh,
-      });
-    }
-  };
+  const handleOnPendingMovementBannerPress = useCallback(
+    (banner: PendingMovementBanner) => {
+      if (banner.type === 'withdrawals' || banner.type === 'internal_mlts') {
+        navigationService.navigate('DeprecatedPendingOperationScreen', {
+          operationType: banner.type,
+          title: translate(`pendingOperationsCards.${banner.type}.header`),
+          refresh: onRefresh,
+        });
+      } else if (banner.type === 'pending_transfers' && !isBlank(banner.linkUrl)) {
+        navigationService.navigate('DeprecatedPendingOperationsWebviewScreen', {
+          url: cleanUrl(banner.linkUrl ?? ''),
+          title: translate('pendingOperationsCards.pending_transfers.header'),
+          refresh: onRefresh,
+        });
+      }
+    },
+    [onRefresh],
+  );
 
   const watched = userStore.watched;
   const openMessenger = useOpenSupportChat();
-  const content = useHomeContent(
-    watched ? <WatchedGoals loading={loading} watched={watched} /> : undefined,
+  const watchedGoals = useMemo(
+    () => (watched ? <WatchedGoals loading={loading} watched={watched} /> : undefined),
+    [watched, loading],
   );
+  const content = useHomeContent(watchedGoals);
   const homeFailed = onboardingFailed || greetingFailed || content.goalsFailed;
   const readShownAgain = useReadShownAgain();
   const retryHome = useCallback(() => {
@@ -459,6 +488,17 @@ export const GoalsIndex = observer(function GoalsIndex() {
   }, [reloadUser, getFlags, readShownAgain]);
 
   // The bar stays at the top while the rest scrolls under it, so it sits above the list.
+  const collapsedHeader = useMemo(
+    () => (
+      <CollapsedHeader
+        animatedValue={scrollOffset}
+        scrollHideRange={scrollHideRange}
+        scrollShowRange={scrollShowRange}
+        userDisplayName={userDisplayName}
+      />
+    ),
+    [scrollOffset, userDisplayName],
+  );
   const headerBar = isNewHome ? (
     <TopBar
       blurryMode={blurryMode.active}
@@ -467,36 +507,11 @@ export const GoalsIndex = observer(function GoalsIndex() {
       onProfileButtonPress={() => navigationService.navigate('ProfileMenuScreen')}
     />
   ) : (
-    <CollapsedHeader
-      animatedValue={scrollOffset}
-      scrollHideRange={scrollHideRange}
-      scrollShowRange={scrollShowRange}
-      userDisplayName={userDisplayName}
-    />
+    collapsedHeader
   );
-  const items: ListItem[] = [];
-  if (isNewHome) {
-    const netWorthHeaderProps = {
-      blurryMode: blurryMode.active,
-      canInvestIsDisabled: !canInvestAndHasElegibleGoalsForDeposits,
-      mainActionsOnPress: showMainButtons
-        ? {
-            investButtonOnPress: () => navigationService.navigate('DepositsOptionsMenuScreen'),
-            createGoalButtonOnPress,
-          }
-        : undefined,
-      profileSubtitle,
-      userDisplayName,
-    };
-    if (stocksPricingFlag.loading) {
-      items.push({ key: 'net-worth-placeholder', element: <NetWorthHeaderPlaceholder /> });
-    } else if (stocksPricing === true) {
-      items.push({ key: 'net-worth', element: <MainHeader {...netWorthHeaderProps} /> });
-    } else if (stocksPricing === false) {
-      items.push({ key: 'net-worth', element: <DeprecatedMainHeader {...netWorthHeaderProps} /> });
-    }
-  } else {
-    items.push({
+  const canInvestIsDisabled = !canInvestAndHasElegibleGoalsForDeposits;
+  const greetingItem = useMemo<ListItem>(
+    () => ({
       key: 'greeting',
       element: (
         <GreetingHeader
@@ -509,13 +524,66 @@ export const GoalsIndex = observer(function GoalsIndex() {
           userDisplayName={userDisplayName}
         />
       ),
-    });
-  }
-  if (homeFailed) {
-    items.push({ key: 'home-error', element: <HomeLoadError onRetry={retryHome} /> });
-  }
-  if (!loading && onboarding && (!checklistCompleted || !hasProducts)) {
-    items.push({
+    }),
+    [
+      scrollOffset,
+      canInvestAndHasElegibleGoalsForDeposits,
+      depositOptionsExperimentEnabled,
+      profileSubtitle,
+      showMainButtons,
+      userDisplayName,
+    ],
+  );
+  const netWorthItem = useMemo<ListItem | undefined>(() => {
+    if (!isNewHome) return undefined;
+    const netWorthHeaderProps = {
+      blurryMode: blurryMode.active,
+      canInvestIsDisabled,
+      mainActionsOnPress: showMainButtons
+        ? { investButtonOnPress: openDepositOptions, createGoalButtonOnPress }
+        : undefined,
+      profileSubtitle,
+      userDisplayName,
+    };
+    if (stocksPricingFlag.loading) {
+      return { key: 'net-worth-placeholder', element: <NetWorthHeaderPlaceholder /> };
+    }
+    if (stocksPricing === true) {
+      return { key: 'net-worth', element: <MainHeader {...netWorthHeaderProps} /> };
+    }
+    if (stocksPricing === false) {
+      return { key: 'net-worth', element: <DeprecatedMainHeader {...netWorthHeaderProps} /> };
+    }
+    return undefined;
+  }, [
+    isNewHome,
+    canInvestIsDisabled,
+    profileSubtitle,
+    showMainButtons,
+    userDisplayName,
+    blurryMode.active,
+    createGoalButtonOnPress,
+    stocksPricingFlag.loading,
+    stocksPricing,
+  ]);
+
+  const errorItem = useMemo<ListItem | undefined>(
+    () =>
+      homeFailed
+        ? { key: 'home-error', element: <HomeLoadError onRetry={retryHome} /> }
+        : undefined,
+    [homeFailed, retryHome],
+  );
+
+  const withRiskProfile = onboarding?.userClRiskProfile?.riskProfile != null;
+  const submittedAndNotRejectedIdentityDocument =
+    identityDocument?.submittedAndNotRejectedIdentityDocument === true;
+  const additionalInformationCompleted =
+    onboarding?.userClAdditionalInformation?.additionalInformationCompleted === true;
+  const hasOnboarding = onboarding !== undefined && onboarding !== null;
+  const callToActionItem = useMemo<ListItem | undefined>(() => {
+    if (loading || !hasOnboarding || (checklistCompleted && hasProducts)) return undefined;
+    return {
       key: 'onboarding-call-to-action',
       element: (
         <OnboardingOrFirstInvestmentCallToAction
@@ -524,11 +592,9 @@ export const GoalsIndex = observer(function GoalsIndex() {
           incompleteOnboardingBannerProps={{
             onPress: onIncompleteOnboardingBannerPress,
             onboardingProgress: {
-              withRiskProfile: onboarding.userClRiskProfile?.riskProfile != null,
-              submittedAndNotRejectedIdentityDocument:
-                identityDocument?.submittedAndNotRejectedIdentityDocument === true,
-              additionalInformationCompleted:
-                onboarding.userClAdditionalInformation?.additionalInformationCompleted === true,
+              withRiskProfile,
+              submittedAndNotRejectedIdentityDocument,
+              additionalInformationCompleted,
               signedContract,
               verifiedEmail,
             },
@@ -536,13 +602,28 @@ export const GoalsIndex = observer(function GoalsIndex() {
           callToCreateFirstProductProps={{ onPress: onCallToCreateFirstProductPress }}
         />
       ),
-    });
-  }
-  if (onboarding && checklistCompleted) {
-    const announcementList = announcements.data?.banners;
-    const walletOrderList = walletOrders.data;
-    const pendingMovementList = pendingMovements.data?.banners;
-    items.push({
+    };
+  }, [
+    loading,
+    hasOnboarding,
+    checklistCompleted,
+    hasProducts,
+    userIsACompany,
+    onIncompleteOnboardingBannerPress,
+    withRiskProfile,
+    submittedAndNotRejectedIdentityDocument,
+    additionalInformationCompleted,
+    signedContract,
+    verifiedEmail,
+    onCallToCreateFirstProductPress,
+  ]);
+
+  const announcementList = announcements.data?.banners;
+  const walletOrderList = walletOrders.data;
+  const pendingMovementList = pendingMovements.data?.banners;
+  const bannersItem = useMemo<ListItem | undefined>(() => {
+    if (!hasOnboarding || !checklistCompleted) return undefined;
+    return {
       key: 'banners',
       element: (
         <View style={homeStyles.bannerBlock}>
@@ -573,11 +654,83 @@ export const GoalsIndex = observer(function GoalsIndex() {
           ) : null}
         </View>
       ),
-    });
-  }
-  items.push({ key: 'separator', element: <Separator /> });
-  items.push(...content.items);
-  items.push({ key: 'bottom-filler', element: <View style={homeStyles.bottomFiller} /> });
+    };
+  }, [
+    hasOnboarding,
+    checklistCompleted,
+    homeStyles.bannerBlock,
+    loading,
+    canInvest,
+    announcementList,
+    handleOnAnnouncementBannerClose,
+    handleOnAnnouncementBannerPress,
+    walletOrderList,
+    blurryMode.active,
+    handleOnWalletOrdersBannerPress,
+    pendingMovementList,
+    handleOnPendingMovementBannerPress,
+  ]);
+
+  const bottomFillerItem = useMemo<ListItem>(
+    () => ({ key: 'bottom-filler', element: <View style={homeStyles.bottomFiller} /> }),
+    [homeStyles.bottomFiller],
+  );
+
+  const items = useSameItems(
+    [
+      isNewHome ? netWorthItem : greetingItem,
+      errorItem,
+      callToActionItem,
+      bannersItem,
+      SEPARATOR_ITEM,
+      ...content.items,
+      bottomFillerItem,
+    ].filter((item): item is ListItem => item !== undefined),
+  );
+
+  const refreshing = (loading || refetching) && !booting;
+  // A pull over a failed home asks again for what failed, as its retry does.
+  const onPull = homeFailed ? retryHome : onRefresh;
+  const accent = foreground['accent-primary'];
+  const snapAtEnd = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+      scheduleSnap(event.nativeEvent.contentOffset.y),
+    [scheduleSnap],
+  );
+  // The list is the same element while its items and its pull are unchanged: the home's reads
+  // that change nothing it draws leave it, and the layout of its cells, alone.
+  const list = useMemo(
+    () => (
+      <RecyclingList
+        ref={listRef}
+        testID="goals-index-scroll-view"
+        style={homeStyles.list}
+        data={items}
+        keyExtractor={keyOfItem}
+        getItemType={typeOfItem}
+        renderItem={renderItem}
+        // The home's sections below the goals (stocks, retirement) are few and tall: drawn with
+        // the first screen, a flick to them never lands on blank space. Long goal lists still
+        // recycle past this.
+        drawDistance={HOME_DRAW_DISTANCE}
+        showsVerticalScrollIndicator={false}
+        onScroll={followScroll}
+        onScrollBeginDrag={cancelSnap}
+        onMomentumScrollBegin={cancelSnap}
+        onScrollEndDrag={snapAtEnd}
+        onMomentumScrollEnd={snapAtEnd}
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={onPull}
+            colors={[accent]}
+            tintColor={accent}
+          />
+        }
+      />
+    ),
+    [homeStyles.list, items, followScroll, cancelSnap, snapAtEnd, refreshing, onPull, accent],
+  );
 
   return (
     <View style={homeStyles.container}>
@@ -585,34 +738,7 @@ export const GoalsIndex = observer(function GoalsIndex() {
       {checklistCompleted && waitingForManualReview ? <WaitingForManualReview /> : null}
       <View style={[homeStyles.list, { backgroundColor: background['default-primary'] }]}>
         {headerBar}
-        <RecyclingList
-          ref={listRef}
-          testID="goals-index-scroll-view"
-          style={homeStyles.list}
-          data={items}
-          keyExtractor={keyOfItem}
-          getItemType={typeOfItem}
-          renderItem={renderItem}
-          // The home's sections below the goals (stocks, retirement) are few and tall: drawn with
-          // the first screen, a flick to them never lands on blank space. Long goal lists still
-          // recycle past this.
-          drawDistance={HOME_DRAW_DISTANCE}
-          showsVerticalScrollIndicator={false}
-          onScroll={followScroll}
-          onScrollBeginDrag={cancelSnap}
-          onMomentumScrollBegin={cancelSnap}
-          onScrollEndDrag={(event) => scheduleSnap(event.nativeEvent.contentOffset.y)}
-          onMomentumScrollEnd={(event) => scheduleSnap(event.nativeEvent.contentOffset.y)}
-          refreshControl={
-            <RefreshControl
-              refreshing={(loading || refetching) && !booting}
-              // A pull over a failed home asks again for what failed, as its retry does.
-              onRefresh={homeFailed ? retryHome : onRefresh}
-              colors={[foreground['accent-primary']]}
-              tintColor={foreground['accent-primary']}
-            />
-          }
-        />
+        {list}
       </View>
     </View>
   );

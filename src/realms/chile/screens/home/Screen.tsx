@@ -95,14 +95,25 @@ export function useHomeContent(children?: ReactNode): HomeContent {
   );
 
   const goals = useGoalsSection({ blurryMode, ...presses.goals });
-  const items: HomeContentItem[] = goals.items.map((item) => ({
-    key: item.key,
-    type: item.type,
-    element: <View style={styles.slot}>{item.element}</View>,
-  }));
+  // The goals index draws its list again on every one of its reads' answers: each block keeps its
+  // identity while what it shows is unchanged, so the list leaves its cell alone.
+  const goalItems = useMemo(
+    () =>
+      goals.items.map((item) => ({
+        key: item.key,
+        type: item.type,
+        element: <View style={styles.slot}>{item.element}</View>,
+      })),
+    [goals.items],
+  );
 
-  if (hasGoals(completed) || hasGoals(uncompleted) || hasGoals(unverified)) {
-    items.push({
+  const completedGoals = completed.data;
+  const uncompletedGoals = uncompleted.data;
+  const unverifiedGoals = unverified.data;
+  const kidsItem = useMemo<HomeContentItem | undefined>(() => {
+    const lists = [completedGoals, uncompletedGoals, unverifiedGoals];
+    if (!lists.some((data) => hasGoals({ data }))) return undefined;
+    return {
       key: 'kids-section',
       element: (
         <View style={styles.slot}>
@@ -110,52 +121,66 @@ export function useHomeContent(children?: ReactNode): HomeContent {
             <KidsGoals
               blurryMode={blurryMode}
               completedGoals={{
-                goals: completed.data?.goals ?? [],
+                goals: completedGoals?.goals ?? [],
                 onPress: presses.kids.onCompletedGoalPress,
               }}
               uncompletedGoals={{
-                goals: uncompleted.data?.goals ?? [],
+                goals: uncompletedGoals?.goals ?? [],
                 onPress: presses.kids.handleUncompletedKidGoalPress,
               }}
               unverifiedGoals={{
-                goals: unverified.data?.goals ?? [],
+                goals: unverifiedGoals?.goals ?? [],
                 onPress: presses.kids.onUnverifiedGoalPress,
               }}
             />
           </Section>
         </View>
       ),
-    });
-  }
+    };
+  }, [completedGoals, uncompletedGoals, unverifiedGoals, blurryMode, presses.kids, t]);
 
-  if (stocksCondition.loading) {
-    items.push({
-      key: 'stocks-placeholder',
-      element: (
-        <View style={styles.slot}>
-          <PulseAnimationContainer accessible accessibilityLabel={t('accessibility.loading')}>
-            <View style={styles.placeholders}>
-              <SkeletonSectionHeader />
-              <SkeletonRowCard />
-              <SkeletonRowCard />
-            </View>
-          </PulseAnimationContainer>
-        </View>
-      ),
-    });
-  } else if (stocksCondition.data?.vantorelleConditionsMet?.stocksUserBaseConditionsMet === true) {
-    items.push({
+  const stocksLoading = stocksCondition.loading;
+  const stocksConditionsMet =
+    stocksCondition.data?.vantorelleConditionsMet?.stocksUserBaseConditionsMet === true;
+  const stocksItem = useMemo<HomeContentItem | undefined>(() => {
+    if (stocksLoading) {
+      return {
+        key: 'stocks-placeholder',
+        element: (
+          <View style={styles.slot}>
+            <PulseAnimationContainer accessible accessibilityLabel={t('accessibility.loading')}>
+              <View style={styles.placeholders}>
+                <SkeletonSectionHeader />
+                <SkeletonRowCard />
+                <SkeletonRowCard />
+              </View>
+            </PulseAnimationContainer>
+          </View>
+        ),
+      };
+    }
+    if (!stocksConditionsMet) return undefined;
+    return {
       key: 'stocks-section',
       element: (
         <View style={styles.slot}>
           <StocksSection blurryMode={blurryMode} {...presses.stocks} />
         </View>
       ),
-    });
-  }
+    };
+  }, [stocksLoading, stocksConditionsMet, blurryMode, presses.stocks, t]);
 
-  if (children) items.push({ key: 'home-content-children', element: <>{children}</> });
-  return { items, goalsFailed: goals.failed };
+  const childrenItem = useMemo<HomeContentItem | undefined>(
+    () => (children ? { key: 'home-content-children', element: <>{children}</> } : undefined),
+    [children],
+  );
+
+  const goalsFailed = goals.failed;
+  return useMemo(() => {
+    const items: HomeContentItem[] = [...goalItems];
+    for (const item of [kidsItem, stocksItem, childrenItem]) if (item) items.push(item);
+    return { items, goalsFailed };
+  }, [goalItems, kidsItem, stocksItem, childrenItem, goalsFailed]);
 }
 
 export type ScreenProps = { children?: ReactNode };

@@ -132,131 +132,174 @@ export function useGoalsSection({
       })),
     [investment.data],
   );
-  const retirementGoals = retirement.data?.goals ?? [];
-  const inboxGoal = inbox.error ? null : (inbox.data?.inboxGoal ?? null);
-  const hasInvestmentGoals = investmentGoals.length > 0;
-  const hasRetirementGoals = retirementGoals.length > 0;
-  const hasAnyGoal = hasInvestmentGoals || hasRetirementGoals || inboxGoal !== null;
-  const companyAnswer = company.error ? null : (company.data?.userIsACompany ?? null);
-  const isACompany = companyAnswer === true;
-  const loadingLabel = t('accessibility.loading');
-  const failed = unanswered(inbox) || unanswered(investment) || unanswered(retirement);
-  const state = (items: GoalListItem[]): GoalsSectionState => ({ items, failed, retry });
+  // The home draws its list again on every one of its many reads' answers; the block's rows keep
+  // their identity while what they show is unchanged, so the list leaves their cells alone.
+  const { loading: inboxLoading, error: inboxError, data: inboxData } = inbox;
+  const { loading: movingLoading, error: movingError, data: movingData } = moving;
+  const { loading: investmentLoading, error: investmentError, data: investmentData } = investment;
+  const { loading: retirementLoading, error: retirementError, data: retirementData } = retirement;
+  const { loading: companyLoading, error: companyError, data: companyData } = company;
+  return useMemo(() => {
+    const inbox = { loading: inboxLoading, error: inboxError, data: inboxData };
+    const moving = { loading: movingLoading, error: movingError, data: movingData };
+    const investment = { loading: investmentLoading, error: investmentError, data: investmentData };
+    const retirement = { loading: retirementLoading, error: retirementError, data: retirementData };
+    const company = { loading: companyLoading, error: companyError, data: companyData };
+    const retirementGoals = retirement.data?.goals ?? [];
+    const inboxGoal = inbox.error ? null : (inbox.data?.inboxGoal ?? null);
+    const hasInvestmentGoals = investmentGoals.length > 0;
+    const hasRetirementGoals = retirementGoals.length > 0;
+    const hasAnyGoal = hasInvestmentGoals || hasRetirementGoals || inboxGoal !== null;
+    const companyAnswer = company.error ? null : (company.data?.userIsACompany ?? null);
+    const isACompany = companyAnswer === true;
+    const loadingLabel = t('accessibility.loading');
+    const failed = unanswered(inbox) || unanswered(investment) || unanswered(retirement);
+    const state = (items: GoalListItem[]): GoalsSectionState => ({ items, failed, retry });
 
-  if ((inbox.loading && investment.loading && retirement.loading) || company.loading) {
-    return state([
+    if ((inbox.loading && investment.loading && retirement.loading) || company.loading) {
+      return state([
+        {
+          key: 'goals-section-loading',
+          element: (
+            <PulseAnimationContainer accessible accessibilityLabel={loadingLabel}>
+              <SkeletonSectionHeader />
+              <SkeletonRowCard />
+              <SkeletonRowCard />
+              <SkeletonRowCard />
+            </PulseAnimationContainer>
+          ),
+        },
+      ]);
+    }
+    if (failed) return state([]);
+
+    const renderInboxSlot = () => {
+      if (inbox.loading || moving.loading) {
+        return (
+          <PulseAnimationContainer>
+            <SkeletonRowCard accessibilityLabel={loadingLabel} />
+          </PulseAnimationContainer>
+        );
+      }
+      if (inboxGoal === null) {
+        return isACompany ? null : <CreateInboxGoal onPress={onInboxCreatePress} />;
+      }
+      const endOfDayBalance = inboxGoal.balance ?? 0;
+      const movingAnswer = moving.error ? null : (moving.data?.inboxMoving ?? null);
+      return (
+        <InboxGoal
+          name={inboxGoal.goalName ?? ''}
+          endOfDayBalance={endOfDayBalance}
+          blurryMode={blurryMode}
+          movingBalance={{
+            enabled: movingAnswer?.movingInboxEnabled ?? false,
+            balance: movingAnswer?.movingBalance ?? endOfDayBalance,
+            incrementPerSecond: movingAnswer?.oneSecondMovingBalance ?? 0,
+            onDisablePress: onDisableInboxMovingBalancePress,
+          }}
+          onPress={() =>
+            onInboxPress({
+              id: inboxGoal.goalId,
+              name: inboxGoal.goalName ?? '',
+              type: 'inbox',
+              balance: endOfDayBalance,
+            })
+          }
+        />
+      );
+    };
+
+    const items: GoalListItem[] = [
       {
-        key: 'goals-section-loading',
+        key: 'goals-section-header',
+        element: (
+          <Section
+            title={t('title')}
+            action={
+              hasAnyGoal ? { label: t('see_summary'), onPress: onSectionSummaryPress } : undefined
+            }
+          />
+        ),
+      },
+    ];
+    const inboxSlot = renderInboxSlot();
+    if (inboxSlot) items.push({ key: 'goals-section-inbox', element: inboxSlot });
+
+    if (investment.loading || retirement.loading) {
+      items.push({
+        key: 'goals-section-goals-loading',
         element: (
           <PulseAnimationContainer accessible accessibilityLabel={loadingLabel}>
-            <SkeletonSectionHeader />
-            <SkeletonRowCard />
             <SkeletonRowCard />
             <SkeletonRowCard />
           </PulseAnimationContainer>
         ),
-      },
-    ]);
-  }
-  if (failed) return state([]);
+      });
+      return state(items);
+    }
 
-  const renderInboxSlot = () => {
-    if (inbox.loading || moving.loading) {
-      return (
-        <PulseAnimationContainer>
-          <SkeletonRowCard accessibilityLabel={loadingLabel} />
-        </PulseAnimationContainer>
-      );
-    }
-    if (inboxGoal === null) {
-      return isACompany ? null : <CreateInboxGoal onPress={onInboxCreatePress} />;
-    }
-    const endOfDayBalance = inboxGoal.balance ?? 0;
-    const movingAnswer = moving.error ? null : (moving.data?.inboxMoving ?? null);
-    return (
-      <InboxGoal
-        name={inboxGoal.goalName ?? ''}
-        endOfDayBalance={endOfDayBalance}
-        blurryMode={blurryMode}
-        movingBalance={{
-          enabled: movingAnswer?.movingInboxEnabled ?? false,
-          balance: movingAnswer?.movingBalance ?? endOfDayBalance,
-          incrementPerSecond: movingAnswer?.oneSecondMovingBalance ?? 0,
-          onDisablePress: onDisableInboxMovingBalancePress,
-        }}
-        onPress={() =>
-          onInboxPress({
-            id: inboxGoal.goalId,
-            name: inboxGoal.goalName ?? '',
-            type: 'inbox',
-            balance: endOfDayBalance,
-          })
-        }
-      />
+    items.push(
+      ...investmentGoalItems({
+        goals: investmentGoals,
+        onGoalPress: onInvestmentGoalPress,
+        blurryMode,
+        hiddenAmountLabel,
+      }),
+      ...retirementGoalItems({
+        goals: retirementGoals,
+        onGoalPress: onRetirementGoalPress,
+        blurryMode,
+        hiddenAmountLabel,
+      }),
     );
-  };
-
-  const items: GoalListItem[] = [
-    {
-      key: 'goals-section-header',
-      element: (
-        <Section
-          title={t('title')}
-          action={
-            hasAnyGoal ? { label: t('see_summary'), onPress: onSectionSummaryPress } : undefined
-          }
-        />
-      ),
-    },
-  ];
-  const inboxSlot = renderInboxSlot();
-  if (inboxSlot) items.push({ key: 'goals-section-inbox', element: inboxSlot });
-
-  if (investment.loading || retirement.loading) {
-    items.push({
-      key: 'goals-section-goals-loading',
-      element: (
-        <PulseAnimationContainer accessible accessibilityLabel={loadingLabel}>
-          <SkeletonRowCard />
-          <SkeletonRowCard />
-        </PulseAnimationContainer>
-      ),
-    });
+    const suggestions = goalSuggestions(companyAnswer, hasInvestmentGoals, hasRetirementGoals);
+    if (suggestions.length > 0) {
+      items.push({
+        key: 'goals-section-suggestions',
+        element: (
+          <RowGroup>
+            {suggestions.map((suggestion) =>
+              suggestion === 'investment' ? (
+                <CreateInvestmentGoal key={suggestion} onPress={onCreateInvestmentGoalPress} />
+              ) : (
+                <CreateRetirementGoal key={suggestion} onPress={onCreateRetirementGoalPress} />
+              ),
+            )}
+          </RowGroup>
+        ),
+      });
+    }
     return state(items);
-  }
-
-  items.push(
-    ...investmentGoalItems({
-      goals: investmentGoals,
-      onGoalPress: onInvestmentGoalPress,
-      blurryMode,
-      hiddenAmountLabel,
-    }),
-    ...retirementGoalItems({
-      goals: retirementGoals,
-      onGoalPress: onRetirementGoalPress,
-      blurryMode,
-      hiddenAmountLabel,
-    }),
-  );
-  const suggestions = goalSuggestions(companyAnswer, hasInvestmentGoals, hasRetirementGoals);
-  if (suggestions.length > 0) {
-    items.push({
-      key: 'goals-section-suggestions',
-      element: (
-        <RowGroup>
-          {suggestions.map((suggestion) =>
-            suggestion === 'investment' ? (
-              <CreateInvestmentGoal key={suggestion} onPress={onCreateInvestmentGoalPress} />
-            ) : (
-              <CreateRetirementGoal key={suggestion} onPress={onCreateRetirementGoalPress} />
-            ),
-          )}
-        </RowGroup>
-      ),
-    });
-  }
-  return state(items);
+  }, [
+    inboxLoading,
+    inboxError,
+    inboxData,
+    movingLoading,
+    movingError,
+    movingData,
+    investmentLoading,
+    investmentError,
+    investmentData,
+    investmentGoals,
+    retirementLoading,
+    retirementError,
+    retirementData,
+    companyLoading,
+    companyError,
+    companyData,
+    t,
+    hiddenAmountLabel,
+    retry,
+    blurryMode,
+    onSectionSummaryPress,
+    onInboxPress,
+    onInboxCreatePress,
+    onDisableInboxMovingBalancePress,
+    onInvestmentGoalPress,
+    onRetirementGoalPress,
+    onCreateInvestmentGoalPress,
+    onCreateRetirementGoalPress,
+  ]);
 }
 
 /** The same block drawn in place, for a caller without a list of its own. */

@@ -170,4 +170,18 @@ describe('the cash account row', () => {
     fireEvent.press(screen.getByText('Ir a configuración'));
     expect(initial.movingBalance.onDisablePress).toHaveBeenCalledTimes(1);
   });
+
+  it('explains with the latest answer and leads through the latest setting, its sheet open', () => {
+    const initial = props(1534250.75);
+    const view = mount(initial);
+    fireEvent.press(screen.getByText('¿Por qué se mueve mi plata?'));
+    const later = props(2000000);
+    view.update(later);
+    step();
+    step();
+    expect(screen.getByText(/tu balance actual es de \$2\.000\.000/)).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Ir a configuración'));
+    expect(later.movingBalance.onDisablePress).toHaveBeenCalledTimes(1);
+    expect(initial.movingBalance.onDisablePress).not.toHaveBeenCalled();
+  });
 });

@@ -1,5 +1,5 @@
 import { BottomSheet, Button, Caption, RowGroup, Stack, VSpacer } from '@zentavo/components-mobile';
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -55,7 +55,62 @@ export function InboxGoal({
     isActive,
   });
   const { integer, float } = splitIntegerAndFloat(shown ?? endOfDayBalance);
-  const closeSheet = () => setSheetOpen(false);
+
+  // The balance steps ten times a second: the question and its sheet, which do not show it, stay
+  // the same elements between steps.
+  const { enabled, onDisablePress } = movingBalance;
+  const explanation = useMemo(() => {
+    const closeSheet = () => setSheetOpen(false);
+    return (
+      <>
+        {enabled ? (
+          <View style={styles.question}>
+            <Button
+              label={t('inbox.moving_balance.question')}
+              hierarchy="ghost"
+              size="small"
+              stretch={false}
+              onPress={() => setSheetOpen(true)}
+            />
+          </View>
+        ) : null}
+        <BottomSheet
+          open={isSheetOpen}
+          title={t('inbox.moving_balance.question')}
+          hasCloseIcon={false}
+          accessibilityLabel={{ close: t('accessibility.close') }}
+          onCloseIntent={closeSheet}
+          footerComponent={
+            <Stack space="xs">
+              <Button
+                label={t('inbox.moving_balance.disclaimer.understood')}
+                onPress={closeSheet}
+              />
+              <Button
+                label={t('inbox.moving_balance.disclaimer.go_to_configuration')}
+                hierarchy="secondary"
+                onPress={() => {
+                  closeSheet();
+                  onDisablePress();
+                }}
+              />
+            </Stack>
+          }
+        >
+          <View style={styles.sheetBody}>
+            <Caption>{t('inbox.moving_balance.disclaimer.first_paragraph')}</Caption>
+            <Caption>
+              {t('inbox.moving_balance.disclaimer.second_paragraph', {
+                balance: formatAmount(endOfDayBalance),
+              })}
+            </Caption>
+            <Caption>{t('inbox.moving_balance.disclaimer.third_paragraph')}</Caption>
+            <VSpacer space="s" />
+          </View>
+        </BottomSheet>
+      </>
+    );
+  }, [enabled, onDisablePress, isSheetOpen, t, endOfDayBalance]);
 
   return (
     <>
@@ -68,48 +123,7 @@ export function InboxGoal({
           onPress={onPress}
         />
       </RowGroup>
-      {movingBalance.enabled ? (
-        <View style={styles.question}>
-          <Button
-            label={t('inbox.moving_balance.question')}
-            hierarchy="ghost"
-            size="small"
-            stretch={false}
-            onPress={() => setSheetOpen(true)}
-          />
-        </View>
-      ) : null}
-      <BottomSheet
-        open={isSheetOpen}
-        title={t('inbox.moving_balance.question')}
-        hasCloseIcon={false}
-        accessibilityLabel={{ close: t('accessibility.close') }}
-        onCloseIntent={closeSheet}
-        footerComponent={
-          <Stack space="xs">
-            <Button label={t('inbox.moving_balance.disclaimer.understood')} onPress={closeSheet} />
-            <Button
-              label={t('inbox.moving_balance.disclaimer.go_to_configuration')}
-              hierarchy="secondary"
-              onPress={() => {
-                closeSheet();
-                movingBalance.onDisablePress();
-              }}
-            />
-          </Stack>
-        }
-      >
-        <View style={styles.sheetBody}>
-          <Caption>{t('inbox.moving_balance.disclaimer.first_paragraph')}</Caption>
-          <Caption>
-            {t('inbox.moving_balance.disclaimer.second_paragraph', {
-              balance: formatAmount(endOfDayBalance),
-            })}
-          </Caption>
-          <Caption>{t('inbox.moving_balance.disclaimer.third_paragraph')}</Caption>
-          <VSpacer space="s" />
-        </View>
-      </BottomSheet>
+      {explanation}
     </>
   );
 }

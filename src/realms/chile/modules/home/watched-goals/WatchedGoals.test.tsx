@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { UserStoreModel } from '#/core/state/user-store/UserStore';
@@ -101,5 +101,32 @@ describe('watched goals kept by the state tree', () => {
     const [watched] = store.watched!;
     expect(showScreenByInvestibleObject(watched)).toBe('GroupGoalShowScreen');
     expect(watched.translatedGoalType).toBe('Corto plazo grupal');
+  });
+
+  it('are drawn again as a new read of the goals updates them, with nothing else drawn again', async () => {
+    const store = UserStoreModel.create({
+      watched: [{ id: 5, name: 'Fondo libre', nav: 500, goalType: 'short_term' }],
+    });
+    // The home hands the block the store's list once and keeps the block while nothing else of
+    // it changes; the read below updates that same list in place.
+    const watched = store.watched!;
+    renderChileScreen(() => <WatchedGoals loading={false} watched={watched} />, {
+      serverUrl: server.url,
+      routes: ROUTES,
+    });
+    expect(await screen.findByText('$500')).toBeTruthy();
+
+    act(() =>
+      store.setAttributes({
+        watched: [
+          { id: 5, name: 'Fondo libre', nav: 800, goalType: 'short_term' },
+          { id: 6, name: 'Mi viaje a Japón', nav: 0, goalType: 'long_term' },
+        ],
+      }),
+    );
+
+    expect(store.watched).toBe(watched);
+    expect(await screen.findByText('$800')).toBeTruthy();
+    expect(screen.getByText('🚀 Mi viaje a Japón')).toBeTruthy();
   });
 });

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { StyleSheet } from 'react-native';
 
 import { Text } from '#app/components/Text';
@@ -11,8 +12,15 @@ import type { ListedGoal } from './goalNavigation';
 
 export type WatchedGoalsProps = { loading: boolean; watched: readonly ListedGoal[] };
 
-/** Goals of other users that this user follows. The list fetches nothing itself. */
-export function WatchedGoals({ loading, watched }: WatchedGoalsProps) {
+/**
+ * Goals of other users that this user follows. The list fetches nothing itself. It follows the
+ * store's list itself, which a new read updates in place: the home keeps this block as it was
+ * while nothing else of it changes.
+ */
+export const WatchedGoals = observer(function WatchedGoals({
+  loading,
+  watched,
+}: WatchedGoalsProps) {
   if (watched.length === 0) return null;
   return (
     <>
@@ -34,6 +42,6 @@ export function WatchedGoals({ loading, watched }: WatchedGoalsProps) {
       )}
     </>
   );
-}
+});
 
 const styles = StyleSheet.create({ title: { marginTop: spacing[7] } });

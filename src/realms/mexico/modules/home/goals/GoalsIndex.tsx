@@ -2,7 +2,7 @@ import { NetworkStatus } from '@apollo/client';
 import { useFocusEffect } from '@react-navigation/native';
 import { Cluster, IconButton, StyledText, useColorScheme } from '@zentavo/components-mobile';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
@@ -407,6 +407,19 @@ export const GoalsIndex = observer(function GoalsIndex({
     go(createInvestmentRoute(ownsEveryProduct));
   };
 
+  // The page is drawn again on each of its many reads' answers while it loads; the placeholder
+  // stays the same element throughout, so those drawings leave it alone.
+  const skeletons = useMemo(
+    () => (
+      <PulseAnimationContainer style={styles.skeletons} accessibilityLabel={loadingLabel}>
+        {Array.from({ length: SKELETON_ROWS }, (_, index) => (
+          <SkeletonRowCard key={index} />
+        ))}
+      </PulseAnimationContainer>
+    ),
+    [loadingLabel],
+  );
+
   const showPinCard = showsPinActivationCard({
     pinActive: pinStatus.data?.securityPinStatus?.active,
     storedPinBannerOpen,
@@ -495,11 +508,7 @@ export const GoalsIndex = observer(function GoalsIndex({
         ) : null}
         <Separator />
         {pageLoading ? (
-          <PulseAnimationContainer style={styles.skeletons} accessibilityLabel={loadingLabel}>
-            {Array.from({ length: SKELETON_ROWS }, (_, index) => (
-              <SkeletonRowCard key={index} />
-            ))}
-          </PulseAnimationContainer>
+          skeletons
         ) : mainDataFailed ? (
           <View style={styles.error}>
             <LoadFailure onRetry={retryHome} />
