@@ -84,6 +84,8 @@ export type ExportOptions = {
   sourceMaps?: boolean;
   /** Minified unless false. */
   minify?: boolean;
+  /** How many transform workers the bundler runs; its own default (by the cores) when not given. */
+  bundlerWorkers?: number;
 };
 
 export type Platform = 'web' | 'android' | 'ios';
@@ -91,7 +93,14 @@ export type Platform = 'web' | 'android' | 'ios';
 /** The command line and environment of one export, with the output folder emptied first. */
 function exportCommand(
   platform: Platform,
-  { outputDir, env = {}, projectRoot = ROOT, sourceMaps = false, minify = true }: ExportOptions,
+  {
+    outputDir,
+    env = {},
+    projectRoot = ROOT,
+    sourceMaps = false,
+    minify = true,
+    bundlerWorkers,
+  }: ExportOptions,
 ) {
   const buildEnv: NodeJS.ProcessEnv = { ...process.env, ...EXPO_ENV };
   for (const [name, value] of Object.entries(env)) {
@@ -103,6 +112,7 @@ function exportCommand(
   const args = ['expo', 'export', '--platform', platform, '--output-dir', outputDir];
   if (sourceMaps) args.push('--source-maps');
   if (!minify) args.push('--no-minify');
+  if (bundlerWorkers !== undefined) args.push('--max-workers', String(bundlerWorkers));
   // Metro keeps its cache in the temporary folder.
   return { args, cwd: projectRoot, env: { ...buildEnv, TMPDIR: cacheDir } };
 }
@@ -142,6 +152,17 @@ export function exportWebBuild(options: ExportOptions): number {
   return (performance.now() - started) / 1000;
 }
 
+/**
+ * The transform workers of a build as it ships. Its pace is set by the bundler's one main thread,
+ * which shakes the whole graph, minifies and writes the maps: with the default (five workers on
+ * seven cores, ten on fifteen) they sat idle two thirds of the export, and each one more loads and
+ * warms a compiler of its own. Two kept the same pace for a fifth less CPU on the web (254 CPU-s
+ * and 149 s before, 205 CPU-s and 142 s after) and a tenth less on the phones (212 and 115 s, 192
+ * and 124 s), measured cold. The walks' export, which is not minified, keeps the default: two
+ * workers saved it nothing and cost it a fifth of its time.
+ */
+const SHIPPED_BUNDLER_WORKERS = 2;
+
 /** The settings of a build as it ships: the production release channel, no test settings. */
 const PRODUCTION_ENV = {
   ZENTAVO_RELEASE_CHANNEL: 'production',
@@ -161,6 +182,7 @@ export function exportPhoneBuild(platform: 'android' | 'ios', outputDir: string)
     outputDir,
     sourceMaps: true,
     env: PRODUCTION_ENV,
+    bundlerWorkers: SHIPPED_BUNDLER_WORKERS,
   });
   return new Promise((resolve, reject) => {
     const child = spawn('npx', args, { cwd, env, stdio: ['ignore', 'pipe', 'pipe'] });
@@ -259,6 +281,7 @@ export function buildProductionWebApp({
     sourceMaps,
     // The export is let through on the production channel because the policy is written below.
     env: { ...PRODUCTION_ENV, [CONTENT_POLICY_SETTING]: '1' },
+    bundlerWorkers: SHIPPED_BUNDLER_WORKERS,
   });
   if (sourceMaps) dropMapAnnotations(outputDir);
   copyCanvasKit(outputDir);
