@@ -4,6 +4,7 @@ import { appendFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 
 import { REQUEST_TIMEOUT_MS } from '../src/core/config/requestTimeout';
+import { pacedDeadline } from './pace';
 
 /** The package's own build, injected as it ships: the walks test the app, not a copy of axe. */
 const AXE_SCRIPT = require.resolve('axe-core/axe.min.js');
@@ -69,17 +70,26 @@ export function a11yFindings(page: Page): A11yFinding[] {
  * the timeout as it stands.
  */
 async function settle(page: Page, { awaitLoaders }: { awaitLoaders: boolean }): Promise<void> {
-  // Handed over as source: the test runner's transform names inner functions through a helper
-  // that exists only in Node, not in the page.
-  await page.evaluate(
-    `(${SETTLE_IN_PAGE})(${JSON.stringify({ quietMs: QUIET_MS, timeoutMs: SETTLE_TIMEOUT_MS, loaderTimeoutMs: LOADER_TIMEOUT_MS, awaitLoaders })})`,
-  );
+  // The bounds run on the harness's clock; the page looks in turns of a second on its own.
+  const quiet = pacedDeadline(SETTLE_TIMEOUT_MS);
+  const loaders = pacedDeadline(LOADER_TIMEOUT_MS);
+  for (;;) {
+    // Handed over as source: the test runner's transform names inner functions through a helper
+    // that exists only in Node, not in the page.
+    const state = (await page.evaluate(
+      `(${SETTLE_IN_PAGE})(${JSON.stringify({ quietMs: QUIET_MS, turnMs: SETTLE_TURN_MS, awaitLoaders })})`,
+    )) as 'quiet' | 'loading' | 'moving';
+    if (state === 'quiet') return;
+    if ((state === 'loading' ? loaders : quiet).passed()) return;
+  }
 }
 
-const SETTLE_IN_PAGE = `({ quietMs, timeoutMs, loaderTimeoutMs, awaitLoaders }) =>
+/** How long one look of the page for its quiet lasts before the harness reads its clock. */
+const SETTLE_TURN_MS = 1000;
+
+const SETTLE_IN_PAGE = `({ quietMs, turnMs, awaitLoaders }) =>
   new Promise((resolve) => {
-    const deadline = performance.now() + timeoutMs;
-    const loaderDeadline = performance.now() + loaderTimeoutMs;
+    const deadline = performance.now() + turnMs;
     let lastChange = performance.now();
     const insideLoader = (node) =>
       (node instanceof Element ? node : node.parentElement)?.closest('[aria-busy="true"]');
@@ -100,10 +110,14 @@ const SETTLE_IN_PAGE = `({ quietMs, timeoutMs, loaderTimeoutMs, awaitLoaders }) 
     const check = () => {
       const now = performance.now();
       const loading = isLoading();
-      const outOfTime = loading ? now > loaderDeadline : now > deadline;
-      if (outOfTime || (!loading && now - lastChange >= quietMs)) {
+      if (!loading && now - lastChange >= quietMs) {
         observer.disconnect();
-        resolve();
+        resolve('quiet');
+        return;
+      }
+      if (now > deadline) {
+        observer.disconnect();
+        resolve(loading ? 'loading' : 'moving');
         return;
       }
       setTimeout(check, 50);
@@ -154,9 +168,9 @@ export function currentScheme(page: Page): Promise<Scheme> {
 export async function switchScheme(page: Page, scheme: Scheme): Promise<void> {
   const before = await surfaceColours(page);
   await page.evaluate((key) => globalThis.__zentavoTest?.setColorScheme(key), scheme);
-  const deadline = Date.now() + SCHEME_TIMEOUT_MS;
+  const deadline = pacedDeadline(SCHEME_TIMEOUT_MS);
   // A screen that looks the same in both schemes (a full-screen video) never changes colour.
-  while ((await surfaceColours(page)) === before && Date.now() < deadline) {
+  while ((await surfaceColours(page)) === before && !deadline.passed()) {
     await page.waitForTimeout(50);
   }
   await page.evaluate(

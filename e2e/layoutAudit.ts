@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { reach } from './person';
+import { pacedDeadline } from './pace';
 
 /**
  * What a person at phone size meets on a screen that has settled: content they cannot scroll to,
@@ -1292,7 +1293,7 @@ function readLayout(mark: string): PageLayout {
  * element left the page meanwhile (the wheel's own move, or the list drawn anew with its answers).
  */
 async function scrollMoves(page: Page, key: string, from: number): Promise<boolean | 'gone'> {
-  const deadline = Date.now() + 800;
+  const deadline = pacedDeadline(800);
   for (;;) {
     const now = await page
       .locator(`[${MARK}="${key}"]`)
@@ -1300,7 +1301,7 @@ async function scrollMoves(page: Page, key: string, from: number): Promise<boole
       .catch(() => null);
     if (now === null) return 'gone';
     if (Math.abs(now - from) >= 1) return true;
-    if (Date.now() > deadline) return false;
+    if (deadline.passed()) return false;
     await new Promise((resolve) => setTimeout(resolve, 50));
   }
 }
@@ -1356,8 +1357,16 @@ export async function waitUntilSettled(page: Page): Promise<boolean> {
   // The test runner's compiler names the in-page functions' inner functions through a helper of
   // its own, which the page lacks.
   await page.evaluate('globalThis.__name ??= (fn) => fn');
-  return page.evaluate(settleInPage, SETTLE_CAP_MS);
+  // The cap runs on the harness's clock; the page looks in turns of its own between readings.
+  const cap = pacedDeadline(SETTLE_CAP_MS);
+  for (;;) {
+    if (await page.evaluate(settleInPage, SETTLE_TURN_MS)) return true;
+    if (cap.passed()) return false;
+  }
 }
+
+/** How long one look of the page for its stillness lasts before the harness reads its clock. */
+const SETTLE_TURN_MS = 1000;
 
 /**
  * Runs inside the page: decodes a screenshot and gives, for each text, the pixels drawn where its

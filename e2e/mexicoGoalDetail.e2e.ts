@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { auditScreen } from './a11y';
 import { auditLayout } from './layoutAudit';
 import { drag, tap, typeInto } from './person';
+import { withinPaced } from './pace';
 import { shot } from './failureShots';
 import { untilGone } from './waits';
 import {
@@ -81,10 +82,12 @@ describe('a Mexico goal in Chromium', () => {
         await shown(page, SHOWN_CLABE).waitFor(WAIT);
         await auditScreen(page, 'Mexico bank details');
         await tap(page, shownButton(page, 'Copiar'));
-        await page.waitForFunction(
-          async (clabe) => (await navigator.clipboard.readText()) === clabe,
-          CLABE,
-          WAIT,
+        await withinPaced(WAIT.timeout, 'the CLABE is copied', (timeout) =>
+          page.waitForFunction(
+            async (clabe) => (await navigator.clipboard.readText()) === clabe,
+            CLABE,
+            { timeout },
+          ),
         );
         await tap(page, shownButton(page, 'Cerrar'));
         await shown(page, 'Transfiere desde tu banco').waitFor({ state: 'hidden', ...WAIT });

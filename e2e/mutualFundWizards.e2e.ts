@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { auditScreen } from './a11y';
 import { appUrl, PHONE_VIEWPORT } from './browser';
 import { SIDE_MARGIN_PX } from './layoutAudit';
+import { racePaced } from './pace';
 import { tap, typeInto } from './person';
 import { tapBackdrop } from './presses';
 import {
@@ -169,9 +170,11 @@ describe('the newer goal and reserve wizards in Chromium', () => {
         (response) =>
           response.url().includes('/gql') &&
           (response.request().postData() ?? '').includes('"CreateReserve"'),
+        { timeout: 0 },
       );
       await tap(page, shownButtons(page, 'Crear'));
-      const { data } = (await (await creation).json()) as {
+      const answer = await racePaced(30000, 'the reserve is created', creation);
+      const { data } = (await answer.json()) as {
         data: { clCreateReserve: { reserve: { id: string } } };
       };
       const reserveId = data.clCreateReserve.reserve.id;

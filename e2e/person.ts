@@ -4,6 +4,7 @@ import type { Locator, Page, Request } from 'playwright-core';
 
 import { REQUEST_TIMEOUT_MS } from '../src/core/config/requestTimeout';
 import { describeLook, lookAtScreen } from './failureShots';
+import { loadPaced, pacedDeadline, pacedNow, withinPaced } from './pace';
 
 /**
  * What a person does with a phone's page, and nothing else: find a thing on the screen, scroll
@@ -78,14 +79,14 @@ export function wheelPoints(box: Box, viewport: { width: number; height: number 
 }
 
 async function visibleBox(target: Locator, name: string, timeout: number): Promise<Box> {
-  const deadline = Date.now() + timeout;
+  const deadline = pacedDeadline(timeout);
   for (;;) {
-    await untilShown(target, { name, timeout: Math.max(deadline - Date.now(), 1) });
+    await untilShown(target, { name, timeout: Math.max(deadline.left(), 1) });
     // A screen leaving the stack is hidden at the end of its transition: what was visible a
     // moment ago may be the one going away, so the target is read again once the screens settle.
     const box = await target.boundingBox();
     if (box) return box;
-    assert.ok(Date.now() < deadline, `${name} is not drawn`);
+    assert.ok(!deadline.passed(), `${name} is not drawn`);
     await sleep(40);
   }
 }
@@ -120,7 +121,7 @@ export function watchRequests(page: Page): Traffic {
   const end = (request: Request) => {
     if (traffic.inFlight.delete(request)) traffic.ended += 1;
   };
-  page.on('request', (request) => traffic.inFlight.set(request, Date.now()));
+  page.on('request', (request) => traffic.inFlight.set(request, pacedNow()));
   page.on('requestfinished', end);
   page.on('requestfailed', end);
   trafficOf.set(page, traffic);
@@ -128,7 +129,7 @@ export function watchRequests(page: Page): Traffic {
 }
 
 function awaitedRequests(traffic: Traffic): number {
-  const since = Date.now() - IN_FLIGHT_MS;
+  const since = pacedNow() - IN_FLIGHT_MS;
   return [...traffic.inFlight.values()].filter((sent) => sent > since).length;
 }
 
@@ -153,7 +154,7 @@ export async function untilShown(
   waitOnScreenState(target);
   const page = target.page();
   const traffic = watchRequests(page);
-  const start = Date.now();
+  const start = pacedNow();
   let progress = '';
   let progressAt = start;
   let settledLooks = 0;
@@ -177,7 +178,7 @@ export async function untilShown(
     if (seen || (await isInState(target, state))) return;
     const screen = await lookAtScreen(page);
     const awaited = awaitedRequests(traffic);
-    const now = Date.now();
+    const now = pacedNow();
     const mark = `${screen.loaders.join('|')}#${traffic.ended}`;
     // An answer still awaited is progress to come: the app ends it by its own time-out.
     if (mark !== progress || awaited > 0) {
@@ -269,10 +270,51 @@ export function waitOnScreenState(any: Locator): void {
   plainWaitFor = plain;
   prototype.waitFor = async function waitFor(this: Locator, options = {}) {
     const state = options.state ?? 'visible';
-    if (state !== 'visible' && state !== 'attached') return plain.call(this, options);
+    // A wait for a target to go has no screen state to read; its figure runs on the harness's
+    // clock, so a busy machine's late frames do not end it while the target is still leaving.
+    if (state !== 'visible' && state !== 'attached') {
+      const figure = options.timeout === 0 ? undefined : (options.timeout ?? DEFAULT_WAIT);
+      if (figure === undefined) return plain.call(this, options);
+      return withinPaced(figure, `${String(this)} is still there`, (timeout) =>
+        plain.call(this, { ...options, timeout }),
+      );
+    }
     // Playwright reads a time-out of 0 as none at all.
     const timeout = options.timeout === 0 ? Number.POSITIVE_INFINITY : options.timeout;
     return untilShown(this, { state, timeout: timeout ?? DEFAULT_WAIT });
+  };
+}
+
+let navigationsPaced = false;
+
+/**
+ * Every load of a page the walks make (`page.goto()`, `page.reload()`, waiting for the page's
+ * load as they do unless they say otherwise) waits for the load on the harness's clock, so a
+ * busy machine's slower export does not fail a walk while it is still loading. Done once per
+ * process, on the pages' shared prototype.
+ */
+export function paceNavigations(page: Page): void {
+  if (navigationsPaced) return;
+  navigationsPaced = true;
+  const prototype = Object.getPrototypeOf(page) as Pick<Page, 'goto' | 'reload'>;
+  const { goto, reload } = prototype;
+  const paced = (options: { waitUntil?: string; timeout?: number } | undefined) =>
+    options?.timeout === undefined && (options?.waitUntil ?? 'load') === 'load';
+  prototype.goto = async function pacedGoto(this: Page, url, options) {
+    if (!paced(options)) return goto.call(this, url, options);
+    let response: Awaited<ReturnType<Page['goto']>> = null;
+    await loadPaced(this, `the page at ${url}`, async () => {
+      response = await goto.call(this, url, { ...options, waitUntil: 'commit', timeout: 0 });
+    });
+    return response;
+  };
+  prototype.reload = async function pacedReload(this: Page, options) {
+    if (!paced(options)) return reload.call(this, options);
+    let response: Awaited<ReturnType<Page['reload']>> = null;
+    await loadPaced(this, 'the page again', async () => {
+      response = await reload.call(this, { ...options, waitUntil: 'commit', timeout: 0 });
+    });
+    return response;
   };
 }
 
@@ -311,9 +353,9 @@ export async function reach(page: Page, target: Locator, options: ActOptions = {
     if ((await pressReaches(target, box.x + box.width / 2, centreY)) === null) return box;
     await page.mouse.move(viewport.width / 2, viewport.height / 2);
     await page.mouse.wheel(0, centreY > viewport.height / 2 ? CLEAR_DELTA : -CLEAR_DELTA);
-    const deadline = Date.now() + SCROLL_SETTLE_MS;
+    const settle = pacedDeadline(SCROLL_SETTLE_MS);
     let next = await target.boundingBox();
-    while (sameBox(next, box) && Date.now() < deadline) {
+    while (sameBox(next, box) && !settle.passed()) {
       await sleep(40);
       next = await target.boundingBox();
     }
@@ -343,9 +385,9 @@ async function reachViewport(page: Page, target: Locator, options: ActOptions): 
     for (const point of wheelPoints(box, viewport)) {
       await page.mouse.move(point.x, point.y);
       await page.mouse.wheel(deltaX, deltaY);
-      const deadline = Date.now() + SCROLL_SETTLE_MS;
+      const settle = pacedDeadline(SCROLL_SETTLE_MS);
       let next = await target.boundingBox();
-      while (sameBox(next, box) && Date.now() < deadline) {
+      while (sameBox(next, box) && !settle.passed()) {
         await sleep(40);
         next = await target.boundingBox();
       }
@@ -369,13 +411,13 @@ async function reachViewport(page: Page, target: Locator, options: ActOptions): 
 
 /** Waits until the element's box holds still over two looks, so a press lands where it is. */
 async function stillBox(target: Locator, name: string): Promise<Box> {
-  const deadline = Date.now() + STILL_TIMEOUT;
+  const deadline = pacedDeadline(STILL_TIMEOUT);
   let previous = await target.boundingBox();
   for (;;) {
     await sleep(60);
     const current = await target.boundingBox();
     if (current && sameBox(previous, current)) return current;
-    if (Date.now() > deadline) {
+    if (deadline.passed()) {
       assert.ok(current, `${name} is not drawn`);
       return current;
     }
@@ -403,6 +445,20 @@ async function pressReaches(target: Locator, x: number, y: number): Promise<stri
   );
 }
 
+/** What a person reads as a control that cannot be pressed yet: one drawn disabled, or inside one. */
+const NOT_DIMMED = ':not(:disabled):not([aria-disabled="true"]):not([aria-disabled="true"] *)';
+
+/**
+ * Waits, as a person does before pressing, while the target is drawn disabled (a confirm the
+ * screen holds off until its own reads end, a home's button until its first answers come),
+ * for as long as the screen is still loading, however busy the machine. One that stays disabled
+ * on a settled screen is pressed as it is: what that press does is the walk's to read.
+ */
+async function untilPressable(target: Locator, name: string, timeout: number): Promise<void> {
+  const pressable = target.and(target.page().locator(NOT_DIMMED));
+  await untilShown(pressable, { name: `${name}, pressable`, timeout }).catch(() => undefined);
+}
+
 /**
  * Reaches the target and presses it with the mouse at the centre of its box; fails when another
  * element covers that point (a toast over a button is a fault a person meets too).
@@ -418,6 +474,8 @@ export async function tapAt(
   options: ActOptions = {},
 ): Promise<{ x: number; y: number }> {
   const name = describe(target, options.name);
+  await reach(page, target, options);
+  await untilPressable(target, name, options.timeout ?? REACH_TIMEOUT);
   // A list that was still moving (rows taking their places, a scroll a busy machine drew late)
   // can leave a reached target under a bar by the time it rests: a person then scrolls once more.
   for (let attempt = 1; ; attempt += 1) {
@@ -568,9 +626,9 @@ export async function typeInto(
   }
   await page.keyboard.type(text, options.atPersonSpeed ? { delay: PERSON_KEY_DELAY_MS } : {});
   const expected = options.shows ?? text;
-  const deadline = Date.now() + 2000;
+  const deadline = pacedDeadline(2000);
   let shown = await shownValue(field);
-  while (shown !== expected && Date.now() < deadline) {
+  while (shown !== expected && !deadline.passed()) {
     await sleep(50);
     shown = await shownValue(field);
   }

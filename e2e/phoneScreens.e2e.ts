@@ -5,6 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { PHONE_VIEWPORT } from './browser';
 import { sweepRoutes } from './faults/routes';
+import { LOAD_BOUND_MS, pacedDeadline, withinPaced } from './pace';
 import { drag, reach, tap } from './person';
 import {
   assertNoErrors,
@@ -27,14 +28,14 @@ const WAIT = { timeout: 20000 };
 const NEAR = 1;
 
 async function boxOf(target: Locator, name: string) {
-  const deadline = Date.now() + WAIT.timeout;
+  const deadline = pacedDeadline(WAIT.timeout);
   for (;;) {
-    await target.waitFor({ state: 'visible', timeout: Math.max(deadline - Date.now(), 1) });
+    await target.waitFor({ state: 'visible', timeout: Math.max(deadline.left(), 1) });
     const box = await target.boundingBox();
     if (box) return box;
     // Shown a moment ago and gone now: the screen drew it anew as its answers came, so the new
     // one is waited for and read.
-    assert.ok(Date.now() < deadline, `${name} is drawn`);
+    assert.ok(!deadline.passed(), `${name} is drawn`);
   }
 }
 
@@ -108,7 +109,11 @@ function hasWholeWords(target: Locator): Promise<boolean> {
 async function openRoute(page: Page, id: string) {
   const route = sweepRoutes.find((candidate) => candidate.id === id);
   assert.ok(route, `the sweep knows ${id}`);
-  await page.waitForFunction(() => globalThis.__zentavoTest?.currentRoute() != null);
+  await withinPaced(LOAD_BOUND_MS, "the app's test hooks answer", (timeout) =>
+    page.waitForFunction(() => globalThis.__zentavoTest?.currentRoute() != null, undefined, {
+      timeout,
+    }),
+  );
   const opened = await page.evaluate(
     ([name, given]) => globalThis.__zentavoTest?.navigate(name, given) ?? false,
     [

@@ -4,6 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser, PHONE_VIEWPORT } from './browser';
+import { tap, waitOnScreenState } from './person';
 import { tapTwice } from './presses';
 
 /**
@@ -68,6 +69,72 @@ describe('a double press of a button that leads on at once', () => {
         await page.evaluate(() => (window as { pressed?: string[] }).pressed),
         pressed,
       );
+    });
+  }
+});
+
+/**
+ * A screen whose "Confirmar" is drawn disabled while its loader runs, as a money screen holds
+ * its confirm off until its read of the lists ends, and pressable after `readMs` (never, when
+ * undefined). A press noted in `sent` is one the button took: a disabled one lets it through.
+ */
+function heldOff(readMs: number | undefined) {
+  return `<div id="loader" aria-busy="true" aria-label="Cargando">…</div>
+    <button id="go" aria-disabled="true" style="margin-top:300px;width:200px;height:46px">Confirmar</button>
+    <script>
+      window.sent = [];
+      {
+      const go = document.getElementById('go');
+      go.addEventListener('click', () => {
+        if (go.getAttribute('aria-disabled') !== 'true') window.sent.push('Confirmar');
+      });
+      ${
+        readMs === undefined
+          ? "document.getElementById('loader').remove();"
+          : `setTimeout(() => {
+        document.getElementById('loader').remove();
+        go.removeAttribute('aria-disabled');
+      }, ${readMs});`
+      }
+      }
+    </script>`;
+}
+
+const HELD_OFF = [
+  {
+    name: 'a confirm held off while the screen reads is pressed once it can be, and sends',
+    readMs: 1500,
+    sent: ['Confirmar'],
+    figure: undefined,
+  },
+  {
+    name: 'a control that stays disabled on a settled screen is pressed as it is, and sends nothing',
+    readMs: undefined,
+    sent: [],
+    figure: 1000,
+  },
+];
+
+describe('a press of a control drawn disabled', () => {
+  let browser: Browser;
+  let page: Page;
+
+  before(async () => {
+    browser = await launchBrowser();
+    page = await browser.newPage({ viewport: PHONE_VIEWPORT });
+    waitOnScreenState(page.locator('body'));
+  });
+
+  after(async () => {
+    await browser?.close();
+  });
+
+  for (const { name, readMs, sent, figure } of HELD_OFF) {
+    it(name, async () => {
+      await page.setContent(heldOff(readMs));
+      const confirm = page.getByRole('button', { name: 'Confirmar' });
+      await tap(page, confirm, figure === undefined ? {} : { timeout: figure });
+      assert.deepEqual(await page.evaluate(() => (window as { sent?: string[] }).sent), sent);
     });
   }
 });

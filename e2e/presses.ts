@@ -5,6 +5,7 @@ import type { ElementHandle, Locator, Page } from 'playwright-core';
 import { clearFaults, injectFaults, releaseHeld } from '../test-server/src/faultsClient';
 
 import { appUrl } from './browser';
+import { racePaced, withinPaced } from './pace';
 import { reach, tap, tapAt, type ActOptions } from './person';
 import { sessionTokenOf, shownButton, shownButtons } from './walks';
 import { untilGone, untilModalsClosed, untilPlaceholdersGone, waitUntilStill } from './waits';
@@ -108,16 +109,8 @@ export async function pressTwice(
   }
 }
 
-async function withinSendTimeout<T>(promise: Promise<T>, failure: string): Promise<T> {
-  let timer: NodeJS.Timeout | undefined;
-  const late = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => reject(new Error(failure)), SEND_TIMEOUT);
-  });
-  try {
-    return await Promise.race([promise, late]);
-  } finally {
-    clearTimeout(timer);
-  }
+function withinSendTimeout<T>(promise: Promise<T>, failure: string): Promise<T> {
+  return racePaced(SEND_TIMEOUT, failure, promise);
 }
 
 /**
@@ -255,7 +248,9 @@ export async function chooseOption(page: Page, option: string | RegExp) {
   const element = await entry.elementHandle({ timeout: LIST_TIMEOUT });
   assert.ok(element, `the list holds ${String(option)}`);
   await tap(page, entry);
-  await element.waitForElementState('hidden', { timeout: LIST_TIMEOUT });
+  await withinPaced(LIST_TIMEOUT, `the list with ${String(option)} slides away`, (timeout) =>
+    element.waitForElementState('hidden', { timeout }),
+  );
 }
 
 /** A first sign-in offers the biometric lock before anything else: "Más tarde", and it leaves. */

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Locator, Page } from 'playwright-core';
 
+import { pacedDeadline } from './pace';
 import { pressKey, shownValue, tap, typeInto, type ActOptions } from './person';
 import { waitUntil } from './walks';
 
@@ -24,9 +25,9 @@ export async function pasteInto(
   await tap(page, field, { name });
   await pressKey(page, 'ControlOrMeta+A');
   await pressKey(page, 'ControlOrMeta+V');
-  const deadline = Date.now() + 2000;
+  const deadline = pacedDeadline(2000);
   let shown = await shownValue(field);
-  while (shown !== shows && Date.now() < deadline) {
+  while (shown !== shows && !deadline.passed()) {
     await new Promise((resolve) => setTimeout(resolve, 50));
     shown = await shownValue(field);
   }

@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
+import { racePaced } from './pace';
 import { tap } from './person';
 
 /** One file of a multipart request as the page handed it to `fetch`. */
@@ -90,7 +91,7 @@ export async function galleryPhoto(page: Page, name = 'carnet.jpg'): Promise<Pic
  * photo from the gallery; fails when the tap opens no chooser.
  */
 export async function pickFromGallery(page: Page, opener: Locator, file: PickedFile) {
-  const chooser = page.waitForEvent('filechooser', { timeout: 10000 });
+  const chooser = page.waitForEvent('filechooser', { timeout: 0 });
   await tap(page, opener);
-  await (await chooser).setFiles(file);
+  await (await racePaced(10000, 'the tap opens a file chooser', chooser)).setFiles(file);
 }

@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { REQUEST_TIMEOUT_MS } from '../src/core/config/requestTimeout';
+import { pacedDeadline, withinPaced } from './pace';
 import { shown, waitUntil } from './walks';
 
 /**
@@ -12,11 +13,10 @@ const LIST_TIMEOUT = 20000;
 
 /** A toast lies over the top of the screen for its few seconds: the person waits for it to go. */
 export async function waitForToastToGo(page: Page): Promise<void> {
-  await page
-    .getByRole('alert')
-    .filter({ visible: true })
-    .first()
-    .waitFor({ state: 'hidden', timeout: 15000 });
+  const toast = page.getByRole('alert').filter({ visible: true }).first();
+  await withinPaced(15000, 'the toast goes', (timeout) =>
+    toast.waitFor({ state: 'hidden', timeout }),
+  );
 }
 
 /**
@@ -26,16 +26,16 @@ export async function waitForToastToGo(page: Page): Promise<void> {
  * that waits on no answer (one that runs on purpose): the person goes on.
  */
 export async function untilPlaceholdersGone(page: Page): Promise<void> {
-  await page
-    .waitForFunction(
+  await withinPaced(REQUEST_TIMEOUT_MS + 5000, 'the placeholders go', (timeout) =>
+    page.waitForFunction(
       () =>
         !Array.from(document.querySelectorAll('[aria-busy="true"]')).some(
           (node) => (node as HTMLElement).offsetParent !== null,
         ),
       undefined,
-      { timeout: REQUEST_TIMEOUT_MS + 5000, polling: 100 },
-    )
-    .catch(() => undefined);
+      { timeout, polling: 100 },
+    ),
+  ).catch(() => undefined);
 }
 
 /**
@@ -43,11 +43,11 @@ export async function untilPlaceholdersGone(page: Page): Promise<void> {
  * after a screen returns moves them for a moment, and a press meant for one row lands on another.
  */
 export async function waitUntilStill(target: Locator, stillMs = 500, timeout = 5000) {
-  const deadline = Date.now() + timeout;
+  const deadline = pacedDeadline(timeout);
   let previous = await target.boundingBox();
   let stillSince = Date.now();
   while (Date.now() - stillSince < stillMs) {
-    if (Date.now() > deadline) return;
+    if (deadline.passed()) return;
     await new Promise((resolve) => setTimeout(resolve, 50));
     const current = await target.boundingBox();
     const moved =
@@ -97,5 +97,7 @@ export async function untilModalsClosed(page: Page): Promise<void> {
 export async function readToast(page: Page, text: string) {
   const toast = page.getByText(text, { exact: true }).filter({ visible: true }).first();
   await toast.waitFor({ timeout: LIST_TIMEOUT });
-  await toast.waitFor({ state: 'hidden', timeout: LIST_TIMEOUT });
+  await withinPaced(LIST_TIMEOUT, `the toast "${text}" goes`, (timeout) =>
+    toast.waitFor({ state: 'hidden', timeout }),
+  );
 }

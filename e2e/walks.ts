@@ -29,9 +29,11 @@ import {
 } from './browser';
 import { markContrast, NON_TEXT_CONTRAST, type Rgba } from './layoutAudit';
 import { describeLook, lookAtScreen, shot } from './failureShots';
+import { loadPaced, pacedDeadline } from './pace';
 import {
   drag,
   inkOnShownGround,
+  paceNavigations,
   reach,
   tap,
   typeInto,
@@ -148,13 +150,14 @@ export async function openApp(
   sessionMarks.set(page, mark);
   watchRequests(page);
   waitOnScreenState(page.locator('body'));
+  paceNavigations(page);
   const errors = collectErrors(page);
   pageOfErrors.set(errors, page);
   const closeContext = () => context.close();
   // Within a test, the context is closed as the test ends: a failure is read from its screen first.
   const opened = walkPages;
   opened?.push({ page, close: closeContext });
-  await page.goto(appUrl(), { waitUntil: 'load' });
+  await loadPaced(page, 'the app', () => page.goto(appUrl(), { waitUntil: 'commit', timeout: 0 }));
   return { page, errors, close: opened ? async () => undefined : closeContext };
 }
 
@@ -371,7 +374,7 @@ export function walkSessionTokenFor(page: Page, user: Pick<FixtureUser, 'access_
 
 /** A reload keeps the session, as a phone restart does: the app starts again on its home. */
 async function reloadTo(page: Page, expectHome: (page: Page) => Promise<void>): Promise<void> {
-  await page.reload({ waitUntil: 'load' });
+  await loadPaced(page, 'the app again', () => page.reload({ waitUntil: 'commit', timeout: 0 }));
   await expectHome(page);
 }
 
@@ -555,15 +558,19 @@ export function countRequests(page: Page, counts: (request: Request) => boolean)
   return () => count;
 }
 
-/** Polls until `check` holds: what React draws after an input lands a few frames later. */
+/**
+ * Polls until `check` holds: what React draws after an input lands a few frames later. The
+ * figure runs on the harness's clock, which stands still while the machine keeps the browser or
+ * the test server waiting for a core.
+ */
 export async function waitUntil(
   check: () => Promise<boolean>,
   what: string,
   timeout = SCREEN_TIMEOUT,
 ): Promise<void> {
-  const deadline = Date.now() + timeout;
+  const deadline = pacedDeadline(timeout);
   while (!(await check())) {
-    if (Date.now() > deadline) throw new Error(`Timed out waiting until ${what}`);
+    if (deadline.passed()) throw new Error(`Timed out waiting until ${what}`);
     await new Promise((resolve) => setTimeout(resolve, 50));
   }
 }

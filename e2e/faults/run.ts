@@ -51,6 +51,7 @@ import {
   type Realm,
   type SweepRoute,
 } from './routes';
+import { pacedNow } from '../pace';
 import { REQUEST_BOUND_MS, SweepSession, type SentRequest } from './session';
 
 // Several sweeps can run side by side, each with its own port, export and results.
@@ -201,11 +202,11 @@ async function timed<T>(step: string, work: () => Promise<T>, page?: Page): Prom
 
 /** A nested route is reached once its navigator's screen has loaded, which may ask the server. */
 async function waitForRoute(session: SweepSession, route: SweepRoute): Promise<boolean> {
-  const since = Date.now();
+  const since = pacedNow();
   for (;;) {
     const current = await session.currentRoute();
     if (current?.includes(route.nested ?? route.screen)) return true;
-    const now = Date.now();
+    const now = pacedNow();
     if (now > Math.max(since, session.lastRequestStart()) + REQUEST_BOUND_MS) return false;
     if (now > since + ASKING_AGAIN_LIMIT * REQUEST_BOUND_MS) return false;
     await sleep(100);
@@ -415,7 +416,7 @@ async function waitUntilDrawn(
   // screen handed over without a request of its own is not read mid-transition.
   while (
     (await waiting()) &&
-    Date.now() < Math.max(session.lastRequestStart(), answeredAt) + REQUEST_BOUND_MS
+    pacedNow() < Math.max(session.lastRequestStart(), answeredAt) + REQUEST_BOUND_MS
   ) {
     await sleep(250);
     await session.settle();
@@ -542,9 +543,9 @@ async function firstHeld(
       done = true;
     },
   );
-  const since = Date.now();
+  const since = pacedNow();
   while (!done) {
-    const now = Date.now();
+    const now = pacedNow();
     if (
       now > Math.max(since, session.lastRequestStart()) + REQUEST_BOUND_MS ||
       now > since + ASKING_AGAIN_LIMIT * REQUEST_BOUND_MS
@@ -599,6 +600,8 @@ async function loadingVisit(
   let errorsFrom = 0;
   let gaveUpOn: string[] = [];
   let releasedAt = 0;
+  /** The same moment on the harness's clock, which the wait for the drawing runs on. */
+  let releasedPaced = 0;
   const heldLabels = new Set(sent.map(label));
   for (const scheme of ['light', 'dark'] as const) {
     for (let hold = 1; ; hold += 1) {
@@ -651,6 +654,7 @@ async function loadingVisit(
         // Nothing more is held from here on; what was held runs, its answers reaching the screen.
         await injectFaults(serverUrl, session.token, []);
         releasedAt = Date.now();
+        releasedPaced = pacedNow();
         released = await releaseHeld(serverUrl, session.token, 'run');
       } finally {
         if (!released) await clearFaults(serverUrl, session.token);
@@ -663,7 +667,7 @@ async function loadingVisit(
         // The screen is judged on what these answers draw. One that the app's own time-out ended
         // while it was on its way (a long hold, a long answer) never reached the screen, which
         // then shows its failure: that hold is thrown away as one given up on before its end.
-        await waitUntilDrawn(session, route, from, releasedAt);
+        await waitUntilDrawn(session, route, from, releasedPaced);
         const lost = session.timedOutSince(releasedAt, heldLabels);
         if (lost.length > 0) {
           gaveUpOn = lost;
@@ -683,7 +687,7 @@ async function loadingVisit(
   // Left dark: the next visit's start turns it light, as after any visit that ended dark.
   const { fault } = await drawnFault(session, route, leftOver, errorsFrom, {
     from,
-    answeredAt: releasedAt,
+    answeredAt: releasedPaced,
   });
   const { known, fresh } = sortLayoutFindings(route, found);
   const audits = {
@@ -734,7 +738,7 @@ async function faultedVisit(
   // The wait is the screen's and the app's: it ends the app's own request time-out (and a margin
   // to draw) after the screen last asked for a faulted answer, so the app has given up by then.
   const faultedLabels = new Set(sent.map(label));
-  const opened = Date.now();
+  const opened = pacedNow();
   if (!(await open(session, route))) return result('not opened', 'navigate refused');
   const bound = () =>
     Math.min(
@@ -777,7 +781,7 @@ async function faultedVisit(
         if (seen.signedOut)
           return result('signed out', 'signed out on a failure that is not a 401');
       }
-      if (Date.now() > bound()) {
+      if (pacedNow() > bound()) {
         const asked = new Set(session.recorded().map(label));
         const reached = sent.some((request) => asked.has(label(request)));
         const note = reached ? '' : ' (the faulted requests were not sent again)';

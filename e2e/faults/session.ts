@@ -22,6 +22,7 @@ import {
   signIn,
   signInFromMexicoWelcome,
 } from '../walks';
+import { LOAD_BOUND_MS, loadPaced, pacedDeadline, pacedNow, withinPaced } from '../pace';
 
 /**
  * What a screen may take, after the app's own request time-out, to draw what it made of the
@@ -199,9 +200,9 @@ export class SweepSession {
   /** Every request of the page to the app's server, scripts of lazily loaded screens included. */
   private inflight = new Set<Request>();
   /** When a request last started or ended. */
-  private lastActivity = Date.now();
+  private lastActivity = pacedNow();
   /** When a request last started. */
-  private lastStart = Date.now();
+  private lastStart = pacedNow();
   /** Counts request starts and ends, so a wait can tell whether any came meanwhile. */
   private activity = 0;
   /** What the app asked the back end, in order, with when. */
@@ -261,15 +262,15 @@ export class SweepSession {
     this.listen('request', (request: Request) => {
       if (!sameOrigin(request)) return;
       this.inflight.add(request);
-      this.lastActivity = this.lastStart = Date.now();
+      this.lastActivity = this.lastStart = pacedNow();
       this.activity += 1;
       const sent = sentRequestOf(request);
-      this.startedAt.set(request, this.lastStart);
+      this.startedAt.set(request, Date.now());
       if (sent) this.history.push({ sent, at: this.lastStart });
     });
     const settle = (request: Request) => {
       if (!this.inflight.delete(request)) return;
-      this.lastActivity = Date.now();
+      this.lastActivity = pacedNow();
       this.activity += 1;
     };
     this.listen('requestfinished', settle);
@@ -327,7 +328,9 @@ export class SweepSession {
       const known = signedInStates.get(user.email);
       if (known) await session.startSignedIn(known);
       else {
-        const signing = page.goto(appUrl(), { waitUntil: 'load' }).then(() => session.signIn());
+        const signing = loadPaced(page, 'the app for a first sign-in', () =>
+          page.goto(appUrl(), { waitUntil: 'commit', timeout: 0 }),
+        ).then(() => session.signIn());
         firstSignIns.set(user.email, signing);
         try {
           await signing;
@@ -440,7 +443,9 @@ export class SweepSession {
       route.fulfill({ contentType: 'text/html', body: '<!doctype html><title></title>' }),
     );
     try {
-      await this.page.goto(seed, { waitUntil: 'load' });
+      await loadPaced(this.page, 'the seed page', () =>
+        this.page.goto(seed, { waitUntil: 'commit', timeout: 0 }),
+      );
       await this.page.evaluate(
         ({ local, session, key, token }) => {
           localStorage.clear();
@@ -454,7 +459,9 @@ export class SweepSession {
     } finally {
       await this.page.unroute(seed);
     }
-    await this.page.goto(appUrl(), { waitUntil: 'load' });
+    await loadPaced(this.page, 'the app on a stored session', () =>
+      this.page.goto(appUrl(), { waitUntil: 'commit', timeout: 0 }),
+    );
     await this.startedSignedIn();
   }
 
@@ -488,7 +495,9 @@ export class SweepSession {
       SESSION_STORAGE_KEY,
       this.token,
     ] as const);
-    await this.page.reload({ waitUntil: 'load' });
+    await loadPaced(this.page, 'the app on a session of its own', () =>
+      this.page.reload({ waitUntil: 'commit', timeout: 0 }),
+    );
     await this.startedSignedIn();
   }
 
@@ -525,12 +534,18 @@ export class SweepSession {
    */
   async recover(): Promise<boolean> {
     if ((await this.currentRoute()) !== null) return false;
-    await this.page.reload({ waitUntil: 'load' });
+    await loadPaced(this.page, 'the app after a crash', () =>
+      this.page.reload({ waitUntil: 'commit', timeout: 0 }),
+    );
     await Promise.race([
       countryChoice(this.page).waitFor({ state: 'visible', timeout: 20000 }),
-      this.page.waitForFunction(() => globalThis.__zentavoTest?.currentRoute() != null, undefined, {
-        timeout: 20000,
-      }),
+      withinPaced(20000, 'the app started again after a crash', (timeout) =>
+        this.page.waitForFunction(
+          () => globalThis.__zentavoTest?.currentRoute() != null,
+          undefined,
+          { timeout },
+        ),
+      ),
     ]);
     if (await this.signedOut()) await this.signIn();
     return true;
@@ -541,7 +556,11 @@ export class SweepSession {
   }
 
   private async waitForHook(): Promise<void> {
-    await this.page.waitForFunction(() => globalThis.__zentavoTest?.currentRoute() != null);
+    await withinPaced(LOAD_BOUND_MS, "the app's test hooks answer", (timeout) =>
+      this.page.waitForFunction(() => globalThis.__zentavoTest?.currentRoute() != null, undefined, {
+        timeout,
+      }),
+    );
   }
 
   navigate(name: string, params?: object): Promise<boolean> {
@@ -570,7 +589,7 @@ export class SweepSession {
   /** Starts keeping what the app asks the back end. */
   record(): void {
     this.recordFrom = this.history.length;
-    this.lastActivity = Date.now();
+    this.lastActivity = pacedNow();
   }
 
   /** What the app asked since `record`, each request once. */
@@ -657,9 +676,9 @@ export class SweepSession {
     until = () => true,
     quietMs = QUIET_MS,
   }: { until?: () => boolean; quietMs?: number } = {}): Promise<boolean> {
-    const calledAt = Date.now();
+    const calledAt = pacedNow();
     for (;;) {
-      const now = Date.now();
+      const now = pacedNow();
       if (this.inflight.size === 0 && now - this.lastActivity >= quietMs && until()) {
         const before = this.activity;
         await this.drawn();
@@ -702,15 +721,15 @@ export class SweepSession {
    * keeps asking never drew without a loader between its requests.
    */
   private async settleDrawn(until: () => boolean): Promise<boolean> {
-    const deadline = Date.now() + SETTLE_CAP_MS;
-    while (Date.now() < deadline) {
+    const deadline = pacedDeadline(SETTLE_CAP_MS);
+    while (!deadline.passed()) {
       if (!(await this.settle())) return false;
       const before = this.activity;
       if (!(await this.showsLoader()) && this.activity === before && this.inflight.size === 0) {
         return true;
       }
       if (until()) return true;
-      if (Date.now() - this.lastActivity >= REQUEST_TIMEOUT_MS) return false;
+      if (pacedNow() - this.lastActivity >= REQUEST_TIMEOUT_MS) return false;
       await sleep(100);
     }
     return false;
