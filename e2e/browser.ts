@@ -87,8 +87,20 @@ export const PHONE_LOCALE = 'es-CL';
  */
 const BROWSER_LOCALE_ENV = { LC_ALL: 'en_US.UTF-8' };
 
+/**
+ * V8 stops at its mid tier (Maglev) and never starts its optimizing compiler: a visit's page lives
+ * seconds, too short for the optimized code to pay back the background threads that compile it,
+ * and the walks and the sweep run hundreds of such pages side by side. It changes only how fast
+ * the same script runs, never what it does or draws. The bench, which times the app as a phone's
+ * browser runs it, keeps every tier (`fullOptimization`).
+ */
+const SHORT_PAGES_JS_FLAGS = '--js-flags=--max-opt=2';
+
 /** `args` are added to the suite's own switches (the bench asks for precise heap figures). */
-export function launchBrowser({ args = [] }: { args?: string[] } = {}): Promise<Browser> {
+export function launchBrowser({
+  args = [],
+  fullOptimization = false,
+}: { args?: string[]; fullOptimization?: boolean } = {}): Promise<Browser> {
   // playwright-core adds --no-sandbox itself unless asked for the sandbox, which root cannot use.
   return chromium.launch({
     executablePath: findChromium(),
@@ -101,6 +113,7 @@ export function launchBrowser({ args = [] }: { args?: string[] } = {}): Promise<
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      ...(fullOptimization ? [] : [SHORT_PAGES_JS_FLAGS]),
       ...args,
     ],
   });

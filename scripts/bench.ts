@@ -245,7 +245,7 @@ async function inSlowedApp<T>(
   measure: (page: Page) => Promise<T>,
   cpuSlowdown = CPU_SLOWDOWN,
 ): Promise<T> {
-  const browser = await launchBrowser({ args: BROWSER_ARGS });
+  const browser = await launchBrowser({ args: BROWSER_ARGS, fullOptimization: true });
   try {
     const context = await browser.newContext({ viewport: PHONE_VIEWPORT });
     const page = await context.newPage();
@@ -804,7 +804,7 @@ async function inSlowedPage<T>(
   measure: (page: Page) => Promise<T>,
 ): Promise<T> {
   const script = await bundlePage(entry, globalName);
-  const browser = await launchBrowser({ args: BROWSER_ARGS });
+  const browser = await launchBrowser({ args: BROWSER_ARGS, fullOptimization: true });
   try {
     const page = await browser.newPage({ viewport: PHONE_VIEWPORT });
     const cdp = await page.context().newCDPSession(page);
@@ -982,7 +982,7 @@ async function coldLoad(
   storage?: StorageSnapshot,
   awaitedText?: string,
 ): Promise<Load> {
-  const browser = await launchBrowser({ args: BROWSER_ARGS });
+  const browser = await launchBrowser({ args: BROWSER_ARGS, fullOptimization: true });
   try {
     const context = await browser.newContext({ viewport: PHONE_VIEWPORT });
     const page = await context.newPage();
@@ -1517,7 +1517,7 @@ async function main(chosen: Set<ScenarioName>): Promise<boolean> {
         COUNTRY_CHOICE_TEXT,
         besideFloor,
       );
-      const chooser = await launchBrowser();
+      const chooser = await launchBrowser({ fullOptimization: true });
       const chosen = await countryChosen(
         chooser,
         appSite.url,
@@ -1558,7 +1558,7 @@ async function main(chosen: Set<ScenarioName>): Promise<boolean> {
       const testSite = await startTestServer({ port, staticDir: testDir });
       closers.push(testSite.close);
       const home = `${testSite.url}/`;
-      const browser = await launchBrowser();
+      const browser = await launchBrowser({ fullOptimization: true });
       const session = await signIn(browser, home).finally(() => browser.close());
       const signedInTitle = 'test build, signed in';
       if (typeof session === 'string') {
@@ -1583,7 +1583,7 @@ async function main(chosen: Set<ScenarioName>): Promise<boolean> {
         }
       }
       if (chosen.has('mexicoSearch')) {
-        const mexicoBrowser = await launchBrowser();
+        const mexicoBrowser = await launchBrowser({ fullOptimization: true });
         const mexicoSession = await signIn(mexicoBrowser, home, {
           country: '🇲🇽 México',
           picks: (candidate) => candidate.email === MEXICO_BROKER_EMAIL,
@@ -1600,7 +1600,7 @@ async function main(chosen: Set<ScenarioName>): Promise<boolean> {
     const projection = chosen.has('projection') ? await measureProjection() : null;
     const scrub = chosen.has('scrub') ? await measureScrub() : null;
 
-    const browserVersion = await launchBrowser().then(async (probe) => {
+    const browserVersion = await launchBrowser({ fullOptimization: true }).then(async (probe) => {
       const version = probe.version();
       await probe.close();
       return version;
