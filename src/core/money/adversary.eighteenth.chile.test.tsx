@@ -29,6 +29,9 @@ describe('an order carried out late in its time-out, its lists a moment behind',
       'requestRedemptionForStocksAccountAsset',
       'trxClSalaryDiscountsCreateSalaryDiscount from its confirmation',
       'trxClSalaryDiscountsCreateSalaryDiscount sent again from its failure screen',
+      'trxClBankingInstructMutualFundsBuyOrder',
+      'trxClCashInstructMutualFundsBuyOrder',
+      'trxClDepositDistributionsInstructMutualFundsBuyOrder',
     ),
   )(
     '%s, told it is not there and pressed again before the lists show it: it is made once',
@@ -37,7 +40,7 @@ describe('an order carried out late in its time-out, its lists a moment behind',
   );
 
   // Its kept key makes the press a replay the back end recognises.
-  test.each(named('requestWithdrawalForStocksWallet'))(
+  test.each(named('requestWithdrawalForStocksWallet', 'createWithdrawal as a move between goals'))(
     '%s, the same: its kept key makes it once',
     (_name, row) => confirmAgainWhileTheListsCatchUp(row, settleTime, { firstToldDone: false }),
     90_000,
