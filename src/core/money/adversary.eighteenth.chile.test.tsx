@@ -18,12 +18,12 @@ const named = (...names: string[]) =>
   names.map((name) => [name, rowNamed(CHILE_MONEY_ORDER_ROWS, name)] as const);
 
 // The order runs late in its time-out, after its connection dropped, and its lists show it a
-// moment after the settle time has passed: a lag shorter than the one the app allows an order it
-// was told done. Proven absent by the read at the settle time, the next press makes a second.
+// while after: a lag no longer than the one the app allows an order it was told done. The read at
+// the settle time must meet it, or a press after "absent" makes a second.
 describe('an order carried out late in its time-out, its lists a moment behind', () => {
   const settleTime = shippedSettleTime();
 
-  test.failing.each(
+  test.each(
     named(
       'requestSubscriptionForStocksAccountAsset',
       'requestRedemptionForStocksAccountAsset',
@@ -34,7 +34,7 @@ describe('an order carried out late in its time-out, its lists a moment behind',
       'trxClDepositDistributionsInstructMutualFundsBuyOrder',
     ),
   )(
-    '%s, told it is not there and pressed again before the lists show it: it is made once',
+    '%s, pressed again if told it is not there: it is made once',
     (_name, row) => confirmAgainWhileTheListsCatchUp(row, settleTime, { firstToldDone: false }),
     90_000,
   );

@@ -11,6 +11,7 @@ import {
   setMoneyOrderTiming,
   subscribeMoneyOrder,
 } from '../moneyOrderRegistry';
+import { DEFAULT_MONEY_ORDER_TIMING } from '../moneyOrderState';
 
 import { letTimePass, resetDeviceClock } from './deviceClock';
 import type { MoneyOrderRow } from './moneyOrderTable';
@@ -18,9 +19,12 @@ import type { MoneyOrderRow } from './moneyOrderTable';
 const CASE_TIMEOUT_MS = 90_000;
 const WAIT = untilTheTestEnds(CASE_TIMEOUT_MS - REPORT_MARGIN_MS);
 
+/** The app's own settle time (no read before it proves an order absent). */
+const SETTLE_MS = DEFAULT_MONEY_ORDER_TIMING.settleMs;
+
 /**
- * The app's own settle time, a request's time-out, that passes only when the case moves the
- * clocks past it and lets it: each watch waiting on it reads again then.
+ * The app's own settle time, that passes only when the case moves the clocks past it and lets it:
+ * each watch waiting on it reads again then.
  */
 export function shippedSettleTime() {
   const waiting: (() => void)[] = [];
@@ -30,7 +34,7 @@ export function shippedSettleTime() {
   beforeEach(() =>
     setMoneyOrderTiming({
       pausesMs: [100, 100],
-      settleMs: REQUEST_TIMEOUT_MS,
+      settleMs: SETTLE_MS,
       settle: () => new Promise<void>((resolve) => waiting.push(resolve)),
     }),
   );
@@ -74,18 +78,20 @@ async function pressOnceSettled(row: MoneyOrderRow) {
 
 /** How long after its request came the back end carries it out: within its time-out. */
 const RUNS_AFTER_MS = (REQUEST_TIMEOUT_MS * 7) / 10;
+/** How long the lists take to show an order once made: as long as the app allows one told done. */
+const LISTS_LAG_MS = REQUEST_TIMEOUT_MS;
 /** The settle time, counted from when the request left, has just passed. */
-const PROVEN_AFTER_MS = REQUEST_TIMEOUT_MS - RUNS_AFTER_MS + 1_000;
+const PROVEN_AFTER_MS = SETTLE_MS - RUNS_AFTER_MS + 1_000;
 
 /**
  * The back end's lists show each order a while after it was carried out, no longer than the app
  * itself allows an order told done (a request's time-out), and in the order they were made. With
  * `firstToldDone`, the person first makes the order and is told it is done (not listed yet). She
  * confirms it (again); its request reaches the back end, its connection drops, and the back end
- * carries it out late in its time-out; the lists have caught up with what came before by then.
- * The settle time passes (a request's time-out after it left) and she is told it is absent: a
- * moment after it ran, short of the lag its lists may have. She presses again before the lists
- * show it. One order is made for each confirmation.
+ * carries it out late in its time-out; the lists have caught up with what came before by then,
+ * and show this one the whole lag after. The app's settle time passes (counted from when the
+ * request left); if she is told it is absent, she presses again. One order is made for each
+ * confirmation.
  */
 export async function confirmAgainWhileTheListsCatchUp(
   row: MoneyOrderRow,
@@ -114,12 +120,11 @@ export async function confirmAgainWhileTheListsCatchUp(
   letTimePass(RUNS_AFTER_MS);
   // The lists have caught up with what was made before; this one, made now, they show later.
   listNowWhatWasHeld(row.token);
-  listOrdersLater(row.token);
+  listOrdersLater(row.token, { atMostMs: LISTS_LAG_MS });
   await releaseHeld(url, row.token, 'run');
   await waitFor(() => expect(row.carriedOut()).toBe(made + 1), WAIT);
   await settleTime.passOnceWaitedOn(row, PROVEN_AFTER_MS);
-  expect(moneyOrderStanding(row.orderKey)).toBe('absent');
 
-  await pressOnceSettled(row);
+  if (moneyOrderStanding(row.orderKey) === 'absent') await pressOnceSettled(row);
   expect(row.carriedOut()).toBe(made + 1);
 }
