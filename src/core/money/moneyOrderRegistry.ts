@@ -623,7 +623,11 @@ function recheckRivals(book: Book, list: string, shownId: string) {
   }
 }
 
-/** When the settle time of an unknown order ends: no read before it proves it absent. */
+/**
+ * When the settle time of an unknown order ends: no read before it proves it absent. Counted from
+ * when its request left, or from an answer showing the back end knew its key, it covers the back
+ * end's last work on it and its lists' lag after (`DEFAULT_MONEY_ORDER_TIMING`).
+ */
 function settleEndOf(entry: Entry): number {
   return (entry.settleFrom ?? entry.sentAt) + moneyOrderTiming().settleMs;
 }

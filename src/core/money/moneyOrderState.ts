@@ -36,23 +36,31 @@ export type MoneyOrderTiming = {
   pausesMs: readonly number[];
   sleep: (ms: number) => Promise<void>;
   /**
-   * The settle time: how long after the last moment the back end may still have been working on
-   * the order (its request leaving, or an answer showing it knew the order's key) no read can
-   * prove it absent. A request is worked on no longer than its time-out.
+   * The settle time: how long after its request left, or after an answer showing the back end
+   * knew the order's key, no read can prove the order absent: the back end's last moment of work
+   * on it and its lists' lag after.
    */
   settleMs: number;
   /** Waits out what is left of the settle time once every pause has passed; `sleep` by default. */
   settle?: (ms: number) => Promise<void>;
 };
 
+/** The last the back end may carry an order out after its request left: a request's time-out. */
+const BACK_END_WORKS_MS = REQUEST_TIMEOUT_MS;
 /**
- * Reads at once, then after 2, 4 and 8 more seconds, and absence waits besides for a request's
- * time-out from the last moment the back end may have been working on the order.
+ * How long its lists may then take to show what it made: as long as the book lets an order told
+ * done stay unlisted (`answeredLately`), a request's time-out.
+ */
+const LISTS_LAG_MS = REQUEST_TIMEOUT_MS;
+
+/**
+ * Reads at once, then after 2, 4 and 8 more seconds, and absence waits besides until the back end
+ * may no longer be working on the order and its lists then had their time to show it.
  */
 export const DEFAULT_MONEY_ORDER_TIMING: MoneyOrderTiming = {
   pausesMs: [2_000, 4_000, 8_000],
   sleep: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
-  settleMs: REQUEST_TIMEOUT_MS,
+  settleMs: BACK_END_WORKS_MS + LISTS_LAG_MS,
 };
 
 let timing: MoneyOrderTiming = DEFAULT_MONEY_ORDER_TIMING;

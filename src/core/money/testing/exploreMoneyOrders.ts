@@ -36,6 +36,7 @@ import { isOnePerSubject } from '../moneyOrder';
 import {
   currentBook,
   currentBookStorageKey,
+  DEFAULT_MONEY_ORDER_TIMING,
   forgetMoneyOrders,
   moneyOrderTiming,
   setMoneyOrderTiming,
@@ -126,17 +127,14 @@ const sendKnowinglyOf = ({ knowingSend }: MoneyOrderRow) =>
     ? /^Enviar est/
     : new RegExp(`^(Enviar est|${escapeForRegExp(knowingSend)})`);
 const SECOND_CUSTOMER = 'another-customer';
-/**
- * The app's own rule: an order is proven absent only a request's time-out after the last moment
- * the back end may still have been working on it.
- */
-const SETTLE_MS = REQUEST_TIMEOUT_MS;
+/** The app's own settle time: no read before it proves an order absent. */
+const SETTLE_MS = DEFAULT_MONEY_ORDER_TIMING.settleMs;
 /**
  * How long after a request came the back end may still carry it out, or its lists still lag
- * behind it: within what the rule assumes (no longer than the time-out after it left), short of it
- * by a margin, as the app stamps a request's leaving a moment before it reaches the server.
+ * behind it: within its time-out, short of it by a margin, as the app stamps a request's leaving
+ * a moment before it reaches the server.
  */
-const BACK_END_WORKS_MS = (SETTLE_MS * 3) / 4;
+const BACK_END_WORKS_MS = (REQUEST_TIMEOUT_MS * 3) / 4;
 
 const transportOf = (row: MoneyOrderRow) => row.transport ?? (row.order.path ? 'rest' : 'graphql');
 
