@@ -478,6 +478,28 @@ async function sendAbsentThatLandsLate(row: MoneyOrderRow) {
   expect(row.carriedOut()).toBe(0);
 }
 
+/**
+ * Until the order's answer, kept from the app, is met: on a machine whose cores other work
+ * shares, the app's own request time-out may come first, before the request reached the back end,
+ * and the movements then prove it absent with nothing done. The person presses again, as the
+ * screen offers, and the order goes once; had it run after all, the read before that press finds
+ * it and nothing more goes.
+ */
+async function pressAgainWhileGivenUpBeforeItLeft(row: MoneyOrderRow) {
+  for (;;) {
+    await waitFor(() => {
+      const standing = moneyOrderStanding(row.orderKey);
+      expect(row.isSuccessShown() || standing === 'undecidable' || standing === 'absent').toBe(
+        true,
+      );
+    }, WAIT);
+    if (row.isSuccessShown() || moneyOrderStanding(row.orderKey) !== 'absent') return;
+    if (row.leavesOnAbsence === undefined) await untilReady(row, { toConfirm: true });
+    else await leaveAndReopen(row, { toConfirm: true });
+    await confirm(row);
+  }
+}
+
 // Each lets the order run, then keeps its answer from the app in its own way.
 const UNANSWERED: [string, FaultRule['fault']][] = [
   ['a lost answer', 'lostAnswer'],
@@ -491,6 +513,7 @@ const SCENARIOS: Scenario[] = [
     async (row) => {
       await injectFaults(row.serverUrl(), row.token, [fault(row.order, kind)]);
       await confirmTwice(row);
+      await pressAgainWhileGivenUpBeforeItLeft(row);
       await expectShownOnce(row);
     },
   ]),
