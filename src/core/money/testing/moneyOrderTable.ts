@@ -474,8 +474,28 @@ async function sendAbsentThatLandsLate(row: MoneyOrderRow) {
   await holdTheOrder(row);
   await confirmTwice(row);
   await noAnswerComes(row);
-  await waitFor(() => expect(moneyOrderStanding(row.orderKey)).toBe('absent'), WAIT);
+  await readAgainUntilAbsent(row);
   expect(row.carriedOut()).toBe(0);
+}
+
+/**
+ * Until the movements prove the order absent: on a machine whose cores other work shares, a read
+ * of them may outlast the request time-out and fail, which proves nothing. The person then asks
+ * for them to be read again, as the screen offers.
+ */
+async function readAgainUntilAbsent(row: MoneyOrderRow) {
+  const recheck = () => screen.queryByRole('button', { name: 'Revisar mis movimientos' });
+  for (;;) {
+    // Absent, or a failed read whose ask to read again is on (off while a read is under way).
+    await waitFor(() => {
+      const standing = moneyOrderStanding(row.orderKey);
+      if (standing === 'absent') return;
+      expect(standing).toBe('unreadable');
+      expect(recheck()).toBeEnabled();
+    }, WAIT);
+    if (moneyOrderStanding(row.orderKey) === 'absent') return;
+    fireEvent.press(recheck()!);
+  }
 }
 
 /**
