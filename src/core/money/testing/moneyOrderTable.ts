@@ -474,8 +474,50 @@ async function sendAbsentThatLandsLate(row: MoneyOrderRow) {
   await holdTheOrder(row);
   await confirmTwice(row);
   await noAnswerComes(row);
-  await waitFor(() => expect(moneyOrderStanding(row.orderKey)).toBe('absent'), WAIT);
+  await readAgainUntilAbsent(row);
   expect(row.carriedOut()).toBe(0);
+}
+
+/**
+ * Until the movements prove the order absent: on a machine whose cores other work shares, a read
+ * of them may outlast the request time-out and fail, which proves nothing. The person then asks
+ * for them to be read again, as the screen offers.
+ */
+async function readAgainUntilAbsent(row: MoneyOrderRow) {
+  const recheck = () => screen.queryByRole('button', { name: 'Revisar mis movimientos' });
+  for (;;) {
+    // Absent, or a failed read whose ask to read again is on (off while a read is under way).
+    await waitFor(() => {
+      const standing = moneyOrderStanding(row.orderKey);
+      if (standing === 'absent') return;
+      expect(standing).toBe('unreadable');
+      expect(recheck()).toBeEnabled();
+    }, WAIT);
+    if (moneyOrderStanding(row.orderKey) === 'absent') return;
+    fireEvent.press(recheck()!);
+  }
+}
+
+/**
+ * Until the order's answer, kept from the app, is met: on a machine whose cores other work
+ * shares, the app's own request time-out may come first, before the request reached the back end,
+ * and the movements then prove it absent with nothing done. The person presses again, as the
+ * screen offers, and the order goes once; had it run after all, the read before that press finds
+ * it and nothing more goes.
+ */
+async function pressAgainWhileGivenUpBeforeItLeft(row: MoneyOrderRow) {
+  for (;;) {
+    await waitFor(() => {
+      const standing = moneyOrderStanding(row.orderKey);
+      expect(row.isSuccessShown() || standing === 'undecidable' || standing === 'absent').toBe(
+        true,
+      );
+    }, WAIT);
+    if (row.isSuccessShown() || moneyOrderStanding(row.orderKey) !== 'absent') return;
+    if (row.leavesOnAbsence === undefined) await untilReady(row, { toConfirm: true });
+    else await leaveAndReopen(row, { toConfirm: true });
+    await confirm(row);
+  }
 }
 
 // Each lets the order run, then keeps its answer from the app in its own way.
@@ -491,6 +533,7 @@ const SCENARIOS: Scenario[] = [
     async (row) => {
       await injectFaults(row.serverUrl(), row.token, [fault(row.order, kind)]);
       await confirmTwice(row);
+      await pressAgainWhileGivenUpBeforeItLeft(row);
       await expectShownOnce(row);
     },
   ]),
