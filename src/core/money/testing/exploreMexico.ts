@@ -25,7 +25,7 @@ import {
 } from '#/realms/mexico/testing/mexicoTestServer';
 
 import { heldCount, releaseHeld } from '../../../../test-server/src/faults';
-import { mexicoFixtures, recordedMexicoCalls } from '../../../../test-server/src/graphql/fixtures';
+import { mexicoFixtures } from '../../../../test-server/src/graphql/fixtures';
 import { payDollarsElsewhere } from '../../../../test-server/src/graphql/mexicoDollars';
 import { recordedPocketry } from '../../../../test-server/src/graphql/mexicoPocketry';
 import { recordedMoney } from '../../../../test-server/src/graphql/mexicoSecurityAndMoney';
