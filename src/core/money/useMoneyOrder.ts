@@ -1,5 +1,7 @@
+import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import {
   useCallback,
+  useContext,
   useEffect,
   useLayoutEffect,
   useRef,
@@ -198,6 +200,16 @@ export function useMoneyOrder(options: UseMoneyOrderOptions): MoneyOrder {
       isMounted.current = false;
     };
   }, []);
+  // Taken off its navigator (back, or another screen put in its place), a screen may still stand
+  // drawn a moment while the next comes in: the person has left it, so it tells nothing more, and
+  // an answer that comes meanwhile waits for the next screen that holds the order.
+  const navigation = useContext(NavigationContext);
+  const routeKey = useContext(NavigationRouteContext)?.key;
+  const hasLeft = useCallback(() => {
+    if (!navigation || routeKey === undefined) return false;
+    const routes = navigation.getState()?.routes;
+    return routes !== undefined && !routes.some((route) => route.key === routeKey);
+  }, [navigation, routeKey]);
   const shown =
     isSendingHere && isMoneyOrderOnlyOnItsWay(orderKey)
       ? moneyOrderStandingBeforeItsSend(orderKey)
@@ -256,14 +268,23 @@ export function useMoneyOrder(options: UseMoneyOrderOptions): MoneyOrder {
   }, [isUnreadHere, verify, orderKey]);
 
   // Whichever screen holds the order when the movements show it gives the person its success.
-  useEffect(
-    () =>
-      holdMoneyOrder(orderKey, (shownIds) => {
-        setIsShownHere(true);
-        latest.current.onOrderShown(shownIds);
-      }),
-    [orderKey],
-  );
+  useEffect(() => {
+    let release: (() => void) | undefined = holdMoneyOrder(orderKey, (shownIds) => {
+      setIsShownHere(true);
+      latest.current.onOrderShown(shownIds);
+    });
+    const letGo = () => {
+      release?.();
+      release = undefined;
+    };
+    const stopListening = navigation?.addListener('state', () => {
+      if (hasLeft()) letGo();
+    });
+    return () => {
+      stopListening?.();
+      letGo();
+    };
+  }, [orderKey, navigation, hasLeft]);
 
   const send = useCallback(
     async <T>(
@@ -280,7 +301,7 @@ export function useMoneyOrder(options: UseMoneyOrderOptions): MoneyOrder {
           ...(madeOrderOf ? { madeOrderOf: (answer: unknown) => madeOrderOf(answer) } : {}),
           readMatchingOrders: readOf(orderKey),
           ...(fetchKey ? { idempotencyKey: () => latest.current.idempotencyKey!() } : {}),
-          isSenderGone: () => !isMounted.current,
+          isSenderGone: () => !isMounted.current || hasLeft(),
           sender,
           ...(latest.current.call === undefined ? {} : { call: latest.current.call }),
         },
@@ -290,7 +311,7 @@ export function useMoneyOrder(options: UseMoneyOrderOptions): MoneyOrder {
       if (result.kind === 'notSent') setNotSent(result.reason);
       return result;
     },
-    [orderKey, sender, readOf],
+    [orderKey, sender, readOf, hasLeft],
   );
 
   return {

@@ -1,7 +1,9 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { pickValue } from '#app/testing/pickValue';
 import { showToast } from '@zentavo/components-mobile';
 import * as Clipboard from 'expo-clipboard';
+import { useState, type ComponentProps } from 'react';
 
 import {
   chileTestStore,
@@ -14,12 +16,14 @@ import {
   setUpChileTestServer,
 } from '#/realms/chile/testing/testServer';
 
-import { setMoneyOrderTiming } from '#/core/money';
+import { moneyOrderStanding, setMoneyOrderTiming } from '#/core/money';
 
 import { clearFaults, injectFaults } from '../../../../test-server/src/faults';
+import { heldCount, releaseHeld } from '../../../../test-server/src/faultsClient';
 
 import { BankDetailsScreen } from './BankDetailsScreen';
 import { BankSelectionScreen } from './BankSelectionScreen';
+import { depositIntentionOrderKey } from './hooks';
 import { WaitingForDepositScreen } from './WaitingForDepositScreen';
 import { WalletBuyAmountInputScreen } from './WalletBuyAmountInputScreen';
 
@@ -248,6 +252,72 @@ describe('BankDetailsScreen', () => {
       expect(declared()).toBeDisabled();
       expect(callsTo('createDepositIntentionForStocksWallet')).toHaveLength(1);
     });
+  });
+
+  // She goes back while the intention is on its way: the bank details' card is off the stack
+  // but still drawn while it slides away, and the answer comes then. She never saw it, so
+  // arriving at the bank details again tells her it is recorded, and records no second.
+  it('an answer that comes while the left bank details slide away is told on the next arrival', async () => {
+    const token = fixtureToken('101');
+    const orderKey = depositIntentionOrderKey(BANK.id, 150000);
+    await injectFaults(server.url, token, [
+      { match: { operation: 'createDepositIntention' }, fault: 'held', times: 1 },
+    ]);
+    const arrivals: { setArrivals: (keys: string[]) => void; left: Set<string> } = {
+      setArrivals: () => undefined,
+      left: new Set(),
+    };
+    const listeners = new Set<() => void>();
+    // Each arrival is a route of the stack until the person leaves it; one she left stays drawn.
+    function Arrivals({ navigation, route }: ComponentProps<typeof BankDetailsScreen>) {
+      const [keys, setKeys] = useState(['first']);
+      arrivals.setArrivals = setKeys;
+      return keys.map((key) => {
+        const own = {
+          ...navigation,
+          getState: () => ({
+            ...navigation.getState(),
+            routes: keys
+              .filter((at) => !arrivals.left.has(at))
+              .map((at) => ({ ...route, key: at })),
+          }),
+          addListener: (_event: string, listener: () => void) => {
+            listeners.add(listener);
+            return () => listeners.delete(listener);
+          },
+        } as unknown as typeof navigation;
+        const at = { ...route, key };
+        return (
+          <NavigationContext.Provider key={key} value={own}>
+            <NavigationRouteContext.Provider value={at}>
+              <BankDetailsScreen navigation={own} route={at} />
+            </NavigationRouteContext.Provider>
+          </NavigationContext.Provider>
+        );
+      });
+    }
+    try {
+      renderChileScreen(Arrivals, {
+        serverUrl: server.url,
+        params: { bank: BANK, amount: 150000 },
+        routes: ['WaitingForDepositScreen'],
+      });
+      await waitFor(async () => expect(await heldCount(server.url, token)).toBe(1));
+      act(() => {
+        arrivals.left.add('first');
+        for (const listener of listeners) listener();
+      });
+      await releaseHeld(server.url, token, 'run');
+      await waitFor(() => expect(moneyOrderStanding(orderKey)).not.toBe('checking'));
+      // Its card gone, she confirms again and arrives at the bank details anew.
+      act(() => arrivals.setArrivals(['second']));
+      await waitFor(() =>
+        expect(screen.getByRole('button', { name: 'Ya transferí' })).toBeEnabled(),
+      );
+      expect(callsTo('createDepositIntentionForStocksWallet')).toHaveLength(1);
+    } finally {
+      await clearFaults(server.url, token);
+    }
   });
 
   it('copies the five transfer fields without the e-mail, and a row only its value', async () => {
