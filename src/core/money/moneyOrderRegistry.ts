@@ -25,6 +25,7 @@
  */
 import { REQUEST_TIMEOUT_MS } from '#/core/config/requestTimeout';
 import {
+  alikeOrderIds,
   endedTheSession,
   isAlikeOrderId,
   isClosedSubjectOrder,
@@ -308,11 +309,16 @@ function ordersNamedByOthers(
   { earlierOfItsOwn = false } = {},
 ): Set<string> {
   const named = new Set<string>();
+  // A read that tells its orders only by their money names the same order marked so.
+  const name = (orderId: string) => {
+    named.add(orderId);
+    for (const marked of alikeOrderIds([orderId])) named.add(marked);
+  };
   for (const [other, answered] of [...book.answered, ...book.answeredLately])
     if (other !== id && answered.list === list && answered.orderId !== undefined)
-      named.add(answered.orderId);
+      name(answered.orderId);
   const earlier = earlierOfItsOwn ? earlierAnswerOf(book, id) : undefined;
-  if (earlier?.list === list && earlier.orderId !== undefined) named.add(earlier.orderId);
+  if (earlier?.list === list && earlier.orderId !== undefined) name(earlier.orderId);
   return named;
 }
 
