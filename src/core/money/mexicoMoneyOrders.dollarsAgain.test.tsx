@@ -10,13 +10,9 @@ import {
   resetOrderHandling,
 } from '../../../test-server/src/orderHandling';
 import { REPORT_MARGIN_MS, untilTheTestEnds } from '../../../jest/testTime';
-import {
-  isMoneyOrderOnItsWay,
-  moneyOrderStanding,
-  readMoneyOrdersBackAsAfterReload,
-  subscribeMoneyOrder,
-} from './moneyOrderRegistry';
+import { moneyOrderStanding, readMoneyOrdersBackAsAfterReload } from './moneyOrderRegistry';
 import { settleOnlyWhenLet } from './testing/adversaryRoads';
+import { pressOnceSettled } from './testing/adversaryRoads.eighteenth';
 import { type MoneyOrderRow } from './testing/moneyOrderTable';
 
 const CASE_TIMEOUT_MS = 90_000;
@@ -75,25 +71,7 @@ describe('a dollars withdrawal proven absent while the same one before it was un
       listNowWhatWasHeld(token);
 
       await meanwhile(row);
-      const action = await row.whenReady();
-      await waitFor(() => expect(action).toBeEnabled(), WAIT);
-      // The press is taken once the order moves (on its way, or read again), and it has ended
-      // once nothing of it is on its way or read.
-      let hasMoved = false;
-      const stop = subscribeMoneyOrder(row.orderKey, () => {
-        if (isMoneyOrderOnItsWay(row.orderKey) || moneyOrderStanding(row.orderKey) !== 'absent')
-          hasMoved = true;
-      });
-      try {
-        await act(async () => row.confirm());
-        await waitFor(() => {
-          expect(hasMoved).toBe(true);
-          expect(isMoneyOrderOnItsWay(row.orderKey)).toBe(false);
-          expect(moneyOrderStanding(row.orderKey)).not.toBe('checking');
-        }, WAIT);
-      } finally {
-        stop();
-      }
+      await pressOnceSettled(row);
       expect(row.carriedOut()).toBe(2);
       await waitFor(() => expect(row.isSuccessShown()).toBe(true), WAIT);
       expect(row.carriedOut()).toBe(2);

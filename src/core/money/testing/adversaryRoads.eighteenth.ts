@@ -56,7 +56,7 @@ export function shippedSettleTime() {
 }
 
 /** The person presses where the screen lets her, and waits until nothing of it is on its way or read. */
-async function pressOnceSettled(row: MoneyOrderRow) {
+export async function pressOnceSettled(row: MoneyOrderRow) {
   const action = await row.whenReady();
   await waitFor(() => expect(action).toBeEnabled(), WAIT);
   let hasMoved = false;

@@ -57,7 +57,7 @@ export const LOST_WHILE_IT_RUNS = [
  * where the screen lets them (told it is not there, say): the orders made stay `made`, and the
  * order was never told absent.
  */
-async function pressAgainOnceSettled(
+export async function pressAgainOnceSettled(
   row: MoneyOrderRow,
   settleTime: ReturnType<typeof settleOnlyWhenLet>,
   made: number,

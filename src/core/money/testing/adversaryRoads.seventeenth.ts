@@ -17,6 +17,7 @@ import {
   type settleOnlyWhenLet,
 } from './adversaryRoads';
 import type { MoneyOrderRow } from './moneyOrderTable';
+import { pressAgainOnceSettled } from './adversaryRoads.fifteenth';
 
 const CASE_TIMEOUT_MS = 60_000;
 const WAIT = untilTheTestEnds(CASE_TIMEOUT_MS - REPORT_MARGIN_MS);
@@ -74,18 +75,7 @@ export async function moveAtTheDaysPrice(
   await releaseHeld(url, row.token, 'drop');
   await releaseHeld(url, row.token, 'run');
   await waitFor(() => expect(row.carriedOut()).toBe(1), WAIT);
-  await waitFor(() => expect(isMoneyOrderOnItsWay(row.orderKey)).toBe(false), WAIT);
-  await settleTime.passOnceWaitedOn(row);
-  await act(() => new Promise((resolve) => setImmediate(resolve)));
-  const standing = moneyOrderStanding(row.orderKey);
-  if (standing === 'absent') {
-    const button = await row.whenReady();
-    await waitFor(() => expect(button).toBeEnabled(), WAIT);
-  }
-  await confirm(row);
-  await waitFor(() => expect(isMoneyOrderOnItsWay(row.orderKey)).toBe(false), WAIT);
-  expect(row.carriedOut()).toBe(1);
-  expect(standing).not.toBe('absent');
+  await pressAgainOnceSettled(row, settleTime, 1);
 }
 
 /**
