@@ -12,6 +12,6 @@ describe('the request time-out of a file that names its own', () => {
       REQUEST_TIMEOUT_MS,
       DEFAULT_MONEY_ORDER_TIMING.settleMs,
       DEFAULT_TIMEOUT_FAULT_DELAY_MS,
-    ]).toEqual([4_000, 4_000, 5_000]);
+    ]).toEqual([4_000, 8_000, 5_000]);
   });
 });

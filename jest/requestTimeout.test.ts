@@ -13,7 +13,8 @@ describe('the request time-out of a file that names none', () => {
   it("is longer than a shipped build's, for the app and for what derives from it", () => {
     expect(REQUEST_TIMEOUT_MS).toBe(JEST_REQUEST_TIMEOUT_MS);
     expect(REQUEST_TIMEOUT_MS).toBeGreaterThan(SHIPPED_MS);
-    expect(DEFAULT_MONEY_ORDER_TIMING.settleMs).toBe(REQUEST_TIMEOUT_MS);
+    // The settle: the back end's time-out to work on an order, and as long for its lists to show it.
+    expect(DEFAULT_MONEY_ORDER_TIMING.settleMs).toBe(2 * REQUEST_TIMEOUT_MS);
     expect(DEFAULT_TIMEOUT_FAULT_DELAY_MS).toBeGreaterThan(REQUEST_TIMEOUT_MS);
   });
 
