@@ -17,6 +17,7 @@ import {
   confirm,
   expectHeldUndecided,
   openTheOrder,
+  untilToldDone,
   type settleOnlyWhenLet,
 } from './adversaryRoads';
 import type { MoneyOrderRow } from './moneyOrderTable';
@@ -207,7 +208,9 @@ export async function runAndAnswerWithA2xx(
     expect(row.carriedOut()).toBe(1);
     return;
   }
-  await waitFor(() => expect(row.isSuccessShown()).toBe(true), WAIT);
+  // A done record is told at once; none is read back, and the person waits for that read.
+  if (withRecord) await waitFor(() => expect(row.isSuccessShown()).toBe(true), WAIT);
+  else await untilToldDone(row);
   await waitFor(() => expect(isMoneyOrderOnItsWay(row.orderKey)).toBe(false), WAIT);
   expect(row.carriedOut()).toBe(1);
 }

@@ -16,7 +16,7 @@ import {
 import { isMoneyOrderOnItsWay, moneyOrderStanding } from '../moneyOrderRegistry';
 import { REPORT_MARGIN_MS, untilTheTestEnds } from '../../../../jest/testTime';
 
-import { confirm, openTheOrder } from './adversaryRoads';
+import { confirm, openTheOrder, untilToldDone } from './adversaryRoads';
 import { dropItAndSeeOnlyTheOtherOne } from './adversaryRoads.fifteenth';
 import type { MoneyOrderRow } from './moneyOrderTable';
 
@@ -211,7 +211,7 @@ export async function redeemBesideACodelessCardListedBefore(
   await waitFor(() => expect(row.carriedOut()).toBe(1), WAIT);
   await injectFaults(url, row.token, [await aCodelessCardBeside(row, list)]);
   await waitFor(() => expect(isMoneyOrderOnItsWay(row.orderKey)).toBe(false), WAIT);
-  await waitFor(() => expect(row.isSuccessShown()).toBe(true), WAIT);
+  await untilToldDone(row);
   expect(row.carriedOut()).toBe(1);
 }
 

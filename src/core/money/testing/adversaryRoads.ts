@@ -106,6 +106,30 @@ export async function reopenAndConfirm(row: MoneyOrderRow) {
 }
 
 /**
+ * The person waits for what the screen tells of an order the back end made though its answer did
+ * not say so: its success, once a read-back finds the order, or its word that the lists could not
+ * be read, where that read failed (on a worker other work starves, a read may outlive its
+ * time-out, or go out on a kept-alive connection the back end has just closed). Neither tells
+ * more than is known. Any other end, a failure told or the order proven absent, fails the wait.
+ */
+export function untilToldDoneOrUnreadable(row: MoneyOrderRow) {
+  return waitFor(() => {
+    if (!row.isSuccessShown()) expect(moneyOrderStanding(row.orderKey)).toBe('unreadable');
+  }, WAIT);
+}
+
+/**
+ * As `untilToldDoneOrUnreadable`; told the lists could not be read, the person goes back to the
+ * order and confirms it again, whose visit reads them again: its success is told, and nothing more
+ * goes.
+ */
+export async function untilToldDone(row: MoneyOrderRow) {
+  await untilToldDoneOrUnreadable(row);
+  if (!row.isSuccessShown()) await reopenAndConfirm(row);
+  await waitFor(() => expect(row.isSuccessShown()).toBe(true), WAIT);
+}
+
+/**
  * Where a row's lists tell its order only by its money (`toldOnlyByItsMoney`) and a read-back
  * found one: it cannot be told from one made elsewhere, so the person is told so and offered the
  * knowing send, no success is told, and nothing more went out meanwhile.
@@ -211,8 +235,7 @@ function describeAnswersAfterRunning(
           return;
         }
         // A screen that tells its outcome after a while is waited for, as the person waits for it.
-        if (row.tellsAfterAWhile !== undefined)
-          await waitFor(() => expect(row.isSuccessShown()).toBe(true), WAIT);
+        if (row.tellsAfterAWhile !== undefined) await untilToldDoneOrUnreadable(row);
         // Whatever the screen said, the person goes back and confirms again: the back end made the
         // order, so nothing more may go, and its success is told.
         if (!row.isSuccessShown()) await reopenAndConfirm(row);
@@ -222,6 +245,44 @@ function describeAnswersAfterRunning(
       },
       CASE_TIMEOUT_MS,
     );
+    // A screen that tells its outcome after a while, its read-back after the misread answer lost:
+    // held at the back end until its connection drops, as a busy machine may lose it.
+    const withTheReadBackLost = rows.flatMap(({ row, answers }) =>
+      row.tellsAfterAWhile === undefined
+        ? []
+        : answers
+            .slice(0, 1)
+            .map(([road, answer, times]) => [row.name, road, row, answer, times] as const),
+    );
+    // A table without such a screen has no case of it (an empty table is an error of its own).
+    if (withTheReadBackLost.length > 0)
+      it.each(withTheReadBackLost)(
+        '%s, with %s and its read-back lost, says its lists could not be read, then moves the money once and tells it done',
+        async (_name, _road, row, answer, times) => {
+          current.row = row;
+          await openTheOrder(row);
+          await injectFaults(row.serverUrl(), row.token, [
+            {
+              match: row.order,
+              fault: 'custom',
+              answer,
+              ...(times === undefined ? {} : { times }),
+            },
+            // The read before the send goes through; the one after the answer is held.
+            { match: row.movements, fault: 'held', skip: row.requestsPerRead ?? 1 },
+          ]);
+          await confirm(row);
+          await releaseHeld(row.serverUrl(), row.token, 'drop');
+          await waitFor(() => expect(moneyOrderStanding(row.orderKey)).toBe('unreadable'), WAIT);
+          expect(row.isSuccessShown()).toBe(false);
+          expect(row.carriedOut()).toBe(1);
+          await clearFaults(row.serverUrl(), row.token);
+          await untilToldDone(row);
+          await waitFor(() => expect(isMoneyOrderOnItsWay(row.orderKey)).toBe(false), WAIT);
+          expect(row.carriedOut()).toBe(1);
+        },
+        CASE_TIMEOUT_MS,
+      );
   });
 }
 
@@ -268,8 +329,7 @@ export function describeRootFieldOfAnotherShape(rows: GraphqlRow[]) {
           await expectHeldUndecided(row);
           return;
         }
-        if (row.tellsAfterAWhile !== undefined)
-          await waitFor(() => expect(row.isSuccessShown()).toBe(true), WAIT);
+        if (row.tellsAfterAWhile !== undefined) await untilToldDoneOrUnreadable(row);
         // Told anything but its success, the person goes back and confirms again.
         if (!row.isSuccessShown()) await reopenAndConfirm(row);
         await waitFor(() => expect(isMoneyOrderOnItsWay(row.orderKey)).toBe(false), WAIT);
