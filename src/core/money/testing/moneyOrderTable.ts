@@ -414,12 +414,9 @@ async function untilReady(row: MoneyOrderRow, { toConfirm = false } = {}) {
 
 async function expectShownOnce(row: MoneyOrderRow) {
   if (row.toldOnlyByItsMoney !== undefined) {
-    await waitFor(
-      () =>
-        expect(row.isSuccessShown() || moneyOrderStanding(row.orderKey) === 'undecidable').toBe(
-          true,
-        ),
-      WAIT,
+    await readAgainUntil(
+      row,
+      () => row.isSuccessShown() || moneyOrderStanding(row.orderKey) === 'undecidable',
     );
     if (!row.isSuccessShown()) {
       // Found, but no more than one order of the same money: the person is told so, and may send it.
@@ -430,7 +427,7 @@ async function expectShownOnce(row: MoneyOrderRow) {
       return;
     }
   }
-  await waitFor(() => expect(row.isSuccessShown()).toBe(true), WAIT);
+  await readAgainUntil(row, () => row.isSuccessShown());
   await confirm(row);
   await waitFor(() => expect(moneyOrderStanding(row.orderKey)).toBe('idle'), WAIT);
   expect(row.carriedOut()).toBe(1);
@@ -479,23 +476,27 @@ async function sendAbsentThatLandsLate(row: MoneyOrderRow) {
 }
 
 /**
- * Until the movements prove the order absent: on a machine whose cores other work shares, a read
- * of them may outlast the request time-out and fail, which proves nothing. The person then asks
+ * Until `isTold` (the movements prove the order absent, or show it): on a machine whose cores
+ * other work shares, a read of them may outlast the request time-out, or go out on a kept-alive
+ * connection the back end has just closed, and fail, which proves nothing. The person then asks
  * for them to be read again, as the screen offers.
  */
-async function readAgainUntilAbsent(row: MoneyOrderRow) {
+async function readAgainUntil(row: MoneyOrderRow, isTold: () => boolean) {
   const recheck = () => screen.queryByRole('button', { name: 'Revisar mis movimientos' });
   for (;;) {
-    // Absent, or a failed read whose ask to read again is on (off while a read is under way).
+    // Told, or a failed read whose ask to read again is on (off while a read is under way).
     await waitFor(() => {
-      const standing = moneyOrderStanding(row.orderKey);
-      if (standing === 'absent') return;
-      expect(standing).toBe('unreadable');
+      if (isTold()) return;
+      expect(moneyOrderStanding(row.orderKey)).toBe('unreadable');
       expect(recheck()).toBeEnabled();
     }, WAIT);
-    if (moneyOrderStanding(row.orderKey) === 'absent') return;
+    if (isTold()) return;
     fireEvent.press(recheck()!);
   }
+}
+
+function readAgainUntilAbsent(row: MoneyOrderRow) {
+  return readAgainUntil(row, () => moneyOrderStanding(row.orderKey) === 'absent');
 }
 
 /**
