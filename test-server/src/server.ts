@@ -59,6 +59,9 @@ export function createApp({ staticDir }: Pick<TestServerOptions, 'staticDir'> = 
   return app;
 }
 
+/** How long an idle kept-alive connection stays open: longer than any request a test waits on. */
+const KEEP_ALIVE_MS = 120_000;
+
 export function startTestServer({
   port = 0,
   staticDir,
@@ -86,6 +89,12 @@ export function startTestServer({
           }),
       });
     });
+    // Node closes an idle kept-alive connection after 5 s by default. A client that a busy machine
+    // stalls past that reuses a connection the server is closing, and its next request fails as
+    // dropped: a failure no back end in front of a phone gives an active client, and one that
+    // turns a sound run into a failed read. A back end's proxies keep connections a minute or more.
+    server.keepAliveTimeout = KEEP_ALIVE_MS;
+    server.headersTimeout = KEEP_ALIVE_MS + 1_000;
     server.on('error', reject);
   });
 }
