@@ -1,0 +1,82 @@
+// First: the table's mocks hold for every module of the app this file loads.
+import { CHILE_MONEY_ORDER_ROWS, server, token } from './chileMoneyOrders.testing';
+
+import { act, screen, waitFor } from '@testing-library/react-native';
+
+import { clearFaults, injectFaults } from '../../../test-server/src/faults';
+import { resetOrderHandling } from '../../../test-server/src/orderHandling';
+import { isMoneyOrderOnItsWay, setMoneyOrderTiming } from './moneyOrderRegistry';
+import { rowNamed, type MoneyOrderRow } from './testing/moneyOrderTable';
+import { untilTheTestEnds } from '../../../jest/testTime';
+
+beforeEach(() => setMoneyOrderTiming({ pausesMs: [100, 100] }));
+// A wait lasts as long as its case may: a busy machine makes a case slower, never red.
+const WAIT = untilTheTestEnds(30_000);
+
+afterEach(async () => {
+  await clearFaults(server.url, token);
+  resetOrderHandling();
+  setMoneyOrderTiming(undefined);
+});
+
+/**
+ * The person presses where the screen lets her, up to `presses` times, each once what the last
+ * one sent (or did not) is over: the order made, or nothing more she can do.
+ */
+async function pressUpTo(row: MoneyOrderRow, presses: number) {
+  for (let press = 0; press < presses && row.carriedOut() === 0; press += 1) {
+    await row.whenReady();
+    await act(async () => row.confirm());
+    await waitFor(() => {
+      expect(isMoneyOrderOnItsWay(row.orderKey)).toBe(false);
+      expect(row.isSuccessShown() || screen.queryByText(row.notSentText) !== null).toBe(true);
+    }, WAIT);
+  }
+}
+
+// A fund instruction's pending list names each order by its request id, which its schema lets
+// it leave out: an order placed another way (on the web, by an older app, by the back end itself)
+// may come without one. The back end is healthy and answers every read; such an order is there
+// before the person ever presses, and stays pending for days.
+describe('a pending fund order the list gives without its request id, there before the person invests', () => {
+  const row = rowNamed(CHILE_MONEY_ORDER_ROWS, 'trxClBankingInstructMutualFundsBuyOrder');
+
+  const pendingList = (order: { amountClp: string; portfolioName: string | null }) => ({
+    status: 200,
+    body: {
+      data: {
+        trxClMutualFundsPendingInstructedBuyOrders: [
+          {
+            __typename: 'TrxClMutualFundsBuyOrder',
+            ...order,
+            closureDate: null,
+            externalOperationId: null,
+            cancelable: false,
+            cancelableUntil: null,
+            requestUuid: null,
+          },
+        ],
+      },
+    },
+  });
+
+  // Nothing of this intention was ever sent: an older order, whatever it is, is no news of it.
+  // She is told each time that her movements could not be read and nothing was sent, and can
+  // never invest those pesos (or, beside one whose amount is written otherwise, any pesos).
+  test.failing.each<[string, { amountClp: string; portfolioName: string | null }]>([
+    ['of the same pesos into another fund', { amountClp: '120', portfolioName: 'Fondo Ahorro' }],
+    ['of pesos written as text', { amountClp: '$50.000', portfolioName: 'Fondo Ahorro' }],
+  ])(
+    '%s: she invests within a few presses, never told again and again that nothing was sent',
+    async (_name, order) => {
+      await injectFaults(server.url, token, [
+        { match: row.movements, fault: 'custom', answer: pendingList(order) },
+      ]);
+      row.render();
+      await pressUpTo(row, 3);
+      expect(row.carriedOut()).toBe(1);
+      expect(row.isSuccessShown()).toBe(true);
+    },
+    60_000,
+  );
+});
