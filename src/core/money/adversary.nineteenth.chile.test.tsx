@@ -1,11 +1,21 @@
 // First: the table's mocks hold for every module of the app this file loads.
 import { CHILE_MONEY_ORDER_ROWS, server, token } from './chileMoneyOrders.testing';
 
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { clearFaults, injectFaults } from '../../../test-server/src/faults';
-import { resetOrderHandling } from '../../../test-server/src/orderHandling';
-import { isMoneyOrderOnItsWay, setMoneyOrderTiming } from './moneyOrderRegistry';
+import {
+  listNowWhatWasHeld,
+  listOrdersLater,
+  resetOrderHandling,
+} from '../../../test-server/src/orderHandling';
+import {
+  isMoneyOrderOnItsWay,
+  moneyOrderStanding,
+  setMoneyOrderTiming,
+} from './moneyOrderRegistry';
+import { confirmAndLoseTheAnswerOfOneThatRuns, settleOnlyWhenLet } from './testing/adversaryRoads';
+import { GOAL } from './testing/chileWithdrawalScreens';
 import { rowNamed, type MoneyOrderRow } from './testing/moneyOrderTable';
 import { untilTheTestEnds } from '../../../jest/testTime';
 
@@ -76,6 +86,54 @@ describe('a pending fund order the list gives without its request id, there befo
       await pressUpTo(row, 3);
       expect(row.carriedOut()).toBe(1);
       expect(row.isSuccessShown()).toBe(true);
+    },
+    60_000,
+  );
+});
+
+// Ana withdraws $150.000 from "🏠 Casa propia" to her bank account; the request reaches the back
+// end, which takes it, and its connection drops; the lists show it a moment later. Meanwhile she
+// closes the goal on the web: what is on its way from it stays on its way, listed under the
+// goal's name. The back end is healthy from then on and answers every read; the goal's own
+// transactions are gone with it.
+describe('a withdrawal whose answer was lost, its goal closed on the web meanwhile', () => {
+  const row = rowNamed(CHILE_MONEY_ORDER_ROWS, 'createWithdrawal to a bank account');
+  const settleTime = settleOnlyWhenLet();
+
+  // The pending withdrawal may be hers: she is told so, with the knowing send, or told it is
+  // done; never held "we could not check your movements" on every check, for good, with
+  // "Confirmar retiro" off.
+  test.failing(
+    'she reaches an outcome within a few checks, never told again and again her movements cannot be read',
+    async () => {
+      listOrdersLater(token);
+      row.render();
+      await row.whenReady();
+      await confirmAndLoseTheAnswerOfOneThatRuns(row);
+      const closed = await fetch(`${server.url}/api/v2/goals/${GOAL.id}`, {
+        method: 'DELETE',
+        headers: { token },
+      });
+      expect(closed.ok).toBe(true);
+      listNowWhatWasHeld(token);
+      await settleTime.passOnceWaitedOn(row);
+      for (let check = 0; check < 2; check += 1) {
+        const recheck = screen.queryByRole('button', { name: 'Revisar mis movimientos' });
+        if (!recheck || moneyOrderStanding(row.orderKey) !== 'unreadable') break;
+        await act(async () => fireEvent.press(recheck));
+        await waitFor(() => expect(moneyOrderStanding(row.orderKey)).toBe('checking'), WAIT);
+        await settleTime.passOnceWaitedOn(row);
+      }
+      expect(moneyOrderStanding(row.orderKey)).not.toBe('unreadable');
+      await waitFor(
+        () =>
+          expect(
+            row.isSuccessShown() ||
+              screen.queryByRole('button', { name: row.knowingSend! }) !== null,
+          ).toBe(true),
+        WAIT,
+      );
+      expect(row.carriedOut()).toBe(1);
     },
     60_000,
   );
