@@ -3,7 +3,8 @@ import { CHILE_MONEY_ORDER_ROWS, server, token } from './chileMoneyOrders.testin
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { clearFaults, injectFaults } from '../../../test-server/src/faults';
+import { clearFaults } from '../../../test-server/src/faults';
+import { listOrderGivenElsewhere } from '../../../test-server/src/graphql/buyOrders';
 import {
   listNowWhatWasHeld,
   listOrdersLater,
@@ -44,44 +45,43 @@ async function pressUpTo(row: MoneyOrderRow, presses: number) {
   }
 }
 
-// A fund instruction's pending list names each order by its request id, which its schema lets
-// it leave out: an order placed another way (on the web, by an older app, by the back end itself)
+// An instruction's pending list names each order by its request id, which its schema lets it
+// leave out: an order placed another way (on the web, by an older app, by the back end itself)
 // may come without one. The back end is healthy and answers every read; such an order is there
 // before the person ever presses, and stays pending for days.
-describe('a pending fund order the list gives without its request id, there before the person invests', () => {
-  const row = rowNamed(CHILE_MONEY_ORDER_ROWS, 'trxClBankingInstructMutualFundsBuyOrder');
-
-  const pendingList = (order: { amountClp: string; portfolioName: string | null }) => ({
-    status: 200,
-    body: {
-      data: {
-        trxClMutualFundsPendingInstructedBuyOrders: [
-          {
-            __typename: 'TrxClMutualFundsBuyOrder',
-            ...order,
-            closureDate: null,
-            externalOperationId: null,
-            cancelable: false,
-            cancelableUntil: null,
-            requestUuid: null,
-          },
-        ],
-      },
-    },
-  });
+describe('a pending order the list gives without its request id, there before the person invests', () => {
+  /** Another pending order of `amountClp`, into another fund or portfolio, without its id. */
+  const anIdlessOrder = (kind: 'mutualFunds' | 'stocks', amountClp: string) =>
+    listOrderGivenElsewhere(token, kind, {
+      __typename: kind === 'mutualFunds' ? 'TrxClMutualFundsBuyOrder' : 'TrxClStocksBuyOrder',
+      amountClp,
+      portfolioName: 'Fondo Ahorro',
+      externalOperationId: null,
+      cancelable: false,
+      cancelableUntil: null,
+      requestUuid: null,
+      ...(kind === 'mutualFunds'
+        ? { closureDate: null }
+        : { executionTime: null, estimatedExecutionDatetime: null }),
+    });
 
   // Nothing of this intention was ever sent: an older order, whatever it is, is no news of it.
   // She is told each time that her movements could not be read and nothing was sent, and can
   // never invest those pesos (or, beside one whose amount is written otherwise, any pesos).
-  test.failing.each<[string, { amountClp: string; portfolioName: string | null }]>([
-    ['of the same pesos into another fund', { amountClp: '120', portfolioName: 'Fondo Ahorro' }],
-    ['of pesos written as text', { amountClp: '$50.000', portfolioName: 'Fondo Ahorro' }],
+  test.failing.each<[string, string, 'mutualFunds' | 'stocks', string]>([
+    ['of the same pesos', 'trxClBankingInstructMutualFundsBuyOrder', 'mutualFunds', '120'],
+    [
+      'of pesos written as text',
+      'trxClBankingInstructMutualFundsBuyOrder',
+      'mutualFunds',
+      '$50.000',
+    ],
+    ['of the same pesos', 'trxClCashInstructStocksBuyOrder', 'stocks', '30000'],
   ])(
-    '%s: she invests within a few presses, never told again and again that nothing was sent',
-    async (_name, order) => {
-      await injectFaults(server.url, token, [
-        { match: row.movements, fault: 'custom', answer: pendingList(order) },
-      ]);
+    '%s, beside %s: she invests within a few presses, never told again and again that nothing was sent',
+    async (_name, rowName, kind, amountClp) => {
+      const row = rowNamed(CHILE_MONEY_ORDER_ROWS, rowName);
+      anIdlessOrder(kind, amountClp);
       row.render();
       await pressUpTo(row, 3);
       expect(row.carriedOut()).toBe(1);
