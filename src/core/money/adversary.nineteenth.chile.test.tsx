@@ -68,7 +68,7 @@ describe('a pending order the list gives without its request id, there before th
   // Nothing of this intention was ever sent: an older order, whatever it is, is no news of it.
   // She is told each time that her movements could not be read and nothing was sent, and can
   // never invest those pesos (or, beside one whose amount is written otherwise, any pesos).
-  test.failing.each<[string, string, 'mutualFunds' | 'stocks', string]>([
+  test.each<[string, string, 'mutualFunds' | 'stocks', string]>([
     ['of the same pesos', 'trxClBankingInstructMutualFundsBuyOrder', 'mutualFunds', '120'],
     [
       'of pesos written as text',
@@ -103,38 +103,33 @@ describe('a withdrawal whose answer was lost, its goal closed on the web meanwhi
   // The pending withdrawal may be hers: she is told so, with the knowing send, or told it is
   // done; never held "we could not check your movements" on every check, for good, with
   // "Confirmar retiro" off.
-  test.failing(
-    'she reaches an outcome within a few checks, never told again and again her movements cannot be read',
-    async () => {
-      listOrdersLater(token);
-      row.render();
-      await row.whenReady();
-      await confirmAndLoseTheAnswerOfOneThatRuns(row);
-      const closed = await fetch(`${server.url}/api/v2/goals/${GOAL.id}`, {
-        method: 'DELETE',
-        headers: { token },
-      });
-      expect(closed.ok).toBe(true);
-      listNowWhatWasHeld(token);
+  test('she reaches an outcome within a few checks, never told again and again her movements cannot be read', async () => {
+    listOrdersLater(token);
+    row.render();
+    await row.whenReady();
+    await confirmAndLoseTheAnswerOfOneThatRuns(row);
+    const closed = await fetch(`${server.url}/api/v2/goals/${GOAL.id}`, {
+      method: 'DELETE',
+      headers: { token },
+    });
+    expect(closed.ok).toBe(true);
+    listNowWhatWasHeld(token);
+    await settleTime.passOnceWaitedOn(row);
+    for (let check = 0; check < 2; check += 1) {
+      const recheck = screen.queryByRole('button', { name: 'Revisar mis movimientos' });
+      if (!recheck || moneyOrderStanding(row.orderKey) !== 'unreadable') break;
+      await act(async () => fireEvent.press(recheck));
+      await waitFor(() => expect(moneyOrderStanding(row.orderKey)).toBe('checking'), WAIT);
       await settleTime.passOnceWaitedOn(row);
-      for (let check = 0; check < 2; check += 1) {
-        const recheck = screen.queryByRole('button', { name: 'Revisar mis movimientos' });
-        if (!recheck || moneyOrderStanding(row.orderKey) !== 'unreadable') break;
-        await act(async () => fireEvent.press(recheck));
-        await waitFor(() => expect(moneyOrderStanding(row.orderKey)).toBe('checking'), WAIT);
-        await settleTime.passOnceWaitedOn(row);
-      }
-      expect(moneyOrderStanding(row.orderKey)).not.toBe('unreadable');
-      await waitFor(
-        () =>
-          expect(
-            row.isSuccessShown() ||
-              screen.queryByRole('button', { name: row.knowingSend! }) !== null,
-          ).toBe(true),
-        WAIT,
-      );
-      expect(row.carriedOut()).toBe(1);
-    },
-    60_000,
-  );
+    }
+    expect(moneyOrderStanding(row.orderKey)).not.toBe('unreadable');
+    await waitFor(
+      () =>
+        expect(
+          row.isSuccessShown() || screen.queryByRole('button', { name: row.knowingSend! }) !== null,
+        ).toBe(true),
+      WAIT,
+    );
+    expect(row.carriedOut()).toBe(1);
+  }, 60_000);
 });

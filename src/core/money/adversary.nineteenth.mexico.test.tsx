@@ -50,7 +50,7 @@ describe('a dollars withdrawal whose answer was lost, its bank account removed a
   // The withdrawal that ran may be hers: she is told so, with the knowing send, or told it is
   // done; never held "we could not check your movements" on every check for as long as the
   // account stays removed, with "Confirmar retiro" off.
-  test.failing.each(rows)(
+  test.each(rows)(
     '%s: she reaches an outcome within a few checks, never told again and again her movements cannot be read',
     async (_name, row) => {
       row.render();
