@@ -535,6 +535,8 @@ function goalClosedActsOf(row: MoneyOrderRow): BackEndAct[] {
       name: 'press, its answer lost as it runs, and the goal closed before its lists show it',
       run: async (shown: MoneyOrderRow) => {
         if ((await heldCount(shown.serverUrl(), shown.token)) > 0) return;
+        // On to the order first, wherever the person is (a screen that cannot load stays so).
+        await moneyOrderActs.reopen(shown).catch(() => undefined);
         orderHandling.listOrdersLater(shown.token);
         await pressWhileItIsHeld(shown);
         if ((await heldCount(shown.serverUrl(), shown.token)) === 0) return;
