@@ -35,7 +35,8 @@ afterEach(async () => {
  * one sent (or did not) is over: the order made, or nothing more she can do.
  */
 async function pressUpTo(row: MoneyOrderRow, presses: number) {
-  for (let press = 0; press < presses && row.carriedOut() === 0; press += 1) {
+  const made = row.carriedOut();
+  for (let press = 0; press < presses && row.carriedOut() === made; press += 1) {
     await row.whenReady();
     await act(async () => row.confirm());
     await waitFor(() => {
