@@ -139,9 +139,19 @@ export async function readMatchingWithdrawals(
   ]);
   const operations = data?.pendingOperation;
   if (!operations) throw new Error('The pending operations could not be read');
-  if (!Array.isArray(transactions)) throw new Error('The goal transactions could not be read');
   const customerGoalNames = await readCustomerGoalNames();
   if (!customerGoalNames) throw new Error("The customer's goals could not be read");
+  // A goal closed since (on the web, say) has no transactions to read, while what was on its way
+  // from it stays listed under its name among the pending operations, which alone tell it then.
+  const isClosed = !customerGoalNames.some((goal) => goal.id === String(intention.goalId));
+  if (!Array.isArray(transactions) && !isClosed) {
+    throw new Error('The goal transactions could not be read');
+  }
+  const goalTransactions: unknown[] = Array.isArray(transactions) ? transactions : [];
+  // Nor can anything say whether one was paid from it before it closed: that stands as one told
+  // only by its money, so a read since the goal closed never proves this order absent.
+  const paidBeforeClosing =
+    isClosed && !Array.isArray(transactions) ? alikeOrderIds([`${intention.goalId}:closed`]) : [];
   const sameAmount = operations.filter((operation) => operation.amount === intention.amount);
   const destinationOf = (operation: (typeof operations)[number]) =>
     isBank ? operation.accountNumber : operation.goalDestinationName;
@@ -179,7 +189,7 @@ export async function readMatchingWithdrawals(
   ).length;
   // The goal's transactions of this kind and amount (a move's, to this destination).
   let listed = 0;
-  for (const movement of transactions as (GoalTransaction | null)[]) {
+  for (const movement of goalTransactions as (GoalTransaction | null)[]) {
     // One that does not say which way it went, or an outgoing one that does not say what kind it
     // is (its fields left out, or of another type), may be this one or not: nothing can be said
     // of it.
@@ -205,6 +215,7 @@ export async function readMatchingWithdrawals(
   if (!isBank)
     return [
       ...unnamed,
+      ...paidBeforeClosing,
       ...ids(`move:${destination}:${intention.amount}`, Math.max(pending, listed)),
     ];
   // A withdrawal done names no account: those beyond every pending one of the goal and amount,
@@ -215,6 +226,7 @@ export async function readMatchingWithdrawals(
   const done = Math.max(0, listed - fromThisGoal.length);
   return [
     ...unnamed,
+    ...paidBeforeClosing,
     ...ids(`account:${destination}:${intention.amount}`, pending),
     ...alikeOrderIds(countedOrderIds(`${intention.goalId}:withdrawal:${intention.amount}`, done)),
   ];

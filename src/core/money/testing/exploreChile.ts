@@ -5,6 +5,7 @@ import { ReinvestmentConfirmationScreen } from '#app/legacy-cl/reinvestment/conf
 import { withdrawalOrderKey } from '#app/legacy-cl/withdrawal-request/withdrawalOrder';
 import { WithdrawalRequestScreen } from '#app/legacy-cl/withdrawal-request/WithdrawalRequestScreen';
 import { moneyOrderKey } from '#/core/money';
+import { moneyOrderStanding } from '#/core/money/moneyOrderRegistry';
 import { PORTFOLIO as STOCKS_PORTFOLIO } from '#/realms/chile/screens/transactions/buy-order-instructions/testing/stocksConfirmationFixtures';
 import {
   CreateDepositIntentionDocument,
@@ -18,6 +19,7 @@ import { recordedChileCalls, resetChileTestServerState } from '#/realms/chile/te
 import { ConfirmInvestmentScreen } from '#app/stocks/screens/asset-buy-screens/ConfirmInvestmentScreen';
 import { AssetSellConfirmationScreen } from '#app/stocks/screens/asset-sell-screens/AssetSellConfirmationScreen';
 
+import { heldCount, releaseHeld } from '../../../../test-server/src/faults';
 import { renameGoal, resetSessionGoals } from '../../../../test-server/src/customers/sessionGoals';
 import {
   listOrderGivenElsewhere,
@@ -29,6 +31,7 @@ import {
   stocksWalletWithdrawalAmountsMade,
 } from '../../../../test-server/src/graphql/stocksWallet';
 import {
+  recordGoalDeletion,
   recordLedgerMove,
   sessionMoves,
 } from '../../../../test-server/src/customers/chile/sessionLedger';
@@ -41,6 +44,7 @@ import { chooseAccountAndTypeAmount, continueToConfirmation, GOAL } from './chil
 import { moneyOrderActs } from './moneyOrderTable';
 import {
   drawsTheSameOrderElsewhere,
+  isAskedFor,
   listsLeftNullOnceItRan,
   mutateElsewhere,
   pressWhileItIsHeld,
@@ -262,14 +266,16 @@ const UNNAMED_GOAL = 'goal-not-shown';
 /**
 /**
  * One more pending instruction of `amountClp` as another device instructed it: of
- * `portfolioName`, or of a fund or portfolio the list leaves unnamed (null). It is listed beside
- * the session's own orders, which go on showing.
+ * `portfolioName`, or of a fund or portfolio the list leaves unnamed (null), and without its
+ * request id unless `withItsRequestId`. It is listed beside the session's own orders, which go on
+ * showing.
  */
 function withAnotherInstruction(
   token: string,
   amountClp: string,
   kind: 'mutualFunds' | 'stocks',
   portfolioName: string | null = null,
+  { withItsRequestId = true }: { withItsRequestId?: boolean } = {},
 ) {
   listOrderGivenElsewhere(token, kind, {
     __typename: 'TrxClMutualFundsBuyOrder',
@@ -278,7 +284,7 @@ function withAnotherInstruction(
     externalOperationId: null,
     cancelable: false,
     cancelableUntil: null,
-    requestUuid: `${ELSEWHERE}${Math.random().toString(16).slice(2)}`,
+    requestUuid: withItsRequestId ? `${ELSEWHERE}${Math.random().toString(16).slice(2)}` : null,
     ...(kind === 'mutualFunds'
       ? { closureDate: null }
       : {
@@ -503,7 +509,48 @@ function toAnotherPlace(row: MoneyOrderRow): (() => void) | undefined {
  * the same money from the same goal to another place, the goal renamed on another device.
  */
 export function chileBackEndActsOf(row: MoneyOrderRow): BackEndAct[] {
-  return [...fromALookAlikeGoalActs(row), ...toAnotherPlaceActs(row), ...goalRenamedActsOf(row)];
+  return [
+    ...fromALookAlikeGoalActs(row),
+    ...toAnotherPlaceActs(row),
+    ...goalRenamedActsOf(row),
+    ...goalClosedActsOf(row),
+  ];
+}
+
+/**
+ * `goalClosed`: the person closes the withdrawal's goal on the web once its order ran while she
+ * was not told of it, what is on its way from it still on its way under the goal's name. (One
+ * closed before an intention is pressed leaves it nothing to withdraw from.)
+ */
+function goalClosedActsOf(row: MoneyOrderRow): BackEndAct[] {
+  if (!isAskedFor('goalClosed') || !row.name.startsWith('createWithdrawal')) return [];
+  const close = () => {
+    if (row.carriedOut() > 0 && moneyOrderStanding(row.orderKey) !== 'idle')
+      recordGoalDeletion(row.token, GOAL.id);
+  };
+  return [
+    // Its request held at the back end, which takes it as its connection drops; its lists show
+    // it only a moment later, the goal closed by then. Drawn as often as a press.
+    ...Array.from({ length: 3 }, () => ({
+      name: 'press, its answer lost as it runs, and the goal closed before its lists show it',
+      run: async (shown: MoneyOrderRow) => {
+        if ((await heldCount(shown.serverUrl(), shown.token)) > 0) return;
+        // On to the order first, wherever the person is (a screen that cannot load stays so).
+        await moneyOrderActs.reopen(shown).catch(() => undefined);
+        orderHandling.listOrdersLater(shown.token);
+        await pressWhileItIsHeld(shown);
+        if ((await heldCount(shown.serverUrl(), shown.token)) === 0) return;
+        await releaseHeld(shown.serverUrl(), shown.token, 'drop');
+        await releaseHeld(shown.serverUrl(), shown.token, 'run');
+        close();
+        orderHandling.listNowWhatWasHeld(shown.token);
+      },
+    })),
+    {
+      name: 'the goal closed on the web, if its order ran untold',
+      run: async () => close(),
+    },
+  ];
 }
 
 function toAnotherPlaceActs(row: MoneyOrderRow): BackEndAct[] {
@@ -760,11 +807,32 @@ function redeemedCardsWithoutTheirCodes(row: MoneyOrderRow): BackEndShape {
 }
 
 /**
+ * A pending instruction of the row's pesos into another fund or portfolio, there before the run,
+ * that the list gives without its request id (its schema lets it: one placed another way). It
+ * stays pending through the run.
+ */
+function anIdlessInstructionBefore(
+  row: MoneyOrderRow,
+  amountClp: string,
+  kind: 'mutualFunds' | 'stocks',
+): BackEndShape {
+  return {
+    name: 'idlessPending',
+    begin: () =>
+      withAnotherInstruction(row.token, amountClp, kind, 'Fondo Ahorro', {
+        withItsRequestId: false,
+      }),
+  };
+}
+
+/**
  * The ways a Chile row's back end may keep its lists, each drawn only when asked for by name:
  * `ranBeforeListed`, an instructed stocks buy the open market runs at once, so its pending list,
  * the one that names it, never holds it; `pagesTieAfresh`, paged lists whose newest item is on
  * no page until the back end heals; `nullList`, the salary discount's active deductions left null
- * on the reads after it ran; `codelessCard`, the redeemed gift cards listed without their codes.
+ * on the reads after it ran; `codelessCard`, the redeemed gift cards listed without their codes;
+ * `idlessPending`, an instruction's pending list holding, from before the run, another order of
+ * its pesos without its request id.
  */
 export function chileShapesOf(row: MoneyOrderRow): BackEndShape[] {
   const shapes: BackEndShape[] = [];
@@ -773,7 +841,10 @@ export function chileShapesOf(row: MoneyOrderRow): BackEndShape[] {
   }
   if (row.order.operation === 'StocksRedeemGiftcard')
     shapes.push(redeemedCardsWithoutTheirCodes(row));
+  if (row.movements.operation === 'TrxClMutualFundsPendingInstructedBuyOrders')
+    shapes.push(anIdlessInstructionBefore(row, '120', 'mutualFunds'));
   if (row.movements.operation === 'TrxClStocksPendingInstructedBuyOrders') {
+    shapes.push(anIdlessInstructionBefore(row, '30000', 'stocks'));
     shapes.push({
       name: 'ranBeforeListed',
       begin: openTheStocksMarket,

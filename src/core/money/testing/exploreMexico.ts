@@ -50,6 +50,7 @@ import {
   isAskedFor,
   listsLeftNullOnceItRan,
   pressWhileItIsHeld,
+  rewriteAnswersOf,
   theSameOrderMadeElsewhere,
   untilTheAppEnds,
   type BackEndAct,
@@ -1033,12 +1034,45 @@ function dollarsWithdrawalsLeftNull(row: MoneyOrderRow): BackEndShape {
 }
 
 /**
+ * Once the dollars withdrawal ran, before she is told of it, the person removes its account from
+ * her banks on the web: her banks list it no more, on every read from then on.
+ */
+function withdrawalAccountRemoved(row: MoneyOrderRow): BackEndShape {
+  let undo: (() => void) | undefined;
+  let isRemoved = false;
+  const removedNow = () => {
+    isRemoved ||= row.carriedOut() > 0 && moneyOrderStanding(row.orderKey) !== 'idle';
+    return isRemoved;
+  };
+  return {
+    name: 'accountRemoved',
+    begin: () => {
+      isRemoved = false;
+      undo = rewriteAnswersOf(
+        ['UserBanks'],
+        (data) => ({
+          ...data,
+          userBanks: Array.isArray(data.userBanks)
+            ? data.userBanks.filter(
+                (bank: { id?: unknown }) => String(bank?.id) !== LUCIA_BANK.userBankId,
+              )
+            : data.userBanks,
+        }),
+        removedNow,
+      );
+    },
+    end: () => undo?.(),
+  };
+}
+
+/**
  * The ways a Mexico row's back end may keep its lists, each drawn only when asked for by name:
- * `nullList`, the dollars withdrawal's lists left null on the reads after it ran, and
+ * `nullList`, the dollars withdrawal's lists left null on the reads after it ran;
+ * `accountRemoved`, its account removed from the person's banks once it ran; and
  * `dayPriceMove`, the partial move listed for what the day's prices moved.
  */
 export function mexicoShapesOf(row: MoneyOrderRow): BackEndShape[] {
   return row.name.startsWith('dollarsMxRequestWithdrawal')
-    ? [dollarsWithdrawalsLeftNull(row)]
+    ? [dollarsWithdrawalsLeftNull(row), withdrawalAccountRemoved(row)]
     : dayPriceMoveShapesOf(row);
 }

@@ -62,7 +62,9 @@ const REPLAY_PATH = process.env.MONEY_EXPLORE_REPLAY_PATH || undefined;
  * newest item is on no page; `nullList`: a list its schema lets be null left null once the order
  * ran; `codelessCard`: redeemed gift cards listed without their codes; `rewardElsewhere`: the
  * Mexico referral reward assigned on another device; `goalsChangedElsewhere`: another device
- * renames or makes one of the customer's goals and sends the same deposit or reward there.
+ * renames or makes one of the customer's goals and sends the same deposit or reward there;
+ * `idlessPending`: a Chile instruction's pending list holding another order without its request
+ * id; `accountRemoved`: a Mexico dollars withdrawal's bank account removed once it ran.
  */
 const DRAWN_BY_DEFAULT = [
   'ranBeforeListed',
@@ -71,6 +73,8 @@ const DRAWN_BY_DEFAULT = [
   'codelessCard',
   'rewardElsewhere',
   'goalsChangedElsewhere',
+  'idlessPending',
+  'accountRemoved',
 ];
 /**
  * Dimensions drawn only when asked for by name (`MONEY_EXPLORE_ALSO=a,b`), beside those drawn by

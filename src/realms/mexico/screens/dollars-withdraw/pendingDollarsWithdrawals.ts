@@ -26,15 +26,23 @@ const cents = (amount: number) => Math.round(amount * 100);
 type Withdrawal = { id: string; amount: number | null | undefined };
 
 /** The bank account a withdrawal of `bankId` pays into, as the withdrawals name it. */
-async function accountNumberOf(client: ApolloClient, bankId: string): Promise<string> {
+/**
+ * The account number of the withdrawal's bank account; undefined once the customer's banks no
+ * longer list it (removed since, on another device), which the withdrawals already made into it
+ * outlive.
+ */
+async function accountNumberOf(client: ApolloClient, bankId: string): Promise<string | undefined> {
   const { data } = await client.query<UserBanksQuery>({
     query: UserBanksDocument,
     fetchPolicy: 'network-only',
     context: MONEY_ORDER_READ_CONTEXT,
   });
-  const account = data?.userBanks?.find((bank) => String(bank.id) === bankId)?.accountNumber;
-  if (!account) throw new Error("The withdrawal's bank account could not be read");
-  return account;
+  const banks = data?.userBanks;
+  if (!Array.isArray(banks)) throw new Error("The customer's bank accounts could not be read");
+  const bank = banks.find((listed) => String(listed?.id) === bankId);
+  if (!bank) return undefined;
+  if (!bank.accountNumber) throw new Error("The withdrawal's bank account could not be read");
+  return bank.accountNumber;
 }
 
 /**
@@ -128,10 +136,15 @@ export async function readDollarsWithdrawals(
   // record names no account; one of another amount into this account beside a total withdrawal,
   // whose amount the back end fixes (this one, or a smaller one made elsewhere meanwhile); and one
   // into this account whose amount the list does not give.
+  // Once the account is no longer listed, no record can say a withdrawal went elsewhere: every
+  // one of the money may be this one.
   return alikeOrderIds(
     ids.filter(
       (id, index) =>
-        paidInto[index] === null || paidInto[index] === undefined || paidInto[index] === account,
+        account === undefined ||
+        paidInto[index] === null ||
+        paidInto[index] === undefined ||
+        paidInto[index] === account,
     ),
   );
 }

@@ -56,13 +56,21 @@ beforeEach(() => {
 afterEach(() => setMoneyOrderTiming(undefined));
 
 describe('the pending instructed buy orders read back after a lost answer', () => {
-  it.each<[string, 'shown' | 'absent' | 'undecidable' | 'not sent', Pending[], Pending[]]>([
+  it.each<[string, 'shown' | 'absent' | 'undecidable', Pending[], Pending[]]>([
     // The list names no money it is paid from: the new one may be another device's, bought from
     // the bank where this one was from the cash, say.
     ['a new order among older ones', 'undecidable', [older('r-1')], [older('r-1'), older('r-2')]],
     ['no new order', 'absent', [older('r-1')], [older('r-1')]],
-    // Two orders without their request id could not be told apart: the new one would read absent.
-    ['an older order without its id', 'not sent', [older(null)], [older(null), older(null)]],
+    // Orders without their request id cannot be told apart: the order is sent, and beside them
+    // never read absent, whether one more is listed or one went as another came.
+    [
+      'a new order beside one without its id',
+      'undecidable',
+      [older(null)],
+      [older(null), older(null)],
+    ],
+    ['one without its id, one gone as another came', 'undecidable', [older(null)], [older(null)]],
+    ['one without its id only since the send', 'undecidable', [], [older(null)]],
     [
       'an older one naming no portfolio and no new one',
       'absent',
@@ -113,11 +121,7 @@ describe('the pending instructed buy orders read back after a lost answer', () =
       pending = after;
       return Promise.reject(new TypeError('fetch failed'));
     };
-    const result = await runMoneyOrder({ orderKey, readMatchingOrders: read }, lost);
-    if (standing === 'not sent') {
-      expect(result.kind).toBe('notSent');
-      return;
-    }
+    await runMoneyOrder({ orderKey, readMatchingOrders: read }, lost);
     await waitFor(() => expect(moneyOrderStanding(orderKey)).not.toBe('checking'));
     expect(moneyOrderStanding(orderKey)).toBe(standing);
   });

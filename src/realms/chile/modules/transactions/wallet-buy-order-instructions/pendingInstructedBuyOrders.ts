@@ -13,12 +13,11 @@ import { readAmountClp } from './families';
 import { MONEY_ORDER_READ_CONTEXT } from '#/core/graphql';
 
 /**
- * The instruction names no portfolio, or a pending order that may be it has no request id: it
- * cannot be told from this one.
+ * The instruction names no portfolio: no pending order can be told from this one.
  */
 export class IndistinctBuyOrderError extends Error {
   constructor() {
-    super('A pending instructed buy order of this amount names no portfolio or no request id');
+    super('The instruction names no portfolio');
     this.name = 'IndistinctBuyOrderError';
   }
 }
@@ -69,12 +68,20 @@ export async function readPendingInstructedBuyOrders(
   // An order carries the name its goal had when it was made, and a goal may be renamed on another
   // device at any time: one under another name, or none, may be this one as well as another's.
   const underAnotherName = sameAmount.filter((order) => order?.portfolioName !== portfolioName);
-  // Orders without their id would all read as one: a new one beside an older one would seem none.
-  if ([...underAnotherName, ...same].some((order) => !order?.requestUuid))
-    throw new IndistinctBuyOrderError();
+  const mayBeThisOne = [...same, ...underAnotherName];
+  const withId = mayBeThisOne.filter((order) => order?.requestUuid);
   // A new one of this portfolio and amount may be this instruction's, or the same money bought
   // from other money on another device; one under another name, or none, may be another fund's as
   // well. Each is held by its request id as one told only by its money, so one there before is no
   // news of this order, and a new one leaves it undecided rather than proven or absent.
-  return alikeOrderIds([...same, ...underAnotherName].map((order) => String(order?.requestUuid)));
+  const ids = alikeOrderIds(withId.map((order) => String(order?.requestUuid)));
+  // Orders given without their id (placed another way) cannot be told from one another: beside
+  // one, a new one and one gone meanwhile read the same as none. Such a read never proves this
+  // order absent, yet lets it go (the read before a send takes none for this one): each read
+  // holds a mark of its own, always new, as one told only by its money.
+  if (withId.length < mayBeThisOne.length) ids.push(...alikeOrderIds([idlessMark()]));
+  return ids;
 }
+
+let idlessReads = 0;
+const idlessMark = () => `instructed-without-id:${Date.now()}:${(idlessReads += 1)}`;
