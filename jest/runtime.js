@@ -8,11 +8,10 @@ const Runtime = require('jest-runtime').default;
  * Each test file gets a runtime, a module registry and a context of its own, and loads the app's
  * modules afresh: React Native, the navigators, the design system, the screens. Jest then read
  * each module's transform back from its disk cache again (hashing the source for the key) and
- * compiled it again; the compiled script carried a dynamic-import hook made for that one file,
- * which kept V8 from reusing the code it compiled for the files before. What a worker's files
- * share here is what does not depend on the file: the transform of a module with given options,
- * and the compiled (not yet run) script of that code. Each file still runs every module anew in
- * its own context, with its own mocks and registry.
+ * compiled it again, into a script with a dynamic-import hook bound to that one file. What a
+ * worker's files share here is what does not depend on the file: the transform of a module with
+ * given options, and the compiled (not yet run) script of that code. Each file still runs every
+ * module anew in its own context, with its own mocks and registry.
  */
 const transforms = new Map();
 const scripts = new Map();
