@@ -14,6 +14,8 @@ module.exports = {
   testSequencer: '<rootDir>/jest/sequencer.js',
   // The preset's environment, with `@timeZone <zone>` in a file's docblock running it in that zone.
   testEnvironment: '<rootDir>/jest/timeZoneEnvironment.js',
+  // Each worker's files share their modules' transforms and compiled scripts.
+  runtime: '<rootDir>/jest/runtime.js',
   // A fresh clone transforms the tests' modules once, in parallel, before any worker starts.
   globalSetup: '<rootDir>/jest/warmTransforms.js',
   setupFiles: ['<rootDir>/jest/setup.ts'],

@@ -39,6 +39,17 @@ function markerOf(config) {
 }
 
 /**
+ * Modules that stand for another and load its parts by names computed as they run, which no
+ * reading of their requires follows: the module they stand for is read in their place as well.
+ */
+const STANDS_FOR = new Map([
+  [
+    require.resolve('./lazyDesignSystem'),
+    require.resolve('../packages/components-mobile/src/index.ts'),
+  ],
+]);
+
+/**
  * Every module the test files can load, by the static requires and imports in each (those of
  * `jest.mock` and `jest.requireActual` among them), the setup files' as well.
  */
@@ -71,6 +82,7 @@ async function modulesOfTests(globalConfig, config) {
   for (let file = queue.pop(); file !== undefined; file = queue.pop()) {
     if (seen.has(file)) continue;
     seen.add(file);
+    if (STANDS_FOR.has(file)) queue.push(STANDS_FOR.get(file));
     if (!/\.[cm]?[jt]sx?$/.test(file)) continue;
     let dependencies = hasteFS.getDependencies(file);
     if (dependencies == null) {
