@@ -68,26 +68,21 @@ export async function look(page: Page): Promise<Seen> {
     .getByRole('alert')
     .filter({ visible: true })
     .evaluateAll((nodes) => nodes.map((node) => (node as HTMLElement).innerText.trim() || 'alert'));
+  // Each of these is one question to the page, whichever of its forms shows: a look runs several
+  // times a second in every session while a screen loads.
   const signedOut =
-    (await page.getByText('Elige tu país', { exact: true }).filter({ visible: true }).count()) >
-      0 ||
     (await page
-      .getByRole('button', { name: 'Ya tengo cuenta', exact: true })
-      .filter({ visible: true })
-      .count()) > 0 ||
-    // The Mexico welcome's way to the login.
-    (await page
-      .getByRole('button', { name: 'Iniciar sesión', exact: true })
-      .filter({ visible: true })
-      .count()) > 0 ||
-    (await page
-      .getByRole('textbox', { name: 'Contraseña', exact: true })
+      .getByText('Elige tu país', { exact: true })
+      .or(page.getByRole('button', { name: 'Ya tengo cuenta', exact: true }))
+      // The Mexico welcome's way to the login.
+      .or(page.getByRole('button', { name: 'Iniciar sesión', exact: true }))
+      .or(page.getByRole('textbox', { name: 'Contraseña', exact: true }))
       .filter({ visible: true })
       .count()) > 0;
   const loader =
-    (await page.getByTestId('screen-loader').filter({ visible: true }).count()) > 0 ||
     (await page
-      .getByLabel(/^Cargando/)
+      .getByTestId('screen-loader')
+      .or(page.getByLabel(/^Cargando/))
       .filter({ visible: true })
       .count()) > 0;
   // A full-screen video is content without words: its presence counts as text drawn.

@@ -22,7 +22,7 @@ import {
   signIn,
   signInFromMexicoWelcome,
 } from '../walks';
-import { LOAD_BOUND_MS, loadPaced, pacedDeadline, pacedNow, withinPaced } from '../pace';
+import { LOAD_BOUND_MS, pacedDeadline, pacedNow, withinPaced } from '../pace';
 
 /**
  * What a screen may take, after the app's own request time-out, to draw what it made of the
@@ -328,9 +328,11 @@ export class SweepSession {
       const known = signedInStates.get(user.email);
       if (known) await session.startSignedIn(known);
       else {
-        const signing = loadPaced(page, 'the app for a first sign-in', () =>
-          page.goto(appUrl(), { waitUntil: 'commit', timeout: 0 }),
-        ).then(() => session.signIn());
+        const signing = session
+          .load('the app for a first sign-in', () =>
+            page.goto(appUrl(), { waitUntil: 'commit', timeout: 0 }),
+          )
+          .then(() => session.signIn());
         firstSignIns.set(user.email, signing);
         try {
           await signing;
@@ -399,6 +401,44 @@ export class SweepSession {
     return session;
   }
 
+  /**
+   * A navigation of the tab (`go`, asked to end once its answer starts), then the page's load
+   * event. It fails only once no request of the page to its server has started or ended for
+   * `LOAD_BOUND_MS` on the harness's clock: a load is its scripts coming in, and on a busy machine
+   * they come in late through the test server, the browser's network threads and its compiling
+   * ones, none of which that clock sees waiting for a core. A load still moving is waited for; one
+   * that hangs fails as soon as before.
+   */
+  private async load(what: string, go: () => Promise<unknown>): Promise<void> {
+    const since = pacedNow();
+    const stalled = () => pacedNow() > Math.max(since, this.lastActivity) + LOAD_BOUND_MS;
+    const bound = `${Math.round(LOAD_BOUND_MS / 1000)} s without a request moving`;
+    let answered = false;
+    const navigation = go().then(() => {
+      answered = true;
+    });
+    // Failed with the wait below, or awaited once answered.
+    navigation.catch(() => undefined);
+    while (!answered) {
+      if (stalled()) throw new Error(`${what}: no answer came (${bound})`);
+      await Promise.race([navigation, sleep(100)]);
+    }
+    await navigation;
+    for (;;) {
+      try {
+        await this.page.waitForLoadState('load', { timeout: 1_000 });
+        return;
+      } catch (error) {
+        if (!(error instanceof Error && error.name === 'TimeoutError')) throw error;
+        if (stalled()) {
+          const timedOut = new Error(`${what}: the page did not load (${bound})`);
+          timedOut.name = 'TimeoutError';
+          throw timedOut;
+        }
+      }
+    }
+  }
+
   /** Stops hearing of the tab, and of its renderer's counters, before another session takes it. */
   private detach(): void {
     for (const detach of this.detachers.splice(0)) detach();
@@ -443,7 +483,7 @@ export class SweepSession {
       route.fulfill({ contentType: 'text/html', body: '<!doctype html><title></title>' }),
     );
     try {
-      await loadPaced(this.page, 'the seed page', () =>
+      await this.load('the seed page', () =>
         this.page.goto(seed, { waitUntil: 'commit', timeout: 0 }),
       );
       await this.page.evaluate(
@@ -459,7 +499,7 @@ export class SweepSession {
     } finally {
       await this.page.unroute(seed);
     }
-    await loadPaced(this.page, 'the app on a stored session', () =>
+    await this.load('the app on a stored session', () =>
       this.page.goto(appUrl(), { waitUntil: 'commit', timeout: 0 }),
     );
     await this.startedSignedIn();
@@ -495,7 +535,7 @@ export class SweepSession {
       SESSION_STORAGE_KEY,
       this.token,
     ] as const);
-    await loadPaced(this.page, 'the app on a session of its own', () =>
+    await this.load('the app on a session of its own', () =>
       this.page.reload({ waitUntil: 'commit', timeout: 0 }),
     );
     await this.startedSignedIn();
@@ -534,7 +574,7 @@ export class SweepSession {
    */
   async recover(): Promise<boolean> {
     if ((await this.currentRoute()) !== null) return false;
-    await loadPaced(this.page, 'the app after a crash', () =>
+    await this.load('the app after a crash', () =>
       this.page.reload({ waitUntil: 'commit', timeout: 0 }),
     );
     await Promise.race([
