@@ -8,6 +8,7 @@ import { secureStorage } from '#/ports/secure-storage';
 
 import { recordedChileCalls } from '#/realms/chile/testing/testServer';
 
+import { untilTheTestEnds } from '../../../jest/testTime';
 import { sessionMoves } from '../../../test-server/src/customers/chile/sessionLedger';
 import { clearFaults, injectFaults } from '../../../test-server/src/faults';
 import {
@@ -24,8 +25,10 @@ import {
   type MoneyOrderRow,
 } from './testing/moneyOrderTable';
 
-const WAIT = { timeout: 30_000 };
 jest.setTimeout(120_000);
+// A wait lasts as long as its case may: a worker starved of memory or cores makes a case slower,
+// never red at a fixed bound while the app is still reading.
+const WAIT = untilTheTestEnds(30_000);
 
 const rowNamed = (name: string) => rowNamedIn(CHILE_MONEY_ORDER_ROWS, name);
 

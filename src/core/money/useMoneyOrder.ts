@@ -35,18 +35,19 @@ import { currentBook, orderIdOf } from './moneyOrderState';
 
 /**
  * Whether the order of `orderKey` was learned from the store (a restart's read-back, another
- * window's write) and no read of this window's is kept for it, nor any watch under way.
+ * window's write) and no read of this window's is kept for it, nor any watch under way; or
+ * whether it waits, with nothing of it kept, to be weighed against a book in doubt.
  */
 function isLearnedWithoutARead(orderKey: string): boolean {
   const book = currentBook();
   const id = orderIdOf(orderKey);
   const entry = book.entries.get(id);
-  return (
-    entry?.fromStore === true &&
-    entry.watching === undefined &&
-    !book.reads.has(id) &&
-    !book.sending.has(id)
-  );
+  if (book.sending.has(id)) return false;
+  // Nothing kept of it, yet weighed against a book that could not be read whole: the book was
+  // read back anew once the visit's read had ended, or its last send settled while it was in
+  // doubt. Only a read weighs it, and none is under way.
+  if (entry === undefined) return isMoneyOrderReadOnAVisit(orderKey);
+  return entry.fromStore === true && entry.watching === undefined && !book.reads.has(id);
 }
 
 export type UseMoneyOrderOptions = {
