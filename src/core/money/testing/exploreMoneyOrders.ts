@@ -723,8 +723,19 @@ class Person {
       if (LOG) console.log(ended);
       // With the back end healthy, a walk met every step it waits for within moments, or the
       // screen offered a retry in place of one: one that waited out its whole bound found the
-      // person held where nothing they could press would take them on.
-      if (JUDGES_HEALTHY_WALKS && this.isBackEndHealthy && Date.now() - started >= WAIT.timeout) {
+      // person held where nothing they could press would take them on. A screen that says it
+      // cannot tell the order apart and offers the knowing send has told her all it can: the
+      // walk waited for a confirm that rightly stays off there. (A check of the movements alone
+      // is no way on: one that never ends in an outcome is the very find.)
+      const offersAWayOn =
+        screen.queryAllByRole('button', { name: sendKnowinglyOf(this.row), disabled: false })
+          .length > 0;
+      if (
+        JUDGES_HEALTHY_WALKS &&
+        this.isBackEndHealthy &&
+        Date.now() - started >= WAIT.timeout &&
+        !offersAWayOn
+      ) {
         throw new SomeoneStuckError(`once the back end was healthy: a walk ${ended}`);
       }
     }
