@@ -144,6 +144,17 @@ describe('money sent to a goal while the other device sends it to another goal, 
     60_000,
   );
 
+  // A goal made on the other device, named as the asked one is, is known to no read of the goals
+  // by id: only the asked goal, listing none of the money, tells the share is not its own.
+  test.each(cases)(
+    '%s, a goal made since named as the asked one: its own request never ran, never told as done',
+    async (_name, row, elsewhere) => {
+      await sendWhileAGoalRenamedElsewhereTakesIt(row, elsewhere, '7199', '🏠 Casa en Querétaro');
+      await heldUndecided(row);
+    },
+    60_000,
+  );
+
   test.each(cases)(
     '%s, the other goal keeping its name: its own request never ran, never told as done',
     async (_name, row, elsewhere) => {
