@@ -243,7 +243,7 @@ describe('the referral reward goal confirmation', () => {
   });
 });
 
-describe('the referral reward dollars confirmation, its answer lost', () => {
+describe('the referral reward confirmations, their answer lost', () => {
   beforeEach(() => {
     jest.useFakeTimers({
       now: new Date(2031, 2, 11, 9, 0),
@@ -348,21 +348,6 @@ describe('the referral reward dollars confirmation, its answer lost', () => {
         ({ operationName }) => operationName === 'DistributePaymentForReferrals',
       ),
     ).toHaveLength(1);
-  });
-});
-
-describe('the referral reward goal confirmation, its answer lost', () => {
-  beforeEach(() => {
-    jest.useFakeTimers({
-      now: new Date(2031, 2, 11, 9, 0),
-      doNotFake: ['nextTick', 'setImmediate'],
-    });
-    setMoneyOrderTiming({ pausesMs: [10] });
-  });
-  afterEach(() => {
-    jest.useRealTimers();
-    setMoneyOrderTiming(undefined);
-    forgetMoneyOrders();
   });
 
   const VACACIONES = { id: 'g1', name: '🏖️ Vacaciones' };
