@@ -934,8 +934,7 @@ async function sendTheSplitElsewhere(row: MoneyOrderRow, split: Split) {
 
 /**
  * What the other device changes of the customer's goals, and the same money it then sends: the
- * split asked for, with one share gone to a goal whose name the note's goals do not tell apart;
- * or nothing, the asked goal renamed as her own assignation goes.
+ * split asked for, with one share gone to a goal whose name the note's goals do not tell apart.
  */
 type GoalsChange = { name: string; make: (row: MoneyOrderRow, asked: Split) => Promise<void> };
 const GOALS_CHANGES: GoalsChange[] = [
@@ -973,17 +972,6 @@ const GOALS_CHANGES: GoalsChange[] = [
         goals: [{ id: goal, amount: taken!.amount }, ...others],
         dollars: asked.dollars,
       });
-    },
-  },
-  {
-    // No money sent elsewhere: her own assignation is the one the back end takes, and a reward's
-    // record keeps the goal's name as it was when it was assigned, which the goals no longer bear.
-    name: 'renames the asked goal',
-    make: (_row, asked) => {
-      const [goal] = asked.goals;
-      renamedGoals.set(goal!.id, RENAMED_TO[goal!.id]!);
-      readTheGoalsAsTheyStand();
-      return Promise.resolve();
     },
   },
   {
