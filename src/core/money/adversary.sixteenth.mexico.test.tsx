@@ -13,6 +13,7 @@ import {
   DEPOSIT_TO_A_GOAL,
   REWARD_TO_A_GOAL,
   sendWhileAGoalRenamedElsewhereTakesIt,
+  sendWhileTheAskedGoalIsRenamed,
 } from './testing/adversaryRoads.sixteenth';
 import { rowNamed, type MoneyOrderRow } from './testing/moneyOrderTable';
 
@@ -144,11 +145,56 @@ describe('money sent to a goal while the other device sends it to another goal, 
     60_000,
   );
 
+  // A goal made on the other device, named as the asked one is, is known to no read of the goals
+  // by id: only the asked goal, listing none of the money, tells the share is not its own.
+  test.each(cases)(
+    '%s, a goal made since named as the asked one: its own request never ran, never told as done',
+    async (_name, row, elsewhere) => {
+      await sendWhileAGoalRenamedElsewhereTakesIt(row, elsewhere, '7199', '🏠 Casa en Querétaro');
+      await heldUndecided(row);
+    },
+    60_000,
+  );
+
   test.each(cases)(
     '%s, the other goal keeping its name: its own request never ran, never told as done',
     async (_name, row, elsewhere) => {
       await sendWhileAGoalRenamedElsewhereTakesIt(row, elsewhere, OTHER_GOAL, '✈️ Viaje a Japón');
       await toldItDidNotGo(row);
+    },
+    60_000,
+  );
+});
+
+// The record names a goal's share only by a name, which may have changed (twice) by the time the
+// goals are read: the goal listing the money as its own is what tells it went there.
+describe('money sent to a goal renamed on the other device as it went', () => {
+  const TWICE = { inRecord: '🏡 Casa de paso', asItStands: '🏠 Casa en Mérida' };
+  test.each([
+    [
+      'distributeDeposit of a whole deposit to one goal',
+      DEPOSIT_TO_A_GOAL(ASSIGNATION.deposit),
+      TWICE,
+    ],
+    [
+      'distributeDeposit of a deposit split among goals and dollars',
+      DEPOSIT_TO_A_GOAL(ASSIGNATION.deposit),
+      TWICE,
+    ],
+    [
+      'distributePaymentForReferrals of a reward to one goal',
+      REWARD_TO_A_GOAL(ASSIGNATION.reward),
+      { asItStands: TWICE.asItStands },
+    ],
+  ] as const)(
+    '%s: told done once',
+    async (name, elsewhere, names) => {
+      await sendWhileTheAskedGoalIsRenamed(
+        rowNamed(MEXICO_MONEY_ORDER_ROWS, name),
+        elsewhere,
+        ASSIGNATION.goalId,
+        names,
+      );
     },
     60_000,
   );

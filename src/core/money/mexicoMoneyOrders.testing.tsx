@@ -396,7 +396,7 @@ const depositAssignationRow = (
   noListPages: "The deposit's record comes whole: it is no list.",
   tellsAfterAWhile: 'The confirmation keeps its loader a minimum time before it tells the outcome.',
   toldByWhatItsBookKept:
-    "The deposit's record names each share only by a name a goal may bear, or take on another device: only the deposit's goals, kept before the send, tell the asked goal's share from another goal's of the same name.",
+    "The deposit's record names each share only by a name a goal may bear, or take on another device: it is weighed only beside the deposit's goals kept before the send, which tell the dollars share from a goal's.",
 });
 
 const REWARD_SUCCESS = 'PaymentForReferralsAssignationSuccessScreen';
@@ -435,7 +435,7 @@ const rewardAssignationRow = (
   noListPages: 'The reward waiting to be assigned comes whole: it is no list.',
   tellsAfterAWhile: 'The confirmation keeps its loader a minimum time before it tells the outcome.',
   toldByWhatItsBookKept:
-    "Once assigned, the reward's record names where it went only by a goal's name: only the reward's goals, kept before the send, tell the place asked for.",
+    "Once assigned, the reward's record names where it went only by a goal's name, and the place asked for lists it by nothing but its amount: only the orders that place listed before the send, kept with it, tell this reward's from an earlier one.",
 });
 
 /** The rows of the Mexico money mutations, in groups that each run in a test file of their own. */

@@ -457,6 +457,51 @@ function withSessionTransfers(
   };
 }
 
+/**
+ * A goal's pending movements with what the session assigned to it and waits to be invested there:
+ * the referral reward, and each deposit's share where no customer record keeps it already.
+ */
+function withSessionAssignations(
+  set: MovementSet | null,
+  session: Session,
+  goalId: string,
+): MovementSet | null {
+  if (!set) return set;
+  const reward = session.distributedReward;
+  const rewardHere = reward && !reward.toDollars && reward.id === goalId;
+  const recorded = mexicoCustomerNow(session.userId, session.token) !== undefined;
+  const deposits = recorded
+    ? []
+    : [...session.distributedDeposits].flatMap(([depositId, done]) =>
+        done.goals
+          .filter((target) => target.id === goalId)
+          .map((target) => ({
+            id: `go-${depositId}-${goalId}`,
+            userDepositId: depositId,
+            amount: target.amount,
+            depositOrdersCount: done.goals.length + done.dollars.length,
+            investmentDate: expectedInvestmentOf(session, goalId).slice(0, 10) || null,
+          })),
+      );
+  const rewards = rewardHere
+    ? [
+        {
+          id: `rs-${goalId}-${session.userId}`,
+          amount: reward.amount,
+          investmentDate: expectedInvestmentOf(session, goalId).slice(0, 10) || null,
+        },
+      ]
+    : [];
+  return {
+    ...set,
+    pendingDepositSubscriptions: [...(set.pendingDepositSubscriptions ?? []), ...deposits],
+    pendingPaymentForReferralsSubscriptions: [
+      ...(set.pendingPaymentForReferralsSubscriptions ?? []),
+      ...rewards,
+    ],
+  };
+}
+
 type UnassignedDeposits = {
   assignationDatetimeLimit: string | null;
   unassignedDeposits: { id: string; amount: number }[];
@@ -494,8 +539,12 @@ export const mexicoPocketryResolvers: IResolvers<unknown, Context> = {
       session.createdPocketryId ? NO_PENDING_MOVEMENTS : movementsAfterCancels(fixture, session),
     ),
     pendingGoalMovements: async (parent, args: Args, context, info) => {
-      const set = await layered<MovementSet>('pendingGoalMovements', (fixture, session) =>
-        movementsAfterCancels(fixture, session),
+      const set = await layered<MovementSet>('pendingGoalMovements', (fixture, session, asked) =>
+        withSessionAssignations(
+          movementsAfterCancels(fixture, session),
+          session,
+          String(asked.goalId),
+        ),
       )(parent, args, context, info);
       return withSessionTransfers(
         set as MovementSet | null,

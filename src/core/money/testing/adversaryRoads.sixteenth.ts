@@ -39,8 +39,13 @@ function named(goals: Goal[], goalId: string, name: string) {
  * The test's own answer stands in for the back end's from here on, so the caller says when the
  * money no longer waits (the back end still reads the goals, and the money's id, from it).
  */
-function nameTheGoal(field: string, goalId: string, name: string) {
-  for (const list of [field, 'assignationInvestmentDatetimeForGoals']) {
+function nameTheGoal(
+  field: string,
+  goalId: string,
+  name: string,
+  lists = [field, 'assignationInvestmentDatetimeForGoals'],
+) {
+  for (const list of lists) {
     const fixture = structuredClone(readMexicoFixture(list)) as { answers: Answer[] };
     for (const { data } of fixture.answers) {
       if (Array.isArray(data)) named(data, goalId, name);
@@ -150,6 +155,31 @@ export async function sendWhileAGoalRenamedElsewhereTakesIt(
   ]);
   // The other device's request is the only one that ran.
   await dropItAndSeeOnlyTheOtherOne(row);
+}
+
+/**
+ * The person sends the money of `row` to the goal `goalId`, and its answer is lost, while the
+ * customer's other device renames that goal: the goals read after the money's record name it as
+ * it stands (`asItStands`), and the record, where `inRecord` is given, as it was named when the
+ * money went (a reward's record keeps the name the goal had when it was assigned, which the test's
+ * own answer of the reward, still waiting after it, cannot give). The names agree with nothing;
+ * the goal itself lists the money as its own: told done, once.
+ */
+export async function sendWhileTheAskedGoalIsRenamed(
+  row: MoneyOrderRow,
+  elsewhere: ElsewhereToAGoal,
+  goalId: string,
+  { inRecord, asItStands }: { inRecord?: string; asItStands: string },
+) {
+  await openTheOrder(row);
+  if (inRecord) nameTheGoal(elsewhere.goalsField, goalId, inRecord, [elsewhere.goalsField]);
+  nameTheGoal(elsewhere.goalsField, goalId, asItStands, ['assignationInvestmentDatetimeForGoals']);
+  await injectFaults(row.serverUrl(), row.token, [
+    { match: row.order, fault: 'lostAnswer', times: 1 },
+  ]);
+  await confirm(row);
+  await waitFor(() => expect(row.isSuccessShown()).toBe(true), WAIT);
+  expect(row.carriedOut()).toBe(1);
 }
 
 /** A card redeemed earlier on the customer's other device, listed without its code. */

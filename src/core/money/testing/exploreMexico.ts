@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { print, type DocumentNode } from 'graphql';
 import { showToast } from '@zentavo/components-mobile';
 
-import { moneyOrderKey } from '#/core/money';
+import { moneyOrderKey, moneyOrderNote } from '#/core/money';
 import { isMoneyOrderOnItsWay, moneyOrderStanding } from '#/core/money/moneyOrderRegistry';
 import { paymentForReferralsDistribution } from '#/realms/mexico/graphql/logic/depositDistribution';
 import {
@@ -369,7 +369,7 @@ export function mexicoRivalOf(row: MoneyOrderRow): Rival | undefined {
       ownOrders: () => (recordedPocketry(row.token).distributedReward?.id === reward.own ? 1 : 0),
       undecidedRightly: () => {
         const assigned = recordedPocketry(row.token).distributedReward;
-        return assigned && assigned.id !== reward.own ? takenWhereNamesCannotTell() : undefined;
+        return assigned && assigned.id !== reward.own ? takenWhereNamesCannotTell(row) : undefined;
       },
     };
   }
@@ -382,7 +382,7 @@ export function mexicoRivalOf(row: MoneyOrderRow): Rival | undefined {
       ownOrders: () => (isTheAskedSplitMade(row) ? 1 : 0),
       undecidedRightly: () =>
         recordedPocketry(row.token).distributedDeposits[DEPOSIT_ID] && !isTheAskedSplitMade(row)
-          ? takenWhereNamesCannotTell()
+          ? takenWhereNamesCannotTell(row)
           : undefined,
     };
   }
@@ -787,12 +787,14 @@ let goalsSpies: jest.SpyInstance[] = [];
 /**
  * Why a deposit or reward taken elsewhere may leave hers undecided: the other device changed the
  * customer's goals, so a share of the record bears a name two goals bear, or one the goals kept
- * with her note never held (or the note is gone with a damaged book), and the record names its
- * shares by nothing else. Her request can run no more, as the money is assigned once.
+ * with her note never held; or the note is gone with a torn or damaged book, and the record names
+ * its shares by nothing else. Her request can run no more, as the money is assigned once.
  */
-function takenWhereNamesCannotTell(): string | undefined {
-  return renamedGoals.size + madeGoals.size > 0
-    ? 'taken elsewhere, to a goal its name does not tell apart'
+function takenWhereNamesCannotTell(row: MoneyOrderRow): string | undefined {
+  if (renamedGoals.size + madeGoals.size > 0)
+    return 'taken elsewhere, to a goal its name does not tell apart';
+  return moneyOrderNote(row.orderKey) === undefined
+    ? 'taken elsewhere, the goals kept with her note gone with her book'
     : undefined;
 }
 

@@ -1,5 +1,6 @@
 import {
   dollarsOrdersOfNote,
+  goalOrdersOfNote,
   goalsOfNote,
   noteOfGoals,
   weighTheSplit,
@@ -18,22 +19,33 @@ const toCasa = (amount: number): AskedShare => ({ amount, goalId: CASA.id });
 const toViaje = (amount: number): AskedShare => ({ amount, goalId: VIAJE.id });
 const toDollars = (amount: number): AskedShare => ({ amount, dollars: true });
 const shown = (name: string, amount: number): ShownShare => ({ name, amount });
-/** The goals kept and read again unchanged, and the amounts the dollars investment lists. */
-const unchanged = (dollars?: number[]): SplitEvidence => ({
+/** Amounts each goal lists as this money's, by goal id. */
+type Listed = Record<string, number[]>;
+const goalsListing = (goals: Listed | undefined) => goals && new Map(Object.entries(goals));
+/** The goals kept and read again unchanged, and what the goals and the dollars investment list. */
+const unchanged = (dollars?: number[], goals?: Listed): SplitEvidence => ({
   kept: DEPOSIT_GOALS,
   now: DEPOSIT_GOALS,
+  goals: goalsListing(goals),
   dollars,
 });
 /** The goals kept before the send, and as they stand when read back. */
-const renamed = (now: [string, string][], dollars?: number[]): SplitEvidence => ({
+const renamed = (now: [string, string][], dollars?: number[], goals?: Listed): SplitEvidence => ({
   kept: DEPOSIT_GOALS,
   now: new Map([...DEPOSIT_GOALS, ...now]),
+  goals: goalsListing(goals),
   dollars,
 });
 
 describe('weighTheSplit', () => {
   it.each<[string, ShownShare[], AskedShare[], SplitEvidence, SplitVerdict]>([
-    ['one goal, under its name', [shown(CASA.name, 5000)], [toCasa(5000)], unchanged(), 'asked'],
+    [
+      'one goal, under its name, listed by the goal',
+      [shown(CASA.name, 5000)],
+      [toCasa(5000)],
+      unchanged(undefined, { [CASA.id]: [5000] }),
+      'asked',
+    ],
     [
       'one goal, under another goal of the deposit',
       [shown(VIAJE.name, 5000)],
@@ -45,7 +57,7 @@ describe('weighTheSplit', () => {
       'goals in another order',
       [shown(VIAJE.name, 1000), shown(CASA.name, 4000)],
       [toCasa(4000), toViaje(1000)],
-      unchanged(),
+      unchanged(undefined, { [CASA.id]: [4000], [VIAJE.id]: [1000] }),
       'asked',
     ],
     [
@@ -67,7 +79,7 @@ describe('weighTheSplit', () => {
       'a share of nothing asked and shown',
       [shown(CASA.name, 5000), shown(VIAJE.name, 0)],
       [toCasa(5000), toViaje(0)],
-      unchanged(),
+      unchanged(undefined, { [CASA.id]: [5000] }),
       'asked',
     ],
     [
@@ -95,7 +107,14 @@ describe('weighTheSplit', () => {
       'a split with dollars',
       [shown(CASA.name, 3000), shown(DOLLARS_NAME, 2000)],
       [toCasa(3000), toDollars(2000)],
-      unchanged([2000]),
+      unchanged([2000], { [CASA.id]: [3000] }),
+      'asked',
+    ],
+    [
+      'a split with dollars, the goal and the dollars of one amount',
+      [shown(DOLLARS_NAME, 2500), shown(CASA.name, 2500)],
+      [toCasa(2500), toDollars(2500)],
+      unchanged([2500], { [CASA.id]: [2500] }),
       'asked',
     ],
     [
@@ -109,7 +128,14 @@ describe('weighTheSplit', () => {
       'one goal renamed since the note, under its new name',
       [shown('🏠 Casa en Mérida', 5000)],
       [toCasa(5000)],
-      renamed([[CASA.id, '🏠 Casa en Mérida']]),
+      renamed([[CASA.id, '🏠 Casa en Mérida']], undefined, { [CASA.id]: [5000] }),
+      'asked',
+    ],
+    [
+      'one goal renamed twice, under a name neither read holds, listed by the goal',
+      [shown('🏡 Casa de paso', 5000)],
+      [toCasa(5000)],
+      renamed([[CASA.id, '🏠 Casa en Mérida']], undefined, { [CASA.id]: [5000] }),
       'asked',
     ],
   ])('%s', (_, distribution, asked, evidence, expected) => {
@@ -131,6 +157,24 @@ describe('weighTheSplit', () => {
       [shown(DOLLARS_NAME, 5000)],
       [toDollars(5000)],
       { kept: undefined, now: new Map(), dollars: [5000] },
+    ],
+    [
+      'one goal, under its name, what the goal lists not read',
+      [shown(CASA.name, 5000)],
+      [toCasa(5000)],
+      unchanged(),
+    ],
+    [
+      'one goal, under its name, the goal listing none of it (a goal made since so named)',
+      [shown(CASA.name, 5000)],
+      [toCasa(5000)],
+      unchanged(undefined, { [CASA.id]: [800] }),
+    ],
+    [
+      "a split with dollars, the goal listing the dollars' amount, not its own",
+      [shown(CASA.name, 3000), shown(DOLLARS_NAME, 2000)],
+      [toCasa(3000), toDollars(2000)],
+      unchanged([2000], { [CASA.id]: [2000] }),
     ],
     [
       "the asked goal's name unknown now",
@@ -215,21 +259,57 @@ describe('the note of goals', () => {
     { id: '7102', name: VIAJE.name },
   ];
 
-  it.each<[string, string | undefined, Map<string, string> | undefined, string[] | undefined]>([
-    ['goals alone', noteOfGoals(goals), DEPOSIT_GOALS, undefined],
-    ['goals and the dollars orders before', noteOfGoals(goals, ['rp-1']), DEPOSIT_GOALS, ['rp-1']],
-    ['goals and no dollars order before', noteOfGoals(goals, []), DEPOSIT_GOALS, []],
-    ['none kept', undefined, undefined, undefined],
-    ['another form', JSON.stringify({ goals: [[7101, CASA.name]] }), undefined, undefined],
+  it.each<
+    [
+      string,
+      string | undefined,
+      Map<string, string> | undefined,
+      string[] | undefined,
+      string[] | undefined,
+    ]
+  >([
+    ['goals alone', noteOfGoals(goals), DEPOSIT_GOALS, undefined, undefined],
+    [
+      'goals and the dollars orders before',
+      noteOfGoals(goals, ['rp-1']),
+      DEPOSIT_GOALS,
+      ['rp-1'],
+      undefined,
+    ],
+    ['goals and no dollars order before', noteOfGoals(goals, []), DEPOSIT_GOALS, [], undefined],
+    [
+      "goals and the goal's orders before",
+      noteOfGoals(goals, undefined, ['rs-1']),
+      DEPOSIT_GOALS,
+      undefined,
+      ['rs-1'],
+    ],
+    [
+      "goal's orders of another form",
+      '{"goals":[],"goalOrdersBefore":[1]}',
+      undefined,
+      undefined,
+      undefined,
+    ],
+    ['none kept', undefined, undefined, undefined, undefined],
+    [
+      'another form',
+      JSON.stringify({ goals: [[7101, CASA.name]] }),
+      undefined,
+      undefined,
+      undefined,
+    ],
     [
       'dollars orders of another form',
       '{"goals":[],"dollarsOrdersBefore":[1]}',
       undefined,
       undefined,
+      undefined,
     ],
-    ['no JSON', 'goals', undefined, undefined],
-  ])('%s', (_, note, expectedGoals, expectedOrders) => {
+    ['no JSON', 'goals', undefined, undefined, undefined],
+  ])('%s', (_, note, expectedGoals, expectedOrders, expectedGoalOrders) => {
     expect(goalsOfNote(note)).toEqual(expectedGoals);
     expect(dollarsOrdersOfNote(note)).toEqual(expectedOrders && new Set(expectedOrders));
+    expect(goalOrdersOfNote(note)).toEqual(expectedGoalOrders && new Set(expectedGoalOrders));
   });
 });

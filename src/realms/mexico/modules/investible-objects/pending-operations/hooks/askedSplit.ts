@@ -11,15 +11,20 @@ export type AskedShare =
 /** Goals by id and name: as kept with the intention before the send, or as they stand now. */
 export type DepositGoals = ReadonlyMap<string, string>;
 
+/** What each goal lists as this money's, by goal id: the amounts waiting to be invested from it. */
+export type GoalsListings = ReadonlyMap<string, readonly number[]>;
+
 /**
  * What a read-back weighs a record's shares against. `kept`: the goals the money could go to, kept
  * before the send (`goalsOfNote`). `now`: the same goals (and the asked ones) read by id after the
- * record, so a rename since the note, or one between the two reads, shows. `dollars`: the amounts
- * the dollars investment itself lists as this money's, read after the record, where it was read.
+ * record, so a rename since the note, or one between the two reads, shows. `goals`: the amounts
+ * each asked goal itself lists as this money's, read after the record, where they were read.
+ * `dollars`: the amounts the dollars investment itself lists as this money's, likewise.
  */
 export type SplitEvidence = {
   kept: DepositGoals | undefined;
   now: DepositGoals | undefined;
+  goals?: GoalsListings | undefined;
   dollars?: readonly number[] | undefined;
 };
 
@@ -43,9 +48,9 @@ const sortedCents = (amounts: readonly number[]) => [...amounts].sort((a, b) => 
 /**
  * Whether the split the deposit (or the reward) shows is the one asked for, another one, or not
  * to be told. The record names each share and gives no id or kind, and a goal's name can change
- * at any time on another device, so names prove little:
- * - A goal's share is its own only under the name the goal has now, read after the record, when
- *   no other goal carries that name, then (kept) or now.
+ * at any time on another device (twice, or to the name another goal had), and a goal made there
+ * is known to no read by id, so names never prove a share:
+ * - A goal's share is its own only where the goal itself lists that amount as this money's.
  * - The dollars share is never proven by being named after no goal: a goal renamed twice (once
  *   before the money went to it, once after) leaves a share named after no goal either list
  *   holds. Only the dollars investment listing this money's amount as its own proves it.
@@ -58,7 +63,7 @@ const sortedCents = (amounts: readonly number[]) => [...amounts].sort((a, b) => 
 export function weighTheSplit(
   shown: readonly ShownShare[],
   asked: readonly AskedShare[],
-  { kept, now, dollars }: SplitEvidence,
+  { kept, now, goals, dollars }: SplitEvidence,
 ): SplitVerdict {
   if (shown.some(isUnreadableShare)) return 'unproven';
   // A share of nothing sends nothing anywhere.
@@ -83,7 +88,7 @@ export function weighTheSplit(
   const isAStandingGoalName = (name: string) =>
     [...ids].some((id) => trimmed(kept.get(id)) === name && trimmed(now.get(id)) === name);
 
-  if (isProven(held, wanted, now, isCarriedByAnother, dollars)) return 'asked';
+  if (isProven(held, wanted, now, isCarriedByAnother, { goals, dollars })) return 'asked';
 
   for (const share of wanted) {
     const ofItsAmount = held.filter((candidate) => candidate.cents === cents(share.amount));
@@ -108,19 +113,32 @@ function isProven(
   wanted: readonly AskedShare[],
   now: DepositGoals,
   isCarriedByAnother: (name: string, except?: string) => boolean,
-  dollars: readonly number[] | undefined,
+  { goals, dollars }: Pick<SplitEvidence, 'goals' | 'dollars'>,
 ) {
-  const left = [...held];
-  const take = (found: (share: (typeof left)[number]) => boolean) => {
-    const index = left.findIndex(found);
+  const takeFrom = <T>(list: T[], found: (item: T) => boolean) => {
+    const index = list.findIndex(found);
     if (index < 0) return false;
-    left.splice(index, 1);
+    list.splice(index, 1);
     return true;
   };
+  const left = [...held];
+  const listedByGoal = new Map([...(goals ?? [])].map(([id, amounts]) => [id, [...amounts]]));
   for (const share of wanted.filter(isGoalShare)) {
+    const shareCents = cents(share.amount);
+    const listed = listedByGoal.get(share.goalId);
+    if (!listed || !takeFrom(listed, (amount) => cents(amount) === shareCents)) return false;
+    // Its share in the record is one of its amount; the one under the goal's name, or under any
+    // goal's, first, so that a share named as no goal is left for the dollars.
     const name = trimmed(now.get(share.goalId));
-    if (!name || isCarriedByAnother(name, share.goalId)) return false;
-    if (!take((candidate) => candidate.name === name && candidate.cents === cents(share.amount)))
+    const ofItsAmount = (candidate: (typeof left)[number]) => candidate.cents === shareCents;
+    if (
+      !takeFrom(left, (candidate) => ofItsAmount(candidate) && candidate.name === name) &&
+      !takeFrom(
+        left,
+        (candidate) => ofItsAmount(candidate) && isCarriedByAnother(candidate.name),
+      ) &&
+      !takeFrom(left, ofItsAmount)
+    )
       return false;
   }
   const asDollars = wanted.filter((share) => !isGoalShare(share));
@@ -139,21 +157,30 @@ function isProven(
 /** The form a note of goals is kept in: each goal as its id and its name. */
 type NotedGoals = [string, string][];
 
+/** The ids of the orders a place listed before the send, as kept with the note. */
+type OrdersBefore = {
+  dollarsOrdersBefore?: readonly string[];
+  goalOrdersBefore?: readonly string[];
+};
+
 /**
  * The goals a money of the customer could be sent to, kept with its intention's note; with them,
- * where asked, the ids of the orders the dollars investment listed before the send, so an order
- * listed since is told from them.
+ * where asked, the ids of the orders the dollars investment (or the asked goal) listed before the
+ * send, so an order listed since is told from them.
  */
 export const noteOfGoals = (
   goals: readonly { id: string | number; name: string }[],
   dollarsOrdersBefore?: readonly string[],
+  goalOrdersBefore?: readonly string[],
 ) => {
   const noted: NotedGoals = goals.map((goal) => [String(goal.id), goal.name]);
-  return JSON.stringify(
-    dollarsOrdersBefore === undefined
-      ? noted
-      : { goals: noted, dollarsOrdersBefore: [...dollarsOrdersBefore] },
-  );
+  if (dollarsOrdersBefore === undefined && goalOrdersBefore === undefined)
+    return JSON.stringify(noted);
+  return JSON.stringify({
+    goals: noted,
+    ...(dollarsOrdersBefore && { dollarsOrdersBefore: [...dollarsOrdersBefore] }),
+    ...(goalOrdersBefore && { goalOrdersBefore: [...goalOrdersBefore] }),
+  });
 };
 
 const isNotedGoals = (goals: unknown): goals is NotedGoals =>
@@ -166,20 +193,21 @@ const isNotedGoals = (goals: unknown): goals is NotedGoals =>
       typeof goal[1] === 'string',
   );
 
-function readNote(note: string | undefined) {
+const isIds = (ids: unknown): ids is string[] =>
+  Array.isArray(ids) && ids.every((id) => typeof id === 'string');
+
+function readNote(note: string | undefined): ({ goals: NotedGoals } & OrdersBefore) | undefined {
   if (note === undefined) return undefined;
   try {
     const read: unknown = JSON.parse(note);
     if (isNotedGoals(read)) return { goals: read };
     if (typeof read !== 'object' || read === null) return undefined;
-    const { goals, dollarsOrdersBefore } = read as Record<string, unknown>;
+    const { goals, dollarsOrdersBefore, goalOrdersBefore } = read as Record<string, unknown>;
     if (!isNotedGoals(goals)) return undefined;
-    if (
-      !Array.isArray(dollarsOrdersBefore) ||
-      !dollarsOrdersBefore.every((id) => typeof id === 'string')
-    )
-      return undefined;
-    return { goals, dollarsOrdersBefore: dollarsOrdersBefore as string[] };
+    if (dollarsOrdersBefore === undefined && goalOrdersBefore === undefined) return undefined;
+    if (dollarsOrdersBefore !== undefined && !isIds(dollarsOrdersBefore)) return undefined;
+    if (goalOrdersBefore !== undefined && !isIds(goalOrdersBefore)) return undefined;
+    return { goals, dollarsOrdersBefore, goalOrdersBefore };
   } catch {
     return undefined;
   }
@@ -198,5 +226,11 @@ export function goalsOfNote(note: string | undefined): DepositGoals | undefined 
 /** The dollars orders listed before the send, as kept with the note; none kept, undefined. */
 export function dollarsOrdersOfNote(note: string | undefined): ReadonlySet<string> | undefined {
   const before = readNote(note)?.dollarsOrdersBefore;
+  return before && new Set(before);
+}
+
+/** The asked goal's orders listed before the send, as kept with the note; none kept, undefined. */
+export function goalOrdersOfNote(note: string | undefined): ReadonlySet<string> | undefined {
+  const before = readNote(note)?.goalOrdersBefore;
   return before && new Set(before);
 }

@@ -41,7 +41,7 @@ import {
   type AskedShare,
   type ShownShare,
 } from './askedSplit';
-import { goalsAsTheyStand } from './goalsAsTheyStand';
+import { depositSharesOfTheGoals, goalsAsTheyStand } from './goalsAsTheyStand';
 
 export type { AskedShare } from './askedSplit';
 
@@ -198,13 +198,19 @@ export function useDistributeDepositWithTimeoutMutation(
         // A share it gives without its name or amount says nothing of whose split this is.
         if (information.distribution.some(isUnreadableShare))
           throw new Error("The deposit's distribution does not name each share and its amount");
-        // The goals as they stand and the dollars side are read after the record: a goal renamed
-        // before the record was read shows in them.
+        // The goals as they stand, what each asked goal lists as this deposit's and the dollars
+        // side are read after the record: a goal renamed before the record was read shows in them.
         const kept = goalsOfNote(moneyOrderNote(orderKey));
         const now = await goalsAsTheyStand(client, asking, kept);
+        const goals = await depositSharesOfTheGoals(client, asking, userDepositId);
         const asksDollars = asking.some((share) => !('goalId' in share) && share.amount > 0);
         const dollars = asksDollars ? await dollarsOfTheDeposit() : undefined;
-        const verdict = weighTheSplit(information.distribution, asking, { kept, now, dollars });
+        const verdict = weighTheSplit(information.distribution, asking, {
+          kept,
+          now,
+          goals,
+          dollars,
+        });
         // Taken for good by a split that cannot be this one: this request never ran, and the back
         // end refuses a deposit distributed already, so nothing can go twice.
         if (verdict === 'other' && !information.isRedistributable) return [];

@@ -1,4 +1,9 @@
-import { forgetMoneyOrders, setMoneyOrderTiming } from '#/core/money';
+import {
+  forgetMoneyOrders,
+  moneyOrderKey,
+  moneyOrderStanding,
+  setMoneyOrderTiming,
+} from '#/core/money';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import {
@@ -23,6 +28,16 @@ const DOLLARS = {
     success: true,
     investment: { dollarInvestmentId: 'usd-1', balance: null },
   },
+};
+
+const NOTHING_PENDING = {
+  pendingDepositSubscriptions: [],
+  pendingCashInvestmentSubscriptions: [],
+  pendingGiftPaymentSubscriptions: [],
+  pendingPaymentForReferralsSubscriptions: [],
+  pendingRedemptions: [],
+  pendingOutgoingTransfers: [],
+  pendingIncomingTransfers: [],
 };
 
 const fakeNavigation = () => ({
@@ -125,6 +140,8 @@ describe('the referral reward goal confirmation', () => {
           { id: 'g1', name: '🏖️ Vacaciones', expectedInvestmentDatetime: '2031-03-12T10:00:00' },
         ],
       },
+      // The goal lists no reward waiting to be invested in it before the send.
+      PendingGoalMovements: { pendingGoalMovements: NOTHING_PENDING },
       // The reward still waits to be assigned, before and after an assignment that did not go.
       UnassignedPaymentForReferralsInformation: {
         unassignedPaymentForReferralsInformation: {
@@ -226,7 +243,7 @@ describe('the referral reward goal confirmation', () => {
   });
 });
 
-describe('the referral reward dollars confirmation, its answer lost', () => {
+describe('the referral reward confirmations, their answer lost', () => {
   beforeEach(() => {
     jest.useFakeTimers({
       now: new Date(2031, 2, 11, 9, 0),
@@ -326,6 +343,120 @@ describe('the referral reward dollars confirmation, its answer lost', () => {
         { amount: 200 },
       ),
     );
+    expect(
+      fake.operations.filter(
+        ({ operationName }) => operationName === 'DistributePaymentForReferrals',
+      ),
+    ).toHaveLength(1);
+  });
+
+  const VACACIONES = { id: 'g1', name: '🏖️ Vacaciones' };
+  const rewardOrder = (id: string) => ({ id, amount: 200, investmentDate: '2031-03-12' });
+
+  /**
+   * A back end on which the reward is assigned right after the read that found it waiting: its
+   * record then names `goalName`, the goals are named as `goalsNow` says, and the asked goal lists
+   * an earlier reward of the same amount, with `listedSince` beside it.
+   */
+  function assignedAfterTheFirstRead(
+    goalName: string,
+    goalsNow: { id: string; name: string }[],
+    listedSince: string[],
+  ) {
+    let isAssigned = false;
+    return {
+      AssignationInvestmentDatetimeForGoals: {
+        assignationInvestmentDatetimeForGoals: goalsNow.map((goal) => ({
+          ...goal,
+          expectedInvestmentDatetime: '2031-03-12T10:00:00',
+        })),
+      },
+      get PendingGoalMovements() {
+        const listed = ['rs-earlier', ...(isAssigned ? listedSince : [])];
+        return {
+          pendingGoalMovements: {
+            ...NOTHING_PENDING,
+            pendingPaymentForReferralsSubscriptions: listed.map(rewardOrder),
+          },
+        };
+      },
+      get UnassignedPaymentForReferralsInformation() {
+        const answer = {
+          unassignedPaymentForReferralsInformation: isAssigned
+            ? null
+            : { paymentForReferralsId: 'pfr-1', amount: 200, eligibleGoals: [VACACIONES] },
+        };
+        isAssigned = true;
+        return answer;
+      },
+      get UninvestedPaymentForReferralsInformation() {
+        return {
+          uninvestedPaymentForReferralsInformation: isAssigned
+            ? {
+                paymentForReferralsId: 'pfr-1',
+                amount: 200,
+                goalName,
+                expectedInvestmentDatetime: '2031-03-12T10:00:00',
+              }
+            : null,
+        };
+      },
+    };
+  }
+
+  // The record names the goal only by a name, which another device may give a goal it made, or
+  // change twice: only a reward the asked goal lists since the read that found it waiting is this
+  // one, whatever its name.
+  it.each([
+    [
+      'told done: listed by the goal since, under its name',
+      VACACIONES.name,
+      [VACACIONES],
+      ['rs-this-one'],
+      'told done',
+    ],
+    [
+      'told done: listed by the goal since, the goal renamed twice on another device',
+      '🏝️ Playa',
+      [{ ...VACACIONES, name: '🌋 Volcán' }],
+      ['rs-this-one'],
+      'told done',
+    ],
+    [
+      'held undecided: under its name, the goal listing none since (a goal made elsewhere so named took it)',
+      VACACIONES.name,
+      [VACACIONES],
+      [],
+      'held undecided',
+    ],
+  ])('%s', async (_case, goalName, goalsNow, listedSince, outcome) => {
+    const fake = fakeGraphqlClient(assignedAfterTheFirstRead(goalName, goalsNow, listedSince));
+    const navigation = fakeNavigation();
+    renderMexicoComponent(
+      <ConfirmGoalAssignationScreen
+        navigation={navigation as never}
+        route={{
+          key: 'g',
+          name: 'ConfirmPaymentForReferralAssginationScreen',
+          params: { paymentForReferralsId: 'pfr-1', goalId: VACACIONES.id, amount: 200 },
+        }}
+      />,
+      { client: fake.client },
+    );
+    fireEvent.press(await screen.findByText('Confirmar'));
+    const toldDone = () =>
+      expect(navigation.navigate).toHaveBeenCalledWith(
+        'PaymentForReferralsAssignationSuccessScreen',
+        { amount: 200 },
+      );
+    if (outcome === 'told done') await waitFor(toldDone);
+    else {
+      const orderKey = moneyOrderKey('DistributePaymentForReferrals', {
+        paymentForReferralsId: 'pfr-1',
+      });
+      await waitFor(() => expect(moneyOrderStanding(orderKey)).toBe('undecidable'));
+      expect(navigation.navigate).not.toHaveBeenCalled();
+    }
     expect(
       fake.operations.filter(
         ({ operationName }) => operationName === 'DistributePaymentForReferrals',

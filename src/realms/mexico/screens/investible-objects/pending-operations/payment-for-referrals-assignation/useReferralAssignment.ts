@@ -23,12 +23,16 @@ import {
 } from '#/realms/mexico/graphql';
 import {
   dollarsOrdersOfNote,
+  goalOrdersOfNote,
   goalsOfNote,
   noteOfGoals,
   weighTheSplit,
   type AskedShare,
 } from '#/realms/mexico/modules/investible-objects/pending-operations/hooks/askedSplit';
-import { goalsAsTheyStand } from '#/realms/mexico/modules/investible-objects/pending-operations/hooks/goalsAsTheyStand';
+import {
+  goalsAsTheyStand,
+  rewardOrdersOfTheGoal,
+} from '#/realms/mexico/modules/investible-objects/pending-operations/hooks/goalsAsTheyStand';
 import { paymentForReferralsDistribution } from '#/realms/mexico/graphql/logic/depositDistribution';
 import { answerAfterTheWait } from '#/realms/mexico/modules/investible-objects/pending-operations';
 import { useSendOnceWithMinimumWait } from '#/realms/mexico/mx/modules/common/hooks';
@@ -115,9 +119,12 @@ export function useReferralAssignment(
     outcomeRoutes: OUTCOME_ROUTES,
     orderKey,
     readMatchingOrders: async () => {
-      // Sent to dollars, what the dollars investment lists is read first: an order it lists
-      // before a read that finds the reward still waiting cannot be this reward's.
-      const listedFirst = target.kind === 'dollars' ? await dollarsRewardOrders() : undefined;
+      // What the place asked for lists is read first: an order it lists before a read that finds
+      // the reward still waiting cannot be this reward's.
+      const listedFirst =
+        target.kind === 'dollars'
+          ? await dollarsRewardOrders()
+          : await rewardOrdersOfTheGoal(client, target.id);
       const { data } = await client.query<
         UnassignedPaymentForReferralsInformationQuery,
         UnassignedPaymentForReferralsInformationQueryVariables
@@ -130,12 +137,13 @@ export function useReferralAssignment(
       if (waiting && String(waiting.paymentForReferralsId) === paymentForReferralsId) {
         // Kept before anything is sent, for the read after a lost answer, in any window: once
         // assigned, the reward's record names where it went only by the goal's name.
-        // Sent to dollars, the orders the dollars investment listed already are kept too: only
-        // one listed after them can be this reward's.
-        const note = noteOfGoals(
-          waiting.eligibleGoals ?? [],
-          listedFirst?.map((order) => order.id),
-        );
+        // The orders the place asked for listed already are kept too: only one listed after them
+        // can be this reward's.
+        const listedIds = listedFirst.map((order) => order.id);
+        const note =
+          target.kind === 'dollars'
+            ? noteOfGoals(waiting.eligibleGoals ?? [], listedIds)
+            : noteOfGoals(waiting.eligibleGoals ?? [], undefined, listedIds);
         if (moneyOrderNote(orderKey) !== note)
           await keepMoneyOrderNote(orderKey, note).catch(() => undefined);
         return [];
@@ -161,16 +169,27 @@ export function useReferralAssignment(
       // The goals as they stand and the dollars side, read after the record: a goal renamed before
       // the record was read shows in them.
       const now = await goalsAsTheyStand(client, [asked], kept);
-      let dollars: number[] | undefined;
-      const listedBefore = dollarsOrdersOfNote(note);
-      if (target.kind === 'dollars' && listedBefore !== undefined) {
-        dollars = (await dollarsRewardOrders())
-          .filter((order) => !listedBefore.has(order.id))
-          .map((order) => order.amount);
-      }
+      // Only an order the place lists since the note can be this reward's: read after the record.
+      const listedSince = async (
+        before: ReadonlySet<string> | undefined,
+        list: () => Promise<{ id: string; amount: number }[]>,
+      ) =>
+        before &&
+        (await list()).filter((order) => !before.has(order.id)).map((order) => order.amount);
+      const dollars =
+        target.kind === 'dollars'
+          ? await listedSince(dollarsOrdersOfNote(note), dollarsRewardOrders)
+          : undefined;
+      const ofTheGoal =
+        target.kind === 'goal'
+          ? await listedSince(goalOrdersOfNote(note), () =>
+              rewardOrdersOfTheGoal(client, target.id),
+            )
+          : undefined;
       const verdict = weighTheSplit([{ amount: record.amount, name: record.goalName }], [asked], {
         kept,
         now,
+        goals: ofTheGoal && new Map([[target.id, ofTheGoal]]),
         dollars,
       });
       // Assigned for good elsewhere: this request never ran, and the back end assigns a reward
