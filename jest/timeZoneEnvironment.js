@@ -1,25 +1,6 @@
 'use strict';
 
-const v8 = require('node:v8');
-const vm = require('node:vm');
-
 const ReactNativeEnv = require('@react-native/jest-preset/jest/react-native-env.js');
-
-/**
- * A full collection of the worker's heap. Jest's worker pool reads the heap in use after each file
- * and starts the worker afresh past its idle limit, and the heap in use counts what is garbage
- * but not yet collected: a worker running screen tests reached the limit every twenty files or so,
- * holding about a quarter of it alive, and each new worker loaded and compiled the app again, some
- * seconds of a core each time. Collected first, the heap shows what the worker really holds.
- */
-let collect;
-function collectGarbage() {
-  if (!collect) {
-    v8.setFlagsFromString('--expose-gc');
-    collect = vm.runInNewContext('gc');
-  }
-  collect();
-}
 
 /**
  * The test environment of every file: a file whose docblock names `@timeZone <IANA zone>` runs
@@ -70,12 +51,5 @@ module.exports = class TimeZoneEnvironment extends ReactNativeEnv {
       else process.env.TZ = this.previousTimeZone;
     }
     await super.teardown();
-    const limit = this.globalConfig.workerIdleMemoryLimit;
-    if (typeof limit === 'number' && process.memoryUsage().heapUsed > limit) {
-      // The file's modules and tests are held until jest has taken its result, which it sends on
-      // from a later turn of the event loop: collected in the turn after that one, before the pool
-      // asks for the heap.
-      setImmediate(() => setImmediate(collectGarbage));
-    }
   }
 };
