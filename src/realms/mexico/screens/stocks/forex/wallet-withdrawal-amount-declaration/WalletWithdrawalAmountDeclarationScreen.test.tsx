@@ -249,13 +249,18 @@ describe('WalletWithdrawalAmountDeclarationScreen', () => {
   ])(
     'after %s keeps confirm off with the notice, never a refusal, and sends again with the same key',
     async (_case, lost) => {
-      setMoneyOrderTiming({ pausesMs: [50] });
+      // The read that decides its absence waits until the notice was read: a busy machine would
+      // otherwise let it pass before the screen is looked at.
+      let noticeRead!: () => void;
+      const untilNoticeRead = new Promise<void>((resolve) => (noticeRead = resolve));
+      setMoneyOrderTiming({ pausesMs: [50], sleep: () => untilNoticeRead });
       let answer = lost;
       const { creates } = await open({ sellOrder: () => answer });
       fireEvent.press(await reviewAmount('80'));
 
       expect(await screen.findByText(UNCONFIRMED)).toBeOnTheScreen();
       expect(showToast).not.toHaveBeenCalled();
+      noticeRead();
       // The pending withdrawals never show it: once its absence is decided it may go again.
       await waitFor(async () => expect(await finalButton()).toBeEnabled());
       answer = PLACED;
