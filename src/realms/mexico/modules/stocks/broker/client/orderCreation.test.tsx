@@ -400,4 +400,24 @@ describe('an order still being verified when the wait runs out', () => {
       key,
     ]);
   });
+
+  // Known fault, left open: the service answers the kept key's replay with its first answer, the
+  // very request it no longer knows, so every send again waits out the give-up and tells the order
+  // still verified, and the person never reaches an outcome though it stands.
+  test.failing(
+    'sent again under the kept key after the service forgot the request: never told still verifying again',
+    async () => {
+      let status = created(false);
+      const { fake } = await leaveItVerifying(() => status);
+      status = { status: 404, body: { detail: 'creation request not found' } };
+      const second = mount(fake);
+      await advance(0);
+      await advance(ORDER_CREATION_GIVE_UP_MS);
+      expect(moneyOrderStanding(KEY)).toBe('absent');
+      await press(second.result);
+      await advance(ORDER_CREATION_GIVE_UP_MS);
+      expect(creates(fake.sent)).toHaveLength(2);
+      expect(second.handlers.onStillVerifying).not.toHaveBeenCalled();
+    },
+  );
 });
